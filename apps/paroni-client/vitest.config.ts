@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic and Stencil ship untranspiled ES modules that Vitest must bundle itself.
+export default defineConfig({
+  test: {
+    globals: true,
+    server: { deps: { inline: ['@ionic/angular', '@ionic/core', 'ionicons', '@stencil/core'] } },
+  },
+});

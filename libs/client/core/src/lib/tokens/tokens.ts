@@ -1,0 +1,34 @@
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
+
+/** REST API base URL, without trailing slash. */
+export const API_URL = new InjectionToken<string>('API_URL');
+
+/** Image-proxy base URL used by the default of PROXY_URL_TOKEN. */
+export const DEFAULT_PROXY_URL = 'https://images.paroni.example';
+
+/** Base URL of the image proxy that serves thumbnails. */
+export const PROXY_URL_TOKEN = new InjectionToken<string>('PROXY_URL_TOKEN', {
+  providedIn: 'root',
+  factory: () => DEFAULT_PROXY_URL,
+});
+
+/** Application id of the hosted chat service. */
+export const TALK_PLUS_APP_ID = new InjectionToken<string>('talkplus app id');
+
+/** The browser window. */
+export const WindowToken = new InjectionToken<Window>('WindowToken', {
+  providedIn: 'root',
+  factory: () => inject(DOCUMENT).defaultView as Window,
+});
+
+/** Path of the own support inquiries. */
+export const QUESTION_PATH_TOKEN = new InjectionToken<string>('문의하기패스', {
+  providedIn: 'root',
+  factory: () => '/question',
+});
+
+/** Function from an inquiry id to its page path. */
+export const QUESTION_VIEW_PATH_TOKEN = new InjectionToken<(id: string) => string>('질문하기 주소', {
+  providedIn: 'root',
+  factory: () => (id: string) => `/questions/${id}`,
+});
