@@ -32,3 +32,6 @@ export const QUESTION_VIEW_PATH_TOKEN = new InjectionToken<(id: string) => strin
   providedIn: 'root',
   factory: () => (id: string) => `/questions/${id}`,
 });
+
+/** The Firebase Authentication instance of the app. */
+export const FIREBASE_AUTH = new InjectionToken<import('firebase/auth').Auth>('FIREBASE_AUTH');
