@@ -1,6 +1,26 @@
 import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { shouldStartCrashReporting, startCrashReporting } from '@paroni/client/core';
 import { AppComponent } from './app/app.component';
 import { APPLICATION_PROVIDERS } from './app/app.providers';
+import { CLIENT_DESCRIPTOR } from './environments/client-descriptor';
+import { environment } from './environments/environment';
+
+/** Failures that say nothing about the app's own health. */
+const IGNORED_ERRORS = [/Loading chunk [\d]+ failed/, 'overlay does not exist', 'auth/network-request-failed'];
+
+if (shouldStartCrashReporting(environment.production, window.location.port, environment.sentryDsn)) {
+  void startCrashReporting({
+    dsn: environment.sentryDsn,
+    environment: `${environment.phase}-${CLIENT_DESCRIPTOR.folderName}`,
+    ignoreErrors: IGNORED_ERRORS,
+  });
+}
+
+if (Capacitor.isNativePlatform()) {
+  void StatusBar.setStyle({ style: Capacitor.getPlatform() === 'ios' ? Style.Light : Style.Default });
+}
 
 bootstrapApplication(AppComponent, { providers: APPLICATION_PROVIDERS }).catch((error) =>
   console.error(error),

@@ -1,10 +1,56 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp } from '@ionic/angular/standalone';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import {
+  AppInjector,
+  CountryCodeService,
+  GlobalSpinnerService,
+  isDevPhase,
+  LoadingContainerComponent,
+  PHASE_TOKEN,
+} from '@paroni/client/core';
+import { catchError, of } from 'rxjs';
+import { AppService } from './app.service';
 
+/** The root component: app-wide elements and the start-up streams. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp],
-  template: `<ion-app>파로니</ion-app>`,
+  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent],
+  providers: [AppService, GlobalSpinnerService],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  // The component hosting ion-router-outlet keeps default change detection: Ionic caches pages.
   changeDetection: ChangeDetectionStrategy.Default,
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit {
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly appService = inject(AppService);
+
+  readonly routerOutlet = viewChild.required(IonRouterOutlet);
+
+  protected readonly phase = inject(PHASE_TOKEN);
+  protected readonly isDevPhase = isDevPhase(this.phase);
+  protected readonly countryCode = toSignal(
+    inject(CountryCodeService).countryCode.pipe(catchError(() => of(''))),
+    { initialValue: '' },
+  );
+  protected readonly currentVersion = this.appService.currentVersion;
+  protected readonly currentLocation = this.appService.currentHost;
+
+  constructor() {
+    AppInjector.getInstance().setInjector(this.injector);
+  }
+
+  ngAfterViewInit(): void {
+    this.appService.init$(this.routerOutlet()).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+}

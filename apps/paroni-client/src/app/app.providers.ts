@@ -1,7 +1,84 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import localeKo from '@angular/common/locales/ko';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  inject,
+  LOCALE_ID,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withPreloading } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { provideNgIdle } from '@ng-idle/core';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  API_URL,
+  apiUrlInterceptor,
+  AppConfig,
+  appStateMigrationInitializer,
+  AppStateService,
+  appVersionInterceptor,
+  configureFlagBaseUrl,
+  CrashReportErrorHandler,
+  DEFAULT_LANGUAGE_TOKEN,
+  KEY_VALUE_STORE_CONFIG,
+  LoggerService,
+  myQuestionPath,
+  PHASE_TOKEN,
+  provideParoniTranslation,
+  PROXY_URL_TOKEN,
+  QUESTION_PATH_TOKEN,
+  QUESTION_VIEW_PATH_TOKEN,
+  SUPPORT_LANGUAGE_CODES_TOKEN,
+  SUPPORTED_LANGUAGE_CODES,
+  TALK_PLUS_APP_ID,
+  tokenInterceptor,
+  VAPID_KEY_TOKEN,
+} from '@paroni/client/core';
+import { quicklinkProviders, QuicklinkStrategy } from 'ngx-quicklink';
+import { environment } from '../environments/environment';
+import { ROUTES } from './app.routes';
+import { provideFirebase } from './firebase.providers';
+import { ParoniAppConfig } from './paroni-app-config';
 
+registerLocaleData(localeKo, 'ko');
+configureFlagBaseUrl(environment.flagBaseUrl);
+
+/** Whether swipe-back is on: only in the iPhone app, where users expect the edge gesture. */
+const swipeBackEnabled = Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
+
+/** The one provider list the root component is started with. */
 export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   provideZonelessChangeDetection(),
-  provideIonicAngular({}),
+  provideIonicAngular({ swipeBackEnabled }),
+  provideAnimationsAsync(),
+  provideRouter(ROUTES, withPreloading(QuicklinkStrategy), withComponentInputBinding()),
+  provideHttpClient(withInterceptors([apiUrlInterceptor, tokenInterceptor, appVersionInterceptor]), withFetch()),
+  provideFirebase(environment),
+  provideNgIdle(),
+  quicklinkProviders,
+  provideParoniTranslation(),
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
+  provideAppInitializer(() => inject(LoggerService).init()),
+  {
+    provide: LOCALE_ID,
+    useFactory: () => (inject(TranslateService).getCurrentLang() === 'ko' ? 'ko' : 'en-US'),
+  },
+  { provide: DEFAULT_LANGUAGE_TOKEN, useValue: 'en' },
+  { provide: SUPPORT_LANGUAGE_CODES_TOKEN, useValue: SUPPORTED_LANGUAGE_CODES },
+  { provide: PHASE_TOKEN, useValue: environment.phase },
+  { provide: TALK_PLUS_APP_ID, useValue: environment.talkPlusAppId },
+  { provide: API_URL, useValue: environment.apiUrl },
+  { provide: PROXY_URL_TOKEN, useValue: environment.proxyUrl },
+  { provide: VAPID_KEY_TOKEN, useValue: environment.vapidKey },
+  { provide: QUESTION_PATH_TOKEN, useValue: '/my-questions' },
+  { provide: QUESTION_VIEW_PATH_TOKEN, useValue: myQuestionPath },
+  { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: `paroni-${environment.phase}` } },
+  { provide: ErrorHandler, useClass: CrashReportErrorHandler },
+  { provide: AppConfig, useExisting: ParoniAppConfig },
 ];

@@ -15,3 +15,5 @@ export * from './lib/loading';
 export * from './lib/preloader';
 export * from './lib/admin-menus';
 export * from './lib/i18n';
+export * from './lib/guards';
+export * from './lib/crash-report';

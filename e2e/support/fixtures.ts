@@ -1,0 +1,105 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// @ts-expect-error plain ES module without type declarations
+import { startLocalApi } from '../../tools/stack/api.mjs';
+// @ts-expect-error plain ES module without type declarations
+import { freePort } from '../../tools/stack/emulator.mjs';
+// @ts-expect-error plain ES module without type declarations
+import { serveApp } from '../../tools/lib/static-server.mjs';
+
+/** Addresses of the stack one worker drives. */
+export interface Stack {
+  appUrl: string;
+  apiUrl: string;
+  emulatorHost: string;
+}
+
+/** A member created for a test, with the custom token that signs the page in. */
+export interface TestMember {
+  uid: string;
+  userId: string;
+  customToken: string;
+}
+
+/** Options of a member created for a test. */
+export interface MemberOptions {
+  phoneNumber?: string;
+  email?: string;
+  admin?: boolean;
+  profile?: Record<string, unknown>;
+}
+
+/** Calls of the local API that set up a test. */
+export interface StackApi {
+  createMember(options?: MemberOptions): Promise<TestMember>;
+  setGeoCountry(countryCode: string): Promise<void>;
+  request(method: string, path: string, body?: unknown, idToken?: string): Promise<Response>;
+}
+
+async function expectOk(response: Response, what: string): Promise<Response> {
+  if (!response.ok) throw new Error(`${what} failed: ${response.status} ${await response.text()}`);
+  return response;
+}
+
+export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: TestMember) => Promise<void> }, { stack: Stack }>({
+  stack: [
+    async ({}, use, workerInfo) => {
+      const emulatorHost = process.env.PARONI_E2E_EMULATOR_HOST!;
+      const appDir = process.env.PARONI_E2E_APP_DIR!;
+      const dataDir = mkdtempSync(join(tmpdir(), `paroni-e2e-${workerInfo.workerIndex}-`));
+      const apiPort = await freePort();
+      const apiUrl = `http://127.0.0.1:${apiPort}`;
+      const app = await serveApp(appDir, {
+        apiUrl,
+        authEmulatorUrl: `http://${emulatorHost}`,
+        chatServiceUrl: `${apiUrl}/chat-service`,
+      });
+      const api = await startLocalApi({
+        port: apiPort,
+        dbPath: join(dataDir, 'paroni.sqlite'),
+        storageDir: join(dataDir, 'storage'),
+        emulatorHost,
+        phase: 'test',
+        appOrigins: [app.url],
+        geoCountry: 'KR',
+      });
+      await use({ appUrl: app.url, apiUrl, emulatorHost });
+      await api.stop();
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ stack }, use) => use(stack.appUrl),
+  api: async ({ stack }, use) => {
+    const request = (method: string, path: string, body?: unknown, idToken?: string) =>
+      fetch(`${stack.apiUrl}${path}`, {
+        method,
+        headers: {
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    await use({
+      request,
+      async createMember(options = {}) {
+        const response = await expectOk(await request('POST', '/__test/users', options), 'creating a member');
+        return (await response.json()) as TestMember;
+      },
+      async setGeoCountry(countryCode) {
+        await expectOk(await request('PUT', '/__test/geo-ip', { countryCode }), 'setting the geo-ip country');
+      },
+    });
+  },
+  signIn: async ({}, use) => {
+    await use(async (page, member) => {
+      await page.waitForFunction(() => typeof (window as any).__paroniSignInWithCustomToken === 'function');
+      await page.evaluate((token) => (window as any).__paroniSignInWithCustomToken(token), member.customToken);
+    });
+  },
+});
+
+export { expect };

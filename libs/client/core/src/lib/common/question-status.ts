@@ -1,0 +1,5 @@
+/** State of a support inquiry. */
+export enum QuestionStatus {
+  unanswered = 'unanswered',
+  answered = 'answered',
+}

@@ -1,0 +1,50 @@
+import { NationInfo } from './nation-info.model';
+import { NATION_INFOS } from './nation-infos';
+
+/** Where the app serves the flag images (copied from the flag-icons package) unless configured. */
+export const DEFAULT_FLAG_BASE_URL = 'assets/flags';
+
+let flagBaseUrl = DEFAULT_FLAG_BASE_URL;
+let nationInfos: readonly NationInfo[] | undefined;
+let uniqueNationInfos: readonly NationInfo[] | undefined;
+let nationInfoMap: ReadonlyMap<string, NationInfo> | undefined;
+
+/**
+ * Sets the base address of the flag images; call it once at start-up. The rows are built on
+ * first use and then shared, so a different base after that would leave readers with two
+ * answers: that is refused loudly instead.
+ */
+export function configureFlagBaseUrl(url: string): void {
+  const base = url.replace(/\/+$/, '');
+  if (nationInfos && base !== flagBaseUrl) {
+    throw new Error('The flag base address must be configured before the country table is first read.');
+  }
+  flagBaseUrl = base;
+}
+
+/** The whole table, 202 rows with their flag addresses; the same frozen list on every call. */
+export function getNationInfos(): readonly NationInfo[] {
+  nationInfos ??= Object.freeze(
+    NATION_INFOS.map((row) =>
+      Object.freeze({ ...row, flagUrl: `${flagBaseUrl}/${row.country.toLowerCase()}.svg` }),
+    ),
+  );
+  return nationInfos;
+}
+
+/** The first row of each code in table order, 193 rows; the same list on every call. */
+export function getUniqueNationInfos(): readonly NationInfo[] {
+  if (!uniqueNationInfos) {
+    const seen = new Set<string>();
+    uniqueNationInfos = Object.freeze(
+      getNationInfos().filter((info) => !seen.has(info.country) && seen.add(info.country)),
+    );
+  }
+  return uniqueNationInfos;
+}
+
+/** Code to row over the unique rows; the same map on every call. */
+export function getNationInfoMap(): ReadonlyMap<string, NationInfo> {
+  nationInfoMap ??= new Map(getUniqueNationInfos().map((info) => [info.country, info]));
+  return nationInfoMap;
+}

@@ -1,0 +1,75 @@
+// Brings a fresh clone to a runnable state: npm packages, and (as root) Chromium with fonts.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
+
+function run(cmd, args, opts = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', cwd: ROOT, ...opts });
+  if (result.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed with exit code ${result.status}`);
+  }
+}
+
+/** Runs `npm ci` when node_modules is missing or older than the lockfile. */
+export function ensureNodeModules() {
+  const lock = join(ROOT, 'package-lock.json');
+  const stamp = join(ROOT, 'node_modules', '.paroni-lock-hash');
+  const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  console.log('Installing npm packages (npm ci)…');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, hash);
+}
+
+function which(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : '';
+}
+
+function hasDebPackage(name) {
+  return spawnSync('dpkg', ['-s', name], { stdio: 'ignore' }).status === 0;
+}
+
+/** The Chromium binary to drive, from CHROMIUM_PATH or PATH. */
+export function chromiumPath() {
+  return process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+}
+
+/** Installs Debian's Chromium and the Korean and emoji fonts when absent and allowed. */
+export function ensureChromium() {
+  const missing = [];
+  if (!chromiumPath()) missing.push('chromium');
+  if (which('dpkg')) {
+    for (const pkg of ['fonts-nanum', 'fonts-noto-color-emoji']) {
+      if (!hasDebPackage(pkg)) missing.push(pkg);
+    }
+  }
+  if (missing.length === 0) return chromiumPath();
+  if (process.getuid?.() !== 0 || !which('apt-get')) {
+    if (!chromiumPath()) {
+      throw new Error(
+        'Chromium is not installed. Install it (Debian: apt-get install chromium fonts-nanum fonts-noto-color-emoji) or set CHROMIUM_PATH.',
+      );
+    }
+    console.warn(`Missing font packages (${missing.join(', ')}): Korean text may render as boxes.`);
+    return chromiumPath();
+  }
+  console.log(`Installing ${missing.join(', ')} with apt-get…`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  run('apt-get', ['update', '-qq'], { env });
+  run('apt-get', ['install', '-y', '-qq', ...missing], { env });
+  return chromiumPath();
+}
+
+/** Fails early with a readable message on an unsupported Node.js. */
+export function ensureNodeVersion() {
+  const [major, minor] = process.versions.node.split('.').map(Number);
+  if (major < 20 || (major === 20 && minor < 19)) {
+    throw new Error(`Node.js 20.19 or newer is needed; this is ${process.version}.`);
+  }
+}
+
+export { run, which, execFileSync };
