@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from '../support/fixtures';
 
 const catalog = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(__dirname, '..', '..', 'apps', 'paroni-client', 'src', 'i18n', `${lang}.json`), 'utf8'));
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'apps', 'paroni-client', 'src', 'i18n', `${lang}.json`), 'utf8'));
 const serviceName = { ko: catalog('ko')['@파로니@'], en: catalog('en')['@파로니@'] };
 
 test.describe('interface language', () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 // @ts-expect-error plain ES module without type declarations
 import { startAuthEmulator } from '../../tools/stack/emulator.mjs';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(import.meta.dirname, '..', '..');
 
 /** Starts one Auth emulator for the run; each worker starts its own local API and app server. */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -1,2 +1,12 @@
-/** One country row of the dialling prefix picker: flag, Korean and English names, prefix. */
-export { NationNumberItemComponent } from './lib/countries/nation-number-item.component';
+export * from './lib/countries';
+export * from './lib/inputs';
+export * from './lib/pickers';
+export * from './lib/select-sheet';
+export * from './lib/date-pipes';
+export * from './lib/chips';
+export * from './lib/virtual-scroll';
+export * from './lib/chat-textarea';
+export * from './lib/photo-viewer';
+export * from './lib/files';
+export * from './lib/photo-picker';
+export * from './lib/video-embed';

@@ -1,7 +1,8 @@
-import { configureFlagBaseUrl, getNationInfoMap, getNationInfos } from './nation-info-lists';
+import { configureFlagBaseUrl, DEFAULT_FLAG_BASE_URL, getNationInfoMap, getNationInfos } from './nation-info-lists';
 
-// The base is module state read once; this file's tests depend on their order.
 describe('configureFlagBaseUrl', () => {
+  afterEach(() => configureFlagBaseUrl(DEFAULT_FLAG_BASE_URL));
+
   it('builds the flag addresses from the configured base, without a doubled slash', () => {
     configureFlagBaseUrl('https://cdn.example/flags/');
 
@@ -9,9 +10,13 @@ describe('configureFlagBaseUrl', () => {
     expect(getNationInfos()[0].flagUrl).toBe('https://cdn.example/flags/af.svg');
   });
 
-  it('accepts the same base again but refuses another once the table is built', () => {
-    expect(() => configureFlagBaseUrl('https://cdn.example/flags')).not.toThrow();
-    expect(() => configureFlagBaseUrl('assets/flags')).toThrow();
-    expect(getNationInfoMap().get('KR')?.flagUrl).toBe('https://cdn.example/flags/kr.svg');
+  it('keeps the shared lists for the same base and rebuilds them for another', () => {
+    configureFlagBaseUrl('https://cdn.example/flags');
+    const first = getNationInfos();
+    configureFlagBaseUrl('https://cdn.example/flags/');
+    expect(getNationInfos()).toBe(first);
+
+    configureFlagBaseUrl('assets/flags');
+    expect(getNationInfoMap().get('KR')?.flagUrl).toBe('assets/flags/kr.svg');
   });
 });

@@ -10,16 +10,16 @@ let uniqueNationInfos: readonly NationInfo[] | undefined;
 let nationInfoMap: ReadonlyMap<string, NationInfo> | undefined;
 
 /**
- * Sets the base address of the flag images; call it once at start-up. The rows are built on
- * first use and then shared, so a different base after that would leave readers with two
- * answers: that is refused loudly instead.
+ * Sets the base address of the flag images; call it once at start-up, before the table is
+ * read. A different base rebuilds the shared lists, so later readers get the new addresses.
  */
 export function configureFlagBaseUrl(url: string): void {
   const base = url.replace(/\/+$/, '');
-  if (nationInfos && base !== flagBaseUrl) {
-    throw new Error('The flag base address must be configured before the country table is first read.');
-  }
+  if (base === flagBaseUrl) return;
   flagBaseUrl = base;
+  nationInfos = undefined;
+  uniqueNationInfos = undefined;
+  nationInfoMap = undefined;
 }
 
 /** The whole table, 202 rows with their flag addresses; the same frozen list on every call. */

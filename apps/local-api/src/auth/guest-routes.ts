@@ -1,0 +1,26 @@
+/**
+ * Routes a caller may use without signing in, as "METHOD url-pattern". Every other route
+ * answers 401 without a valid ID token. A token that is sent is verified on these too.
+ */
+export const GUEST_ROUTES: ReadonlySet<string> = new Set([
+  'GET /health',
+  'GET /config',
+  'GET /geo-ip',
+  'GET /static/*',
+  'GET /image-proxy/*',
+  'GET /storages/objects/*',
+  // Uploads carry no bearer token; the signed URL is their credential.
+  'PUT /storages/objects/*',
+  // Registered only in the local and test phases, for the harnesses that set up a run.
+  'PUT /__test/geo-ip',
+  'POST /__test/users',
+  'POST /__test/reset',
+]);
+
+/** Whether a route (by its registered pattern) is open to guests. HEAD follows its GET. */
+export function isGuestRoute(method: string, url: string | undefined): boolean {
+  if (method === 'OPTIONS') return true;
+  if (url === undefined) return false;
+  const effective = method === 'HEAD' ? 'GET' : method;
+  return GUEST_ROUTES.has(`${effective} ${url}`);
+}

@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { notFound } from '../../errors/http-error.js';
+import { findStaticFile } from '../static/static-files.js';
+import { openStoredObject } from '../storages/storages.routes.js';
+import { ownOrigins, parseProxyPath } from './local-image.js';
+
+/**
+ * The image proxy: GET /image-proxy/{size}/{url} and GET /image-proxy/{url}. It serves the
+ * original image at every size: no image library is installed, and the client scales what it
+ * shows anyway. One wildcard route reads both forms, since "{size}" and the URL's scheme would
+ * otherwise compete for the same path segment.
+ */
+export async function imageProxyRoutes(app: FastifyInstance): Promise<void> {
+  const origins = ownOrigins(app.settings.publicBaseUrl);
+
+  app.get<{ Params: { '*': string } }>('/image-proxy/*', async (request, reply) => {
+    const parsed = parseProxyPath(request.params['*'], origins);
+    if (!parsed) throw notFound();
+    const { image } = parsed;
+    const file =
+      image.kind === 'object'
+        ? await openStoredObject(app, image.bucket, image.key)
+        : await findStaticFile(app.settings.staticDir, image.path);
+    // Only pictures pass, whatever else the static folder holds.
+    if (!file?.contentType.startsWith('image/')) throw notFound();
+    return reply
+      .header('content-type', file.contentType)
+      .header('content-length', file.size)
+      .header('cache-control', 'public, max-age=3600')
+      .header('x-content-type-options', 'nosniff')
+      .send(createReadStream(file.path));
+  });
+}

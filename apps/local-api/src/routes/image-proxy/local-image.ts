@@ -1,0 +1,49 @@
+import { APP_KIND } from '../../app-options.js';
+import { isValidObjectKey } from '../storages/object-key.js';
+
+/** An image this server holds itself. */
+export type LocalImage = { kind: 'object'; bucket: string; key: string } | { kind: 'static'; path: string };
+
+const SIZE = /^\d{1,4}x\d{1,4}$/;
+
+/** The origins under which this server's own URLs may reach the proxy: its base URL and the loopback alias. */
+export function ownOrigins(publicBaseUrl: string): Set<string> {
+  const base = new URL(publicBaseUrl);
+  const origins = new Set([base.origin]);
+  const aliases: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+  const alias = aliases[base.hostname];
+  if (alias) origins.add(`${base.protocol}//${alias}${base.port ? `:${base.port}` : ''}`);
+  return origins;
+}
+
+/**
+ * Reads the proxy path "{size}/{url}" or "{url}" and names the local image it asks for.
+ * Anything that is not this server's own storage object or static asset gives undefined:
+ * the proxy never fetches an outside address.
+ */
+export function parseProxyPath(path: string, origins: ReadonlySet<string>): { size?: string; image: LocalImage } | undefined {
+  const slash = path.indexOf('/');
+  const first = slash < 0 ? path : path.slice(0, slash);
+  const size = SIZE.test(first) ? first : undefined;
+  const target = size ? path.slice(slash + 1) : path;
+  let url: URL;
+  try {
+    url = new URL(target);
+  } catch {
+    return undefined;
+  }
+  if (!origins.has(url.origin) || url.username || url.password) return undefined;
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  const objectPrefix = `/storages/objects/${APP_KIND}/`;
+  if (pathname.startsWith(objectPrefix)) {
+    const key = pathname.slice(objectPrefix.length);
+    return isValidObjectKey(key) ? { size, image: { kind: 'object', bucket: APP_KIND, key } } : undefined;
+  }
+  if (pathname.startsWith('/static/')) return { size, image: { kind: 'static', path: pathname.slice('/static/'.length) } };
+  return undefined;
+}

@@ -1,0 +1,28 @@
+import { IMAGE_CONTENT_TYPES } from './object-key.js';
+
+/** GET /storages/signed-url: where and how the client may upload one image. */
+export const signedUrlSchema = {
+  querystring: {
+    type: 'object',
+    required: ['bucket', 'contentType', 'key'],
+    properties: {
+      bucket: { type: 'string', maxLength: 64 },
+      contentType: { type: 'string', enum: IMAGE_CONTENT_TYPES },
+      key: { type: 'string', maxLength: 400 },
+    },
+  },
+  response: {
+    200: {
+      type: 'object',
+      required: ['uploadSignedUrl', 'downloadUrl'],
+      properties: { uploadSignedUrl: { type: 'string' }, downloadUrl: { type: 'string' } },
+    },
+  },
+} as const;
+
+/** Query of GET /storages/signed-url. */
+export interface SignedUrlQuery {
+  bucket: string;
+  contentType: string;
+  key: string;
+}

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { createMember } from '../../testing/members.js';
+import { bearer, createTestApp } from '../../testing/test-app.js';
+
+describe('test-only routes', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createTestApp();
+  });
+  afterAll(() => app.close());
+
+  it('creates a member with a profile whose custom token signs in', async () => {
+    const member = await createMember(app, { profile: { user: { username: '테스터' }, gender: 'male', countryCode: 'KR', location: '부산' } });
+    const me = await app.inject({ method: 'GET', url: '/vesk-chat-users/me', headers: bearer(member.idToken) });
+    expect(me.json()).toEqual({ userId: member.userId, user: { username: '테스터' }, gender: 'male', countryCode: 'KR', location: '부산' });
+    const claims = (await app.firebaseAuth.getUser(member.uid)).customClaims;
+    expect(claims).toMatchObject({ id: member.userId, roles: 'user', username: '테스터' });
+  });
+
+  it('reuses the account of a known phone number', async () => {
+    const first = await createMember(app);
+    const { phoneNumber } = await app.firebaseAuth.getUser(first.uid);
+    const again = await createMember(app, { phoneNumber, admin: true });
+    expect(again).toMatchObject({ uid: first.uid, userId: first.userId });
+    expect((await app.firebaseAuth.getUser(first.uid)).customClaims).toMatchObject({ roles: 'admin' });
+  });
+
+  it('reset empties the data and restores the default configuration and country', async () => {
+    const admin = await createMember(app, { admin: true });
+    await app.inject({ method: 'PUT', url: '/config', headers: bearer(admin.idToken), payload: { isUnderMaintenance: true } });
+    await app.inject({ method: 'PUT', url: '/__test/geo-ip', payload: { countryCode: 'US' } });
+
+    expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);
+
+    expect(app.repos.users.findById(admin.userId)).toBeUndefined();
+    expect((await app.inject({ method: 'GET', url: '/config' })).json().isUnderMaintenance).toBe(false);
+    expect((await app.inject({ method: 'GET', url: '/geo-ip' })).json()).toEqual({ countryCode: 'KR' });
+  });
+
+  it.each(['prod', 'dev'] as const)('are not registered in phase %s', async (phase) => {
+    // Outside local and test the emulator is refused, so this server runs without it.
+    const emulatorHost = process.env['FIREBASE_AUTH_EMULATOR_HOST'];
+    delete process.env['FIREBASE_AUTH_EMULATOR_HOST'];
+    try {
+      const live = await createTestApp({ phase });
+      for (const [method, url] of [['POST', '/__test/users'], ['POST', '/__test/reset'], ['PUT', '/__test/geo-ip']] as const) {
+        expect((await live.inject({ method, url, payload: {} })).statusCode, url).toBe(404);
+      }
+      await live.close();
+    } finally {
+      process.env['FIREBASE_AUTH_EMULATOR_HOST'] = emulatorHost;
+    }
+  });
+});

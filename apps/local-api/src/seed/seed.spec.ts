@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import { createTestApp } from '../testing/test-app.js';
+import { DEMO_ACCOUNTS, seedDemoData } from './seed.js';
+
+describe('seedDemoData', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await createTestApp({ phase: 'local' });
+  });
+  afterAll(() => app.close());
+
+  it('seeds phone-number accounts with complete profiles and claims, and runs again without change', async () => {
+    const accounts = await seedDemoData(app);
+    const members = accounts.map((account) => {
+      const row = app.repos.users.findByUid(DEMO_ACCOUNTS.find((a) => a.phoneNumber === account.phoneNumber)!.uid);
+      return { account, row, profile: app.repos.profiles.findByUserId(row!.id) };
+    });
+    expect(accounts.filter((a) => a.role === 'admin')).toHaveLength(1);
+    expect(new Set(members.map((m) => m.profile?.country_code))).toEqual(new Set(['KR', 'JP', 'US']));
+    for (const { account, row, profile } of members) {
+      expect(row?.role).toBe(account.role);
+      expect(profile).toMatchObject({ username: account.nickname, gender: expect.any(String), birthday: expect.any(String) });
+      if (profile?.country_code === 'KR') expect(profile.location).toBeTruthy();
+      const user = await app.firebaseAuth.getUserByPhoneNumber(account.phoneNumber);
+      expect(user.customClaims).toMatchObject({ id: row!.id, roles: account.role, username: account.nickname });
+    }
+
+    await seedDemoData(app);
+    const after = members.map(({ row }) => app.repos.users.findById(row!.id));
+    expect(after.map((row) => row?.id)).toEqual(members.map(({ row }) => row!.id));
+  });
+
+  it('does not undo changes made after the first seeding', async () => {
+    const admin = app.repos.users.findByUid(DEMO_ACCOUNTS[0].uid)!;
+    app.repos.profiles.update(admin.id, { statusMessage: 'changed' }, new Date());
+    await seedDemoData(app);
+    expect(app.repos.profiles.findByUserId(admin.id)?.status_message).toBe('changed');
+  });
+});

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import type { UserRecord } from 'firebase-admin/auth';
+import { ensureServerConfigDefaults } from '../routes/config/config.routes.js';
+import { writeCustomClaims } from '../routes/users/custom-claims.js';
+import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
+import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
+
+export { DEMO_ACCOUNTS } from './demo-accounts.js';
+
+/** What the start script prints of a seeded account. */
+export interface SeededAccount {
+  phoneNumber: string;
+  nickname: string;
+  role: 'user' | 'admin';
+}
+
+const SEEDED_MARK = 'demoDataSeededAt';
+
+/** The emulator account of a demo account: found by its phone number, else by its uid, else created. */
+async function ensureEmulatorUser(app: FastifyInstance, account: DemoAccount): Promise<UserRecord> {
+  const auth = app.firebaseAuth;
+  const missing = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
+  try {
+    return await auth.getUserByPhoneNumber(account.phoneNumber);
+  } catch (error) {
+    if (!missing(error)) throw error;
+  }
+  try {
+    return await auth.updateUser(account.uid, { phoneNumber: account.phoneNumber });
+  } catch (error) {
+    if (!missing(error)) throw error;
+  }
+  return auth.createUser({ uid: account.uid, phoneNumber: account.phoneNumber, displayName: account.nickname });
+}
+
+/**
+ * Seeds the demo data. The database part runs once per database (remembered in app_meta);
+ * the emulator accounts and their claims are ensured on every call, since an emulator started
+ * without its saved data has lost them. Answers the seeded accounts.
+ */
+export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[]> {
+  const { repos } = app;
+  const alreadySeeded = repos.meta.get(SEEDED_MARK) !== undefined;
+  const now = app.settings.now();
+  const picture = `${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles/dummy-profile.png`;
+
+  for (const account of DEMO_ACCOUNTS) {
+    const user = await ensureEmulatorUser(app, account);
+    if (!alreadySeeded) {
+      const member = repos.users.ensureByUid(user.uid, now);
+      repos.users.setRole(member.id, account.role, now);
+      repos.profiles.update(
+        member.id,
+        {
+          ...toProfileChanges({ ...account.profile, user: { profileImageUrl: picture, ...account.profile.user, username: account.nickname } }),
+          registerCompletedAt: now.toISOString(),
+        },
+        now,
+      );
+    }
+    await writeCustomClaims(app, user.uid);
+  }
+
+  if (!alreadySeeded) {
+    ensureServerConfigDefaults(app);
+    repos.meta.set(SEEDED_MARK, now.toISOString());
+  }
+  return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
+}

@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig({
+  root: here,
+  // Keeps Vite's cache in the repository's node_modules instead of creating one in this app.
+  cacheDir: fileURLToPath(new URL('../../node_modules/.vite/local-api', import.meta.url)),
+  test: {
+    environment: 'node',
+    include: ['src/**/*.spec.ts'],
+    globals: true,
+    globalSetup: ['src/testing/global-setup.ts'],
+    setupFiles: ['src/testing/setup-env.ts'],
+    testTimeout: 20_000,
+    hookTimeout: 90_000,
+  },
+});
