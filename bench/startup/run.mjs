@@ -22,12 +22,24 @@ function build(configuration, outputPath) {
   return join(ROOT, outputPath, 'browser');
 }
 
-/** The files the browser fetches before the first screen: entry scripts, preloads, styles. */
+/**
+ * The files the browser needs before the first screen: the page's scripts and styles and every
+ * chunk they import statically (dynamic imports are left out: they load later).
+ */
 function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = new Set();
-  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) refs.add(match[1]);
-  return [...refs];
+  const files = new Set();
+  const queue = [];
+  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) queue.push(match[1]);
+  while (queue.length) {
+    const file = queue.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const match of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) queue.push(match[1]);
+  }
+  return [...files];
 }
 
 function kb(bytes) {

@@ -16,6 +16,7 @@ import {
   isDevPhase,
   LoadingContainerComponent,
   PHASE_TOKEN,
+  registerDialogBackButton,
 } from '@paroni/client/core';
 import { catchError, of } from 'rxjs';
 import { AppService } from './app.service';
@@ -48,6 +49,7 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     AppInjector.getInstance().setInjector(this.injector);
+    registerDialogBackButton(this.injector);
   }
 
   ngAfterViewInit(): void {

@@ -44,4 +44,19 @@ describe('TimedCache', () => {
     cache.clear();
     expect(await firstValueFrom(cache.read(source))).toBe(2);
   });
+
+  it('does not keep an answer that was asked for before a clear', async () => {
+    const cache = new TimedCache<string>(1000, now);
+    const before = new Subject<string>();
+    const stale = firstValueFrom(cache.read(() => before.asObservable()));
+    cache.clear();
+    before.next('old');
+    before.complete();
+    expect(await stale).toBe('old');
+
+    let calls = 0;
+    const fresh = () => new Observable<string>((s) => (calls++, s.next('new'), s.complete()));
+    expect(await firstValueFrom(cache.read(fresh))).toBe('new');
+    expect(calls).toBe(1);
+  });
 });

@@ -8,6 +8,8 @@ import { defer, finalize, Observable, of, share, tap } from 'rxjs';
 export class TimedCache<T> {
   private entry: { value: T; storedAt: number } | undefined;
   private inFlight: Observable<T> | undefined;
+  // Bumped by clear(): an answer asked for before a write must not be stored after it.
+  private generation = 0;
 
   constructor(
     private readonly ttlMs: number,
@@ -22,11 +24,17 @@ export class TimedCache<T> {
       }
       this.entry = undefined;
       if (!this.inFlight) {
-        this.inFlight = source().pipe(
-          tap((value) => (this.entry = { value, storedAt: this.now() })),
-          finalize(() => (this.inFlight = undefined)),
+        const generation = this.generation;
+        const request: Observable<T> = source().pipe(
+          tap((value) => {
+            if (generation === this.generation) this.entry = { value, storedAt: this.now() };
+          }),
+          finalize(() => {
+            if (this.inFlight === request) this.inFlight = undefined;
+          }),
           share(),
         );
+        this.inFlight = request;
       }
       return this.inFlight;
     });
@@ -35,5 +43,7 @@ export class TimedCache<T> {
   /** Drops the stored answer, so the next read asks the source. */
   clear(): void {
     this.entry = undefined;
+    this.inFlight = undefined;
+    this.generation++;
   }
 }

@@ -1,0 +1,29 @@
+import type { VeskChatUser } from '../common';
+import type { ApplyStatus } from './apply-status';
+
+/** The request behind a one-to-one room. */
+export interface ApplyChat {
+  applyStatus: ApplyStatus;
+  /** The member who sent the request. */
+  applyVeskChatUser: VeskChatUser;
+  /** The member who received it. */
+  receiveVeskChatUser: VeskChatUser;
+}
+
+/** Numbers of the signed-in member's requests. */
+export interface ApplyChatCounts {
+  /** Requests sent. */
+  applied: number;
+  /** Requests received. */
+  received: number;
+}
+
+/** Body of the first message's application: the preview of the message. */
+export interface ApplyChatRequest {
+  message: string;
+}
+
+/** Answer of an application: the request's new state. */
+export interface ApplyChatResult {
+  applyStatus: ApplyStatus;
+}

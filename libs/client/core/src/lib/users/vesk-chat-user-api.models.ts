@@ -1,0 +1,37 @@
+import type { ReportReason, ReportTargetType, VeskChatUser, VeskChatUserAccount } from '../common';
+import type { ChattingType } from '../chat-requests';
+
+/** The fields a member writes on their own record, a few at a time. */
+export type VeskChatUserUpdate = Partial<
+  Pick<VeskChatUser, 'gender' | 'birthday' | 'countryCode' | 'location' | 'mbti' | 'artist' | 'kelmoName'>
+>;
+
+/** The whole edited profile: the account part's fields next to the record's own fields. */
+export type VeskChatUserProfileUpdate = Partial<Omit<VeskChatUserAccount, 'profileImageUrl'>> &
+  Partial<Omit<VeskChatUser, 'userId' | 'user'>> & {
+    /** Null when the member has no picture. */
+    profileImageUrl?: string | null;
+  };
+
+/** Query of the chat-request lists. */
+export interface ChattingListQuery {
+  size: number;
+  chattingType: ChattingType.received | ChattingType.applied;
+  /** `id` of the last row shown, for a further page. */
+  lastId?: string;
+}
+
+/** Answer of opening a one-to-one room with a member. */
+export interface ApplyChatRoomResult {
+  chatRoomId: string;
+}
+
+/** Body of a member report. */
+export interface VeskChatUserReportRequest {
+  category: ReportReason;
+  /** The reporter's own words; may be empty. */
+  reason: string | null;
+  type: ReportTargetType.chatUser;
+  /** User id of the reported member. */
+  user: string;
+}
