@@ -1,34 +1,39 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 const catalog = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'apps', 'paroni-client', 'src', 'i18n', `${lang}.json`), 'utf8'));
-const serviceName = { ko: catalog('ko')['@파로니@'], en: catalog('en')['@파로니@'] };
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'libs', 'client', 'src', 'i18n', `${lang}.json`), 'utf8'));
+/** The title of the first screen a guest sees, the open chat rooms. */
+const title = { ko: catalog('ko')['@채팅방@'], en: catalog('en')['@채팅방@'] };
+
+/** The title of the page on screen. */
+const pageTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });
 
 test.describe('interface language', () => {
   test('follows ?lang=en and keeps it after a reload without the parameter', async ({ page }) => {
     await page.goto('/?lang=en');
-    await expect(page.getByRole('heading', { name: serviceName.en })).toBeVisible();
+    await expect(pageTitle(page)).toHaveText(title.en);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: serviceName.en })).toBeVisible();
+    await expect(pageTitle(page)).toHaveText(title.en);
   });
 
   test('ignores a code that is not supported as written', async ({ page }) => {
     await page.goto('/?lang=JA');
-    await expect(page.getByRole('heading', { name: serviceName.ko })).toBeVisible();
+    await expect(pageTitle(page)).toHaveText(title.ko);
   });
 
   test.describe('a browser in Hebrew', () => {
     test.use({ locale: 'he-IL' });
     test('shows English, the default language', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: serviceName.en })).toBeVisible();
+      await expect(pageTitle(page)).toHaveText(title.en);
     });
   });
 
   test('a browser in Korean shows Korean', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: serviceName.ko })).toBeVisible();
+    await expect(pageTitle(page)).toHaveText(title.ko);
   });
 });

@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loggerOptions, resolveSettings, type AppOptions } from './app-options.js';
 import { registerAuthentication } from './auth/auth.hook.js';
@@ -16,7 +17,23 @@ import { SIGNED_URL_PARAMS } from './routes/storages/signed-url.js';
 import { storagesRoutes } from './routes/storages/storages.routes.js';
 import { testSupportRoutes } from './routes/test-support/test-support.routes.js';
 import { usersRoutes } from './routes/users/users.routes.js';
+import { accountsRoutes } from './routes/accounts/accounts.routes.js';
+import { idolGroupsRoutes } from './routes/accounts/idol-groups.routes.js';
+import { pushTestRoutes } from './routes/push-tokens/push-test.routes.js';
+import { pushTokensRoutes } from './routes/push-tokens/push-tokens.routes.js';
+import { userSettingsRoutes } from './routes/user-settings/user-settings.routes.js';
+import { pushServicePlugin } from './push-service/push-service.plugin.js';
+import { CHAT_SESSION_HEADER, chatServiceRoutes } from './chat-service/index.js';
+import { chatRoutes } from './routes/chat/chat.routes.js';
+import { chatCountsRoutes } from './routes/chat-rooms/chat-counts.routes.js';
+import { chatRoomsTestRoutes } from './routes/chat-rooms/chat-rooms-test.routes.js';
+import { chatRoomsRoutes } from './routes/chat-rooms/chat-rooms.routes.js';
 import { veskChatUsersRoutes } from './routes/vesk-chat-users/vesk-chat-users.routes.js';
+import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
+import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
+import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
+import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
+import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -29,6 +46,7 @@ export const CORS_ALLOWED_HEADERS = [
   'X-PLATFORM',
   'accept-language',
   ...Object.values(SIGNED_URL_PARAMS),
+  CHAT_SESSION_HEADER,
 ];
 
 /**
@@ -94,6 +112,26 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(storagesRoutes);
   await app.register(staticRoutes);
   await app.register(imageProxyRoutes);
-  if (settings.phase === 'local' || settings.phase === 'test') await app.register(testSupportRoutes);
+  // One WebSocket plugin for the whole server: the chat and push sockets share it.
+  await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+  await app.register(pushServicePlugin);
+  await app.register(chatServiceRoutes);
+  await app.register(chatRoutes);
+  await app.register(chatRoomsRoutes);
+  await app.register(chatCountsRoutes);
+  await app.register(publicRoomsRoutes);
+  await app.register(veskChatRoomsRoutes);
+  await app.register(applyChatsRoutes);
+  await app.register(unregisterRoutes);
+  await app.register(pushTokensRoutes);
+  await app.register(userSettingsRoutes);
+  await app.register(accountsRoutes);
+  await app.register(idolGroupsRoutes);
+  if (settings.phase === 'local' || settings.phase === 'test') {
+    await app.register(testSupportRoutes);
+    await app.register(pushTestRoutes);
+    await app.register(chatRoomsTestRoutes);
+    await app.register(testChatMessagesRoutes);
+  }
   return app;
 }

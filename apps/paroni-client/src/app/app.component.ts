@@ -20,14 +20,15 @@ import {
 } from '@paroni/client/core';
 import { catchError, of } from 'rxjs';
 import { AppService } from './app.service';
+import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
+import { PhotoViewerHostComponent } from './photo-viewer-host.component';
 
 /** The root component: app-wide elements and the start-up streams. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent],
   providers: [AppService, GlobalSpinnerService],
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   // The component hosting ion-router-outlet keeps default change detection: Ionic caches pages.
   changeDetection: ChangeDetectionStrategy.Default,
 })
@@ -46,10 +47,31 @@ export class AppComponent implements AfterViewInit {
   );
   protected readonly currentVersion = this.appService.currentVersion;
   protected readonly currentLocation = this.appService.currentHost;
+  protected readonly isOpenPhotoViewer = this.appService.isOpenPhotoViewer;
+  protected readonly loggedIn = this.appService.loggedIn;
+  protected readonly currentPhoneNumber = this.appService.currentPhoneNumber;
+  protected readonly photoViewerParam = this.appService.photoViewerParam;
 
   constructor() {
     AppInjector.getInstance().setInjector(this.injector);
     registerDialogBackButton(this.injector);
+  }
+
+  protected onLogout(): void {
+    this.appService.logout();
+  }
+
+  protected onClosePhotoViewer(): void {
+    this.appService.closePhotoViewer();
+  }
+
+  protected onCurrentUrlChange(url: string): void {
+    this.appService.changeCurrentUrl(url);
+  }
+
+  protected onDidDismiss(): void {
+    this.appService.closePhotoViewer();
+    this.appService.didDimissPhotoViewer();
   }
 
   ngAfterViewInit(): void {

@@ -19,9 +19,11 @@ import {
   API_URL,
   apiUrlInterceptor,
   AppConfig,
+  CHAT_SERVICE_URL,
   appStateMigrationInitializer,
   AppStateService,
   appVersionInterceptor,
+  ArtistTypeService,
   configureFlagBaseUrl,
   CrashReportErrorHandler,
   DEFAULT_LANGUAGE_TOKEN,
@@ -40,6 +42,7 @@ import {
   tokenInterceptor,
   VAPID_KEY_TOKEN,
 } from '@paroni/client/core';
+import { ARTIST_LABEL_SOURCE, YOUTUBE_IFRAME_API_URL } from '@paroni/client/ui';
 import { quicklinkProviders, QuicklinkStrategy } from 'ngx-quicklink';
 import { environment } from '../environments/environment';
 import { ROUTES } from './app.routes';
@@ -83,4 +86,9 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: `paroni-${environment.phase}` } },
   { provide: ErrorHandler, useClass: CrashReportErrorHandler },
   { provide: AppConfig, useExisting: ParoniAppConfig },
+  { provide: ARTIST_LABEL_SOURCE, useExisting: ArtistTypeService },
+  { provide: YOUTUBE_IFRAME_API_URL, useValue: environment.youtubeIframeApiUrl },
+  // The hosted chat service's own library is not part of this repository; the local stand-in
+  // speaks its protocol, so only builds against the local stack have a chat service address.
+  { provide: CHAT_SERVICE_URL, useValue: environment.localStack?.chatServiceUrl ?? '' },
 ];

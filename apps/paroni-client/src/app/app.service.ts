@@ -1,4 +1,4 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
+import { computed, effect, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -6,33 +6,69 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
+  AdmobService,
+  AnalyticsService,
+  ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
   AppInfoService,
+  ChannelDataKey,
+  ChatAuthService,
+  ChatEvent,
+  ChatEventType,
+  ChattingType,
   FIREBASE_AUTH,
   GlobalSpinnerService,
+  GlobalStateService,
   handleError,
+  HistoryService,
+  IdleManagerService,
+  isAdminUrl,
   LoggerService,
+  openConfirmDialog,
+  openToast,
   PATH_MAP,
+  PlatformType,
+  PushService,
+  reloadPageOrReport,
+  reportCrash,
   setCrashReportTag,
+  TalkPlusService,
+  TokenStateService,
+  UserPropertyKey,
+  VeskChatCountState,
+  VeskChatUserApiService,
 } from '@paroni/client/core';
+import { PhotoViewerStateService } from '@paroni/client/ui';
 import {
   catchError,
+  concatMap,
   defer,
   delay,
   EMPTY,
+  exhaustMap,
   filter,
   first,
+  forkJoin,
+  from,
   ignoreElements,
   merge,
   Observable,
+  of,
   ReplaySubject,
   skipUntil,
+  Subject,
+  switchMap,
+  take,
+  takeUntil,
   tap,
   timer,
 } from 'rxjs';
 
 /** Pages on which the hardware back button leaves the app instead of going home. */
 const EXIT_PATHS: readonly string[] = [PATH_MAP.chatRooms.fullPath, PATH_MAP.login.fullPath, PATH_MAP.punishment.fullPath];
+
+/** Statuses of a resume check that mean the account is gone or signed out. */
+const SIGN_OUT_STATUSES = [401, 404];
 
 /** Keeps a stream that has no failure handling of its own from ending its neighbours. */
 function contained<T>(source: Observable<T>): Observable<T> {
@@ -42,6 +78,10 @@ function contained<T>(source: Observable<T>): Observable<T> {
       return EMPTY;
     }),
   );
+}
+
+function statusOf(error: unknown): number | undefined {
+  return (error as { status?: number } | null)?.status;
 }
 
 /**
@@ -58,9 +98,26 @@ export class AppService {
   private readonly appInfo = inject(AppInfoService);
   private readonly globalSpinner = inject(GlobalSpinnerService);
   private readonly logger = inject(LoggerService);
+  private readonly photoViewerState = inject(PhotoViewerStateService);
+  private readonly admob = inject(AdmobService);
+  private readonly history = inject(HistoryService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly chatAuth = inject(ChatAuthService);
+  private readonly tokenState = inject(TokenStateService);
+  private readonly veskChatUserApi = inject(VeskChatUserApiService);
+  private readonly injector = inject(Injector);
+  private readonly talkPlus = inject(TalkPlusService);
+  private readonly globalState = inject(GlobalStateService);
+  private readonly counts = inject(VeskChatCountState);
+  private readonly idleManager = inject(IdleManagerService);
+  private readonly push = inject(PushService);
 
   private readonly version = signal('');
   private readonly readyToLoadSource = new ReplaySubject<void>(1);
+  private readonly connectTalkPlusSource = new Subject<void>();
+  private readonly stopTalkPlusSource = new Subject<void>();
+  private readonly logoutSource = new Subject<void>();
+  private readonly checkSelectNationSource = new Subject<void>();
   private routerOutlet: IonRouterOutlet | undefined;
 
   /** The phone app's version and build; empty on the web. */
@@ -69,20 +126,107 @@ export class AppService {
   readonly currentHost = globalThis.location?.host ?? '';
   /** Opens once, 100 ms after the first navigation end, and stays open. */
   readonly readyToLoad$ = this.readyToLoadSource.asObservable();
-  /** The home page. */
-  readonly homeFullPath = computed(() => this.appConfig.homeFullPath);
+  /** Whether a user is signed in. */
+  readonly loggedIn = computed(() => !!this.chatAuth.currentChatUser());
+  /** Nickname of the signed-in user. */
+  readonly username = computed(() => this.chatAuth.currentChatUser()?.username ?? '');
+  /** Phone number of the signed-in user. */
+  readonly currentPhoneNumber = computed(() => this.chatAuth.currentChatUser()?.phoneNumber ?? '');
+  /** Whether the app-wide photo viewer is open. */
+  readonly isOpenPhotoViewer = this.photoViewerState.isOpenPhotoViewer;
+  /** What the app-wide photo viewer shows. */
+  readonly photoViewerParam = this.photoViewerState.photoViewerParam;
+
+  constructor() {
+    this.effectCounts();
+  }
 
   /** Starts the app-wide loops; never completes. */
   init$(routerOutlet: IonRouterOutlet): Observable<unknown> {
     this.routerOutlet = routerOutlet;
     return merge(
+      timer(100).pipe(switchMap(() => this.admob.initialize()), (source) => contained(source)),
       this.globalSpinner.hidePreloader$,
       this.initialApp$(),
+      this.history.init$,
       this.attachUpdateConnectedAt$(),
       this.attachLanguageChange$(),
+      this.attachAnalytics$(),
       this.hideSplash$(),
+      this.photoViewerState.init$,
+      this.appResume$(),
+      this.checkSelectNation$(),
+      this.logout$(),
+      this.appPause$(),
+      timer(1000).pipe(tap(() => this.checkSelectNationSource.next()), ignoreElements()),
+      this.signedInBranch$(),
       this.logger.attachQueryParam$(),
     );
+  }
+
+  /** Asks for the logout confirmation. */
+  logout(): void {
+    this.logoutSource.next();
+  }
+
+  /** Closes the app-wide photo viewer. */
+  closePhotoViewer(): void {
+    void this.photoViewerState.back();
+  }
+
+  /** Follows the image the viewer shows. */
+  changeCurrentUrl(url: string): void {
+    void this.photoViewerState.changeCurrentUrl(url);
+  }
+
+  /** Tidies up after the viewer's sheet has gone. */
+  didDimissPhotoViewer(): void {
+    this.photoViewerState.didDismiss();
+  }
+
+  /** The platform a push registration of this device is recorded with. */
+  getDeviceType(): PlatformType {
+    if (!Capacitor.isNativePlatform()) return PlatformType.web;
+    return Capacitor.getPlatform() === 'ios' ? PlatformType.ios : PlatformType.android;
+  }
+
+  /** One fetch of the request counters and one of the unread total. */
+  triggerInitialize(): Observable<never> {
+    return defer(() => {
+      this.counts.triggerFetchApplyCounts();
+      this.counts.triggerFetchTotalUnreadCount();
+      return EMPTY;
+    });
+  }
+
+  /** Turns a changed channel into list reloads and counter fetches. */
+  checkChannelChanged(event: ChatEvent): void {
+    const status = event.channel?.data?.[ChannelDataKey.applyStatus];
+    if (status === 'applied') {
+      this.globalState.emitReloadChats(ChattingType.received);
+      this.globalState.emitReloadChats(ChattingType.applied);
+      this.counts.triggerFetchApplyCounts();
+      this.counts.triggerFetchTotalUnreadCount();
+    } else if (status === 'connected') {
+      this.globalState.emitReloadChats(ChattingType.applied);
+      this.globalState.emitReloadChats(ChattingType.received);
+      this.globalState.emitReloadChats(ChattingType.conversation);
+      this.counts.triggerFetchTotalUnreadCount();
+    } else {
+      this.globalState.emitReloadChats(ChattingType.conversation);
+      this.globalState.emitReloadChats(ChattingType.open);
+      this.counts.triggerFetchTotalUnreadCount();
+    }
+  }
+
+  /** The app-icon badge follows the unread total and the received requests. */
+  private effectCounts(): void {
+    effect(() => {
+      const total = this.counts.unreadChatMessageTotalCount() + this.counts.receivedCount();
+      if (!this.username() || !Capacitor.isNativePlatform()) return;
+      // The badge plugin is not part of this build; the phone app sets the sum here once it is.
+      void total;
+    });
   }
 
   private navigationEnd$(): Observable<NavigationEnd> {
@@ -127,11 +271,22 @@ export class AppService {
     );
   }
 
-  /** Hands each new interface language to the sign-in service. */
+  /** Hands each new interface language to the sign-in service and the push registration. */
   private attachLanguageChange$(): Observable<never> {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
       tap(({ lang }) => (this.auth.languageCode = lang)),
+      switchMap(({ lang }) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  /** One screen view per navigation, outside the admin console's pages. */
+  private attachAnalytics$(): Observable<never> {
+    return this.navigationEnd$().pipe(
+      filter((event) => !isAdminUrl(event.urlAfterRedirects)),
+      concatMap((event) => this.analytics.setCurrentScreen(event.urlAfterRedirects)),
       ignoreElements(),
       handleError(),
     );
@@ -147,4 +302,169 @@ export class AppService {
       (source) => contained(source),
     );
   }
+
+  /** On each resume of the phone app: fresh token and profile, then the country check. */
+  private appResume$(): Observable<never> {
+    if (!Capacitor.isNativePlatform()) return EMPTY;
+    return this.appInfo.resume$.pipe(
+      tap(() => this.tokenState.resetToken()),
+      filter(() => !!this.username()),
+      exhaustMap(() =>
+        forkJoin([this.chatAuth.updateToken(), this.veskChatUserApi.fetchMe()]).pipe(
+          tap(() => this.checkSelectNationSource.next()),
+          catchError((error: unknown) => {
+            if (SIGN_OUT_STATUSES.includes(statusOf(error) ?? 0)) return this.chatAuth.logout();
+            console.error(error);
+            return EMPTY;
+          }),
+        ),
+      ),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  private appPause$(): Observable<never> {
+    if (!Capacitor.isNativePlatform()) return EMPTY;
+    return this.appInfo.pause$.pipe(
+      tap(() => this.tokenState.resetToken()),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  /** A member with gender and birthday but no country is asked to pick one. */
+  private checkSelectNation$(): Observable<never> {
+    return this.checkSelectNationSource.pipe(
+      exhaustMap(() => {
+        if (!this.appConfig.enableNationNumber) return EMPTY;
+        return timer(1000).pipe(
+          filter(() => this.loggedIn()),
+          switchMap(() => this.veskChatUserApi.fetchMe().pipe(catchError(() => EMPTY))),
+          filter((profile) => !profile.countryCode && !!profile.gender && !!profile.birthday),
+          switchMap(() => from(import('./select-country')).pipe(switchMap(({ selectCountry }) => selectCountry(this.injector)))),
+          switchMap((country) => {
+            if (!country) return EMPTY;
+            return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
+              switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
+              switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
+            );
+          }),
+        );
+      }),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  /** The logout confirmation; further requests are ignored while it is open. */
+  private logout$(): Observable<never> {
+    return this.logoutSource.pipe(
+      exhaustMap(() =>
+        openConfirmDialog({ message: '로그아웃 하시겠습니까?', okText: '로그아웃', cancelText: '취소' }).pipe(
+          switchMap((ok) => (ok ? this.chatAuth.logout() : EMPTY)),
+        ),
+      ),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  /**
+   * Everything that runs while a member with a nickname is signed in; it restarts at every
+   * change of the user record, so after each forced token refresh too.
+   */
+  private signedInBranch$(): Observable<never> {
+    return this.chatAuth.currentChatUser$.pipe(
+      switchMap((user) => {
+        if (!user?.username) return EMPTY;
+        return merge(
+          this.attachTalkPlusEvent$(),
+          timer(10).pipe(tap(() => this.connectTalkPlusSource.next())),
+          this.attachIdle$(),
+          this.counts.init$,
+          this.triggerInitialize(),
+          this.push.registerPushToken(user.id, this.translate.getCurrentLang() ?? 'en').pipe(
+            switchMap((registered) => (registered ? this.pushHandlers$() : EMPTY)),
+          ),
+        );
+      }),
+      ignoreElements(),
+      handleError(),
+    );
+  }
+
+  /** Chat events until idleness or sign-out stops them; reconnects on each connect signal. */
+  private attachTalkPlusEvent$(): Observable<never> {
+    return this.connectTalkPlusSource.pipe(
+      switchMap(() =>
+        this.chatAuth.init().pipe(
+          take(1),
+          filter((user) => !!user),
+          switchMap((user) => from(user!.getIdTokenResult())),
+          filter((result) => !!result.claims['id']),
+          switchMap(() => this.chatAuth.loginTalkPlus().pipe(catchError(() => of(false)))),
+          catchError((error: unknown) => {
+            // A failed connecting step waits for the next connect signal.
+            console.error(error);
+            return EMPTY;
+          }),
+          switchMap(() =>
+            this.talkPlus.event$.pipe(
+              takeUntil(this.stopTalkPlusSource),
+              tap((event) => this.handleChatEvent(event)),
+              catchError((error: unknown) => {
+                reportCrash(error, { from: 'attachTalkPlusEvent$' });
+                return timer(500).pipe(
+                  tap(() => reloadPageOrReport(error, 'attachTalkPlusEvent$')),
+                  switchMap(() => EMPTY),
+                );
+              }),
+            ),
+          ),
+        ),
+      ),
+      ignoreElements(),
+    );
+  }
+
+  private handleChatEvent(event: ChatEvent): void {
+    if (event.type === ChatEventType.ChannelChanged) {
+      this.checkChannelChanged(event);
+    } else if (event.type === ChatEventType.ChannelRemoved) {
+      for (const type of [ChattingType.conversation, ChattingType.applied, ChattingType.received, ChattingType.open]) {
+        this.globalState.emitReloadChats(type);
+      }
+      this.counts.triggerFetchApplyCounts();
+      this.counts.triggerFetchTotalUnreadCount();
+    }
+  }
+
+  /** Idleness stops the chat events; input brings them back. */
+  private attachIdle$(): Observable<never> {
+    return merge(
+      this.idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
+      this.idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
+    ).pipe(ignoreElements());
+  }
+
+  /** Notice listeners, started once this device is registered for the member. */
+  private pushHandlers$(): Observable<never> {
+    const report = (from: string) => (source: Observable<unknown>) =>
+      source.pipe(
+        catchError((error: unknown) => {
+          console.error(error);
+          reportCrash(error, { from });
+          return EMPTY;
+        }),
+      );
+    return merge(
+      this.push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
+      this.push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
+      this.getDeviceType() === PlatformType.android
+        ? this.push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
+        : EMPTY,
+    ).pipe(ignoreElements());
+  }
 }
+

@@ -1,1 +1,2 @@
-export {};
+/** Page of one chat room, loaded lazily by the route table. */
+export { ChatRoomPage } from './lib/chat-room/chat-room.page';

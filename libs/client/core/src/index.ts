@@ -15,7 +15,6 @@ export * from './lib/loading';
 export * from './lib/preloader';
 export * from './lib/admin-menus';
 export * from './lib/i18n';
-export * from './lib/guards';
 export * from './lib/crash-report';
 export * from './lib/dialogs';
 export * from './lib/forms';

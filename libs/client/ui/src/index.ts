@@ -10,3 +10,4 @@ export * from './lib/photo-viewer';
 export * from './lib/files';
 export * from './lib/photo-picker';
 export * from './lib/video-embed';
+export * from './lib/photo-viewer-sheet';

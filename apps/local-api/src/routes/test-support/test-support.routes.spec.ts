@@ -17,6 +17,12 @@ describe('test-only routes', () => {
     expect(claims).toMatchObject({ id: member.userId, roles: 'user', username: '테스터' });
   });
 
+  it('sets a punishment end, which the own record then shows', async () => {
+    const member = await createMember(app, { profile: { user: { username: '벌받는이' }, punishmentEndedAt: '2999-01-01T00:00:00Z' } });
+    const me = await app.inject({ method: 'GET', url: '/vesk-chat-users/me', headers: bearer(member.idToken) });
+    expect(me.json()).toMatchObject({ userId: member.userId, punishmentEndedAt: '2999-01-01T00:00:00.000Z' });
+  });
+
   it('reuses the account of a known phone number', async () => {
     const first = await createMember(app);
     const { phoneNumber } = await app.firebaseAuth.getUser(first.uid);

@@ -1,3 +1,4 @@
+import { ensureIdolGroupDefaults } from '../accounts/idol-groups.routes.js';
 import type { FastifyInstance } from 'fastify';
 import { emptyAllTables } from '../../db/database.js';
 import { ensureServerConfigDefaults } from '../config/config.routes.js';
@@ -22,6 +23,7 @@ export async function testSupportRoutes(app: FastifyInstance): Promise<void> {
   app.post('/__test/reset', async () => {
     emptyAllTables(app.db);
     ensureServerConfigDefaults(app);
+    ensureIdolGroupDefaults(app);
     app.geoIp.countryCode = app.settings.geoCountry;
     return { ok: true };
   });

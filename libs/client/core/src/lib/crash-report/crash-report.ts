@@ -16,6 +16,8 @@ let sentry: SentryModule | undefined;
 let loading = false;
 let pending: { error: unknown; tags?: Record<string, string> }[] = [];
 const pendingTags = new Map<string, string>();
+/** The user set before the library was ready; undefined while none was set. */
+let pendingUser: { id: string } | null | undefined;
 
 /**
  * Whether crash reporting starts: only a production build served on a default port, as a
@@ -35,6 +37,7 @@ export async function startCrashReporting(options: CrashReportOptions): Promise<
   const module = await import('@sentry/angular');
   module.init({ dsn: options.dsn, integrations: [], environment: options.environment, ignoreErrors: options.ignoreErrors });
   for (const [key, value] of pendingTags) module.setTag(key, value);
+  if (pendingUser !== undefined) module.setUser(pendingUser);
   sentry = module;
   const held = pending;
   pending = [];
@@ -67,6 +70,19 @@ export function setCrashReportTag(key: string, value: string): void {
     sentry.setTag(key, value);
   } else {
     pendingTags.set(key, value);
+  }
+}
+
+/**
+ * Names the signed-in user on every later crash report, or no one with null. Only the id is
+ * sent: the report needs to be traced to an account, not to carry the member's nickname.
+ */
+export function setCrashReportUser(id: string | null): void {
+  const user = id ? { id } : null;
+  if (sentry) {
+    sentry.setUser(user);
+  } else {
+    pendingUser = user;
   }
 }
 

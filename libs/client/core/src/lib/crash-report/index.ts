@@ -8,5 +8,7 @@ export { startCrashReporting } from './crash-report';
 export { reportCrash } from './crash-report';
 /** Sets a tag on every later crash report. */
 export { setCrashReportTag } from './crash-report';
+/** Names the signed-in user (by id) on every later crash report; null clears it. */
+export { setCrashReportUser } from './crash-report';
 /** The root error handler that reports unhandled errors. */
 export { CrashReportErrorHandler } from './crash-report';

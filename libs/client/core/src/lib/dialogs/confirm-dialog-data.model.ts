@@ -37,3 +37,9 @@ export interface ConfirmDialogMultiData<T = string> {
   contentSecond?: string | null;
   buttons: readonly DialogButton<T>[];
 }
+
+/** Default text of the cancel button. */
+export const DEFAULT_CANCEL_TEXT = '@취소@';
+
+/** Default text of the OK button. */
+export const DEFAULT_OK_TEXT = '@확인@';

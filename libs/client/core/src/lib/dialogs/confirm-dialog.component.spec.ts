@@ -5,7 +5,9 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppInjector } from '../http';
+import { loadDialogOverlays } from './dialog-overlays.loader';
 import { registerDialogBackButton } from './dialog-back-button';
 import { openAlertDialog, openConfirmDialog, openMultiButtonDialog } from './open-dialog';
 import { openToast } from './open-toast';
@@ -55,6 +57,9 @@ function pressBack(): number[] {
 }
 
 describe('shared dialogs', () => {
+  // The overlay code loads on the first dialog; loading it up front keeps these cases synchronous.
+  beforeAll(() => firstValueFrom(loadDialogOverlays()));
+
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [

@@ -1,13 +1,10 @@
+import { DEFAULT_CANCEL_TEXT, DEFAULT_OK_TEXT } from './confirm-dialog-data.model';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NewlinePipe } from '../common';
 import { ConfirmDialogData } from './confirm-dialog-data.model';
 
-/** Default cancel text. */
-export const DEFAULT_CANCEL_TEXT = '@취소@';
-/** Default OK text. */
-export const DEFAULT_OK_TEXT = '@확인@';
 
 /** The two-button confirm dialog; closes with true for OK and false for cancel. */
 @Component({

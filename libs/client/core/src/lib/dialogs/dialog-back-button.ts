@@ -1,5 +1,5 @@
 import { DOCUMENT, Injector } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { loadedDialogOverlays } from './dialog-overlays.loader';
 
 /** Priority of the dialog back handler: above the app's own handler (-1). */
 export const DIALOG_BACK_BUTTON_PRIORITY = 200;
@@ -20,8 +20,11 @@ interface BackButtonEventDetail {
  */
 export function registerDialogBackButton(injector: Injector): () => void {
   const document = injector.get(DOCUMENT);
-  const dialog = injector.get(MatDialog);
   const listener = (event: Event): void => {
+    // Until some dialog has loaded the overlay code, no dialog can be open.
+    const overlays = loadedDialogOverlays();
+    if (!overlays) return;
+    const dialog = injector.get(overlays.MatDialog);
     if (dialog.openDialogs.length === 0) return;
     (event as CustomEvent<BackButtonEventDetail>).detail.register(DIALOG_BACK_BUTTON_PRIORITY, () => {
       dialog.openDialogs[0]?.close();

@@ -3,7 +3,9 @@ import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, of, throwError } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AppInjector } from '../http';
+import { loadDialogOverlays } from './dialog-overlays.loader';
 import { Phase, PHASE_TOKEN } from '../tokens';
 import { ConfirmDialogData } from './confirm-dialog-data.model';
 import {
@@ -44,6 +46,9 @@ describe('alert operators before the root injector is stored', () => {
 });
 
 describe('error operators', () => {
+  // The overlay code loads on the first dialog; loading it up front keeps these cases synchronous.
+  beforeAll(() => firstValueFrom(loadDialogOverlays()));
+
   let shown: ConfirmDialogData[];
 
   function setUp(phase: Phase): void {

@@ -6,14 +6,10 @@ export type { ConfirmDialogMultiData } from './confirm-dialog-data.model';
 export type { DialogButton } from './confirm-dialog-data.model';
 /** Colour of a multi-button dialog button: "cancel" muted grey or "danger" red. */
 export type { DialogButtonClassName } from './confirm-dialog-data.model';
-/** The two-button confirm dialog (`app-confirm-dialog`); closes with true for OK. */
-export { ConfirmDialogComponent } from './confirm-dialog.component';
 /** Default cancel text of the confirm dialog, "@취소@". */
-export { DEFAULT_CANCEL_TEXT } from './confirm-dialog.component';
+export { DEFAULT_CANCEL_TEXT } from './confirm-dialog-data.model';
 /** Default OK text of the dialogs, "@확인@". */
-export { DEFAULT_OK_TEXT } from './confirm-dialog.component';
-/** The stacked multi-button dialog (`app-confirm-dialog-multi`); closes with the chosen value. */
-export { ConfirmDialogMultiComponent } from './confirm-dialog-multi.component';
+export { DEFAULT_OK_TEXT } from './confirm-dialog-data.model';
 /** Panel class of every shared dialog, "tavrik-confirm-dialog". */
 export { CONFIRM_DIALOG_PANEL_CLASS } from './dialog-panel';
 /** Panel class of the shared toast, "gorlin-toast". */

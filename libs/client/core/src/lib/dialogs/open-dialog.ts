@@ -1,11 +1,8 @@
-import type { ComponentType } from '@angular/cdk/portal';
 import { NgZone } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { defer, map, Observable } from 'rxjs';
+import { defer, map, Observable, switchMap } from 'rxjs';
 import { AppInjector } from '../http';
-import { ConfirmDialogMultiComponent } from './confirm-dialog-multi.component';
-import { ConfirmDialogData, ConfirmDialogMultiData, DialogButton } from './confirm-dialog-data.model';
-import { ConfirmDialogComponent, DEFAULT_OK_TEXT } from './confirm-dialog.component';
+import { ConfirmDialogData, ConfirmDialogMultiData, DEFAULT_OK_TEXT, DialogButton } from './confirm-dialog-data.model';
+import { DialogOverlays, loadDialogOverlays } from './dialog-overlays.loader';
 import { confirmDialogConfig } from './dialog-panel';
 
 /** Default title of the alert. */
@@ -41,13 +38,19 @@ export interface MultiButtonDialogOptions<T = string> {
  * come from the root injector so callers outside any screen (operators, guards) can use it;
  * unsubscribing early leaves the dialog open.
  */
-function openDialog<C, D, R>(component: ComponentType<C>, data: D): Observable<R | undefined> {
+function openDialog<D, R>(
+  component: (overlays: DialogOverlays) => DialogOverlays['ConfirmDialogComponent'] | DialogOverlays['ConfirmDialogMultiComponent'],
+  data: D,
+): Observable<R | undefined> {
   return defer(() => {
     const injector = AppInjector.getInstance().getInjector();
-    const dialog = injector.get(MatDialog);
-    const zone = injector.get(NgZone);
-    const ref = zone.run(() => dialog.open<C, D, R>(component, confirmDialogConfig(data)));
-    return ref.afterClosed();
+    return loadDialogOverlays().pipe(
+      switchMap((overlays) => {
+        const dialog = injector.get(overlays.MatDialog);
+        const ref = injector.get(NgZone).run(() => dialog.open<unknown, D, R>(component(overlays), confirmDialogConfig(data)));
+        return ref.afterClosed();
+      }),
+    );
   });
 }
 
@@ -59,7 +62,7 @@ export function openAlertDialog({ content, title, okText }: AlertDialogOptions):
     okText: okText ?? DEFAULT_OK_TEXT,
     cancelText: '',
   };
-  return openDialog<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, data).pipe(
+  return openDialog<ConfirmDialogData, boolean>((overlays) => overlays.ConfirmDialogComponent, data).pipe(
     map(() => undefined),
   );
 }
@@ -74,7 +77,7 @@ export function openConfirmDialog(options: ConfirmDialogOptions): Observable<boo
     cancelText: options.cancelText,
     enableDangerColor: options.enableDangerColor,
   };
-  return openDialog<ConfirmDialogComponent, ConfirmDialogData, boolean>(ConfirmDialogComponent, data).pipe(
+  return openDialog<ConfirmDialogData, boolean>((overlays) => overlays.ConfirmDialogComponent, data).pipe(
     map((result) => result === true),
   );
 }
@@ -82,7 +85,7 @@ export function openConfirmDialog(options: ConfirmDialogOptions): Observable<boo
 /** The multi-button dialog; emits the chosen value, or "" when it closed without a choice. */
 export function openMultiButtonDialog<T = string>(options: MultiButtonDialogOptions<T>): Observable<T | ''> {
   const data: ConfirmDialogMultiData<T> = { ...options };
-  return openDialog<ConfirmDialogMultiComponent, ConfirmDialogMultiData<T>, T>(ConfirmDialogMultiComponent, data).pipe(
+  return openDialog<ConfirmDialogMultiData<T>, T>((overlays) => overlays.ConfirmDialogMultiComponent, data).pipe(
     map((result) => (result === undefined ? '' : result)),
   );
 }

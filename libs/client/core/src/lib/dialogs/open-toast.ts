@@ -1,7 +1,8 @@
 import { NgZone } from '@angular/core';
-import { MatSnackBar, MatSnackBarConfig } from '@angular/material/snack-bar';
-import { defer, map, Observable } from 'rxjs';
+import type { MatSnackBarConfig } from '@angular/material/snack-bar';
+import { defer, map, Observable, switchMap } from 'rxjs';
 import { AppInjector } from '../http';
+import { loadDialogOverlays } from './dialog-overlays.loader';
 import { TOAST_PANEL_CLASS } from './dialog-panel';
 
 /** How long a toast stays, in ms. */
@@ -11,7 +12,6 @@ export const TOAST_DURATION_MS = 2000;
 export function openToast(message: string, config?: MatSnackBarConfig): Observable<void> {
   return defer(() => {
     const injector = AppInjector.getInstance().getInjector();
-    const snackBar = injector.get(MatSnackBar);
     const settings: MatSnackBarConfig = {
       duration: TOAST_DURATION_MS,
       verticalPosition: 'bottom',
@@ -19,7 +19,11 @@ export function openToast(message: string, config?: MatSnackBarConfig): Observab
       panelClass: TOAST_PANEL_CLASS,
       ...config,
     };
-    const ref = injector.get(NgZone).run(() => snackBar.open(message, undefined, settings));
-    return ref.afterDismissed();
+    return loadDialogOverlays().pipe(
+      switchMap((overlays) => {
+        const snackBar = injector.get(overlays.MatSnackBar);
+        return injector.get(NgZone).run(() => snackBar.open(message, undefined, settings)).afterDismissed();
+      }),
+    );
   }).pipe(map(() => undefined));
 }

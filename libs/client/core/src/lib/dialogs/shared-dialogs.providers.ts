@@ -1,8 +1,10 @@
-import { EnvironmentProviders, importProvidersFrom, makeEnvironmentProviders } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
-import { MatSnackBar, MatSnackBarModule } from '@angular/material/snack-bar';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
-/** The dialog and snack-bar facilities the shared dialog and toast functions open through. */
+/**
+ * The dialog and snack-bar facilities the shared dialog and toast functions open through. Both
+ * services are root services that load with the first dialog or toast, so nothing is
+ * provided up front; the function stays so the provider list names the facility.
+ */
 export function provideSharedDialogs(): EnvironmentProviders {
-  return makeEnvironmentProviders([importProvidersFrom(MatDialogModule, MatSnackBarModule), MatSnackBar]);
+  return makeEnvironmentProviders([]);
 }

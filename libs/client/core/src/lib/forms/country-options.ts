@@ -6,20 +6,20 @@ import { SelectItem } from './select-item.model';
  * country lists: building those here, at import, would fix the flag address before start-up
  * configures it.
  */
-const UNIQUE_ROWS: readonly NationRow[] = (() => {
+const UNIQUE_ROWS: readonly NationRow[] = /* @__PURE__ */ (() => {
   const seen = new Set<string>();
   return NATION_INFOS.filter((row) => !seen.has(row.country) && seen.add(row.country));
 })();
 
 /** Nationality options of the Korean interface: Korean name, code, English name below. */
-export const COUNTRY_OPTIONS_KO: readonly SelectItem[] = UNIQUE_ROWS.map((row) => ({
+export const COUNTRY_OPTIONS_KO: readonly SelectItem[] = /* @__PURE__ */ UNIQUE_ROWS.map((row) => ({
   value: row.country,
   label: row.name,
   description: row.enName,
 }));
 
 /** Nationality options of other languages: English name and code. */
-export const COUNTRY_OPTIONS_EN: readonly SelectItem[] = UNIQUE_ROWS.map((row) => ({
+export const COUNTRY_OPTIONS_EN: readonly SelectItem[] = /* @__PURE__ */ UNIQUE_ROWS.map((row) => ({
   value: row.country,
   label: row.enName,
 }));

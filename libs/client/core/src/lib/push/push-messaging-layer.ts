@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, InjectionToken } from '@angular/core';
+import { DOCUMENT, inject, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NEVER, Observable } from 'rxjs';
 import { PlatformType } from '../common';
-import { FIREBASE_AUTH, PHASE_TOKEN, WindowToken } from '../tokens';
+import { API_URL, FIREBASE_AUTH, PHASE_TOKEN, WindowToken } from '../tokens';
 import { FirebaseWebPushMessagingLayer } from './firebase-web-push-messaging.layer';
 import { LocalPushEvent, LocalPushMessagingLayer } from './local-push-messaging.layer';
+import { localPushNotices } from './local-push-notices';
 import type {
   LocalNotice,
   LocalNoticeAction,
@@ -93,12 +94,17 @@ export class UnsupportedPushMessagingLayer implements PushMessagingLayer {
 }
 
 /**
- * Notices of the local stand-in (its socket), for the local and test phases. The app provides the
- * stream once the chat-service socket exists; until then nothing arrives.
+ * Notice events of the local stand-in (local and test phases): notices over the local API's
+ * socket, with a tappable banner for each; nothing elsewhere.
  */
 export const LOCAL_PUSH_NOTICES = new InjectionToken<Observable<LocalPushEvent>>('LOCAL_PUSH_NOTICES', {
   providedIn: 'root',
-  factory: () => NEVER,
+  factory: () => {
+    const phase = inject(PHASE_TOKEN);
+    return phase === 'local' || phase === 'test'
+      ? localPushNotices(inject(HttpClient), inject(API_URL, { optional: true }) ?? '', inject(DOCUMENT))
+      : NEVER;
+  },
 });
 
 /**

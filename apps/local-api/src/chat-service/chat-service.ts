@@ -1,0 +1,458 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db/database.js';
+import { newId } from '../db/ids.js';
+import { badRequest, notFound } from '../errors/http-error.js';
+import { checkChatFile, deleteChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
+import { ChatHub, SocketCloseCode } from './chat-hub.js';
+import {
+  toChannel,
+  toChatMessage,
+  toChatRoom,
+  type ChatChannelRecord,
+  type ChatMessageRecord,
+  type ChatRoomRecord,
+} from './chat-records.js';
+import {
+  ChatRepository,
+  type ApplyStatus,
+  type ChatMessageRow,
+  type ChatMessageType,
+  type ChatRoomRow,
+  type ChatRoomType,
+  type ChatRoomUserRow,
+  type ChatSessionRow,
+} from './chat.repository.js';
+import { hashSecretToken, looksLikeSecretToken, newSecretToken } from './chat-secrets.js';
+import { ChatErrorCode, ChatServiceError, invalidParams } from './chat-service-error.js';
+
+/** Data key of the id the client gives each message, by which a resend finds the stored one. */
+export const CLIENT_MESSAGE_ID_KEY = 'clientMessageId';
+
+/** Data keys a sender may set; every other key of a sent message is dropped. */
+const SENDER_DATA_KEYS: ReadonlySet<string> = new Set([
+  'chatRoomUserId',
+  'emoticonUrl',
+  'type',
+  'photoType',
+  'photoFormat',
+  'appType',
+  'lunvikRoomName',
+  CLIENT_MESSAGE_ID_KEY,
+]);
+
+/** Data keys that say nothing by themselves: a message of only these has no content. */
+const BOOKKEEPING_DATA_KEYS: ReadonlySet<string> = new Set(['chatRoomUserId', 'appType', CLIENT_MESSAGE_ID_KEY]);
+
+/** Display kinds (data `type`) of the lines only the server writes. */
+export const SERVER_MESSAGE_KINDS: ReadonlySet<string> = new Set(['memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected']);
+
+/** Message types a member may send; the admin types are the server's. */
+const MEMBER_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set(['text', 'hidden', 'custom']);
+
+/** Longest text of a message, in characters. */
+export const MAX_MESSAGE_TEXT_LENGTH = 4000;
+
+/** How long a login token of GET /chat stays valid. */
+export const LOGIN_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** How long a chat session stays valid after its login. */
+export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** A room as the creating routes describe it. */
+export interface CreateChatRoomInput {
+  type: ChatRoomType;
+  ownerUserId: string;
+  /** Members besides the owner (the owner is always a member). */
+  memberUserIds?: readonly string[];
+  name?: string;
+  imageUrl?: string;
+  description?: string;
+  countryCode?: string;
+  categoryId?: string;
+  /** State of the request of a OneOnOne room; "chatRoomCreated" when absent. */
+  applyStatus?: ApplyStatus;
+}
+
+/** A message a member sends. */
+export interface SendMessageInput {
+  text: string;
+  type: ChatMessageType;
+  data: Record<string, string>;
+  file?: IncomingChatFile;
+  /** The socket of the sender's client, which gets no echo of the message. */
+  connectionId?: string;
+}
+
+/** A message the server writes (member lines, notices). */
+export interface SystemMessageInput {
+  text?: string;
+  type?: 'admin' | 'admin_hidden';
+  data: Record<string, string>;
+}
+
+/** What a successful login made. */
+export interface ChatLogin {
+  sessionToken: string;
+  session: ChatSessionRow;
+  user: { id: string; username: string; profileImageUrl: string };
+}
+
+const services = new WeakMap<Db, ChatService>();
+
+/**
+ * The chat service of a server. One per server, found through its database, so that every
+ * plugin (and the routes other helpers add later) reaches the same connections whatever the
+ * order they were registered in.
+ */
+export function getChatService(app: FastifyInstance): ChatService {
+  let service = services.get(app.db);
+  if (!service) {
+    service = new ChatService(app);
+    services.set(app.db, service);
+  }
+  return service;
+}
+
+/** Rooms, channels, messages and their events; the socket fan-out goes through `hub`. */
+export class ChatService {
+  readonly repo: ChatRepository;
+  readonly hub = new ChatHub();
+
+  constructor(private readonly app: FastifyInstance) {
+    this.repo = new ChatRepository(app.db);
+  }
+
+  private now(): Date {
+    return this.app.settings.now();
+  }
+
+  // Credentials
+
+  /** A new login token for the account; only its hash is kept. */
+  issueLoginToken(userId: string): string {
+    const token = newSecretToken();
+    const now = this.now();
+    this.repo.insertLoginToken(hashSecretToken(token), userId, now, new Date(now.getTime() + LOGIN_TOKEN_TTL_MS));
+    return token;
+  }
+
+  /** Opens a session for a valid login token of that very user; "3009" otherwise. */
+  login(loginToken: unknown, userId: string): ChatLogin {
+    const now = this.now();
+    const owner = looksLikeSecretToken(loginToken) ? this.repo.findLoginTokenUser(hashSecretToken(loginToken), now) : undefined;
+    if (owner === undefined || owner !== userId) {
+      throw new ChatServiceError(401, ChatErrorCode.InvalidLoginToken, 'The login token is invalid');
+    }
+    const sessionToken = newSecretToken();
+    const session: ChatSessionRow = {
+      id: newId(now.getTime()),
+      token_hash: hashSecretToken(sessionToken),
+      user_id: userId,
+      created_at: now.toISOString(),
+      expires_at: new Date(now.getTime() + SESSION_TTL_MS).toISOString(),
+    };
+    this.repo.insertSession(session);
+    const profile = this.app.repos.profiles.findByUserId(userId);
+    return {
+      sessionToken,
+      session,
+      user: { id: userId, username: profile?.username ?? '', profileImageUrl: profile?.profile_image_url ?? '' },
+    };
+  }
+
+  /** The valid session of a session token. */
+  findSession(sessionToken: unknown): ChatSessionRow | undefined {
+    if (!looksLikeSecretToken(sessionToken)) return undefined;
+    return this.repo.findSession(hashSecretToken(sessionToken), this.now());
+  }
+
+  /** Ends the session and closes its sockets. */
+  logout(session: ChatSessionRow): void {
+    this.repo.deleteSession(session.id);
+    this.hub.closeSession(session.id, SocketCloseCode.LoggedOut, 'logged out');
+  }
+
+  // Rooms
+
+  /** Creates a room with its memberships (and its request, for a OneOnOne room); no channel yet. */
+  createRoom(input: CreateChatRoomInput): ChatRoomRow {
+    const memberIds = [...new Set([input.ownerUserId, ...(input.memberUserIds ?? [])])];
+    for (const userId of memberIds) {
+      if (!this.app.repos.users.findById(userId)) throw badRequest(`No member has the user id ${userId}`);
+    }
+    if (input.type === 'OneOnOne' && memberIds.length !== 2) {
+      throw badRequest('A OneOnOne room has exactly two members: the owner and one other');
+    }
+    const now = this.now();
+    const room: Omit<ChatRoomRow, 'updated_at'> = {
+      id: newId(now.getTime()),
+      type: input.type,
+      owner_user_id: input.ownerUserId,
+      name: input.name ?? null,
+      image_url: input.imageUrl ?? null,
+      description: input.description ?? null,
+      country_code: input.countryCode ?? null,
+      category_id: input.categoryId ?? null,
+      created_at: now.toISOString(),
+    };
+    this.repo.transaction(() => {
+      this.repo.insertRoom(room);
+      for (const userId of memberIds) this.repo.insertMembership(newId(now.getTime()), room.id, userId, now);
+      if (input.type === 'OneOnOne') {
+        this.repo.insertApply({
+          id: newId(now.getTime()),
+          chat_room_id: room.id,
+          applicant_user_id: input.ownerUserId,
+          receiver_user_id: memberIds[1],
+          status: input.applyStatus ?? 'chatRoomCreated',
+          created_at: now.toISOString(),
+        });
+      }
+    });
+    return this.repo.findRoom(room.id)!;
+  }
+
+  /** The room record, or 404. */
+  roomRecord(roomId: string): ChatRoomRecord {
+    const room = this.repo.findRoom(roomId);
+    if (!room) throw notFound('No chat room has this id');
+    return toChatRoom(room, this.repo.activeMembers(roomId).map((member) => member.user_id));
+  }
+
+  /** The channel record of a room as events carry it (also for a room whose channel is not made yet). */
+  channelRecord(room: ChatRoomRow): ChatChannelRecord {
+    return toChannel(room, this.repo.findApply(room.id), this.repo.activeMembers(room.id).length);
+  }
+
+  /** Creates the room's channel when it has none; answers whether it was created now. */
+  ensureChannel(roomId: string): boolean {
+    if (!this.repo.findRoom(roomId)) throw notFound('No chat room has this id');
+    return this.repo.insertChannel(roomId, this.now());
+  }
+
+  // Messages
+
+  /** A page of a channel's history for one of its members; an unknown channel gives an empty page. */
+  getMessages(
+    userId: string,
+    channelId: string,
+    query: { limit: number; order: 'latest' | 'oldest'; lastMessageId?: string },
+  ): { messages: ChatMessageRecord[]; hasNext: boolean } {
+    if (!this.repo.hasChannel(channelId)) return { messages: [], hasNext: false };
+    if (!this.repo.findActiveMembership(channelId, userId)) {
+      throw new ChatServiceError(403, ChatErrorCode.UserNotChannelMember, 'Only members read this channel');
+    }
+    const page = this.repo.messagePage(channelId, query.order, query.lastMessageId ?? null, query.limit);
+    return { messages: page.rows.map(toChatMessage), hasNext: page.hasNext };
+  }
+
+  /**
+   * Stores a member's message and sends it to the other members' sockets. The server fills the
+   * sender's name, picture and membership; a resend with the same client message id answers the
+   * stored message without sending it again.
+   */
+  async sendMessage(userId: string, sessionId: string, channelId: string, input: SendMessageInput): Promise<ChatMessageRecord> {
+    const room = this.repo.findRoom(channelId);
+    if (!room || !this.repo.hasChannel(channelId)) throw new ChatServiceError(404, ChatErrorCode.ChannelNotFound, 'No channel has this id');
+    const membership = this.repo.findActiveMembership(channelId, userId);
+    if (!membership) throw new ChatServiceError(403, ChatErrorCode.SenderNotChannelMember, 'Only members send to this channel');
+    const apply = room.type === 'OneOnOne' ? this.repo.findApply(room.id) : undefined;
+    if (apply?.status === 'rejected') {
+      throw new ChatServiceError(403, ChatErrorCode.CannotSendMessageInFrozenChannel, 'The chat request of this room was rejected');
+    }
+    if (!MEMBER_MESSAGE_TYPES.has(input.type)) throw invalidParams(`type must be one of ${[...MEMBER_MESSAGE_TYPES].join(', ')}`);
+    if (input.text.length > MAX_MESSAGE_TEXT_LENGTH) {
+      throw new ChatServiceError(400, ChatErrorCode.MsgSizeLimitExceeded, `text may have at most ${MAX_MESSAGE_TEXT_LENGTH} characters`);
+    }
+    const data = senderData(input.data, membership.id);
+    const hasContent = input.text.length > 0 || input.file !== undefined || Object.keys(data).some((key) => !BOOKKEEPING_DATA_KEYS.has(key));
+    if (!hasContent) throw new ChatServiceError(400, ChatErrorCode.BothMsgTextDataMissing, 'A message needs a text, a file or data');
+
+    const clientMessageId = data[CLIENT_MESSAGE_ID_KEY];
+    const earlier = clientMessageId ? this.repo.findMessageByClientId(channelId, userId, clientMessageId) : undefined;
+    if (earlier) return toChatMessage(earlier);
+
+    const checkedFile = input.file ? checkChatFile(input.file) : undefined;
+    const now = this.now();
+    const id = newId(now.getTime());
+    const stored = checkedFile ? await writeChatFile(this.app, id, checkedFile, now) : undefined;
+    const profile = this.app.repos.profiles.findByUserId(userId);
+    const row: ChatMessageRow = {
+      id,
+      channel_id: channelId,
+      user_id: userId,
+      username: profile?.username ?? '',
+      profile_image_url: profile?.profile_image_url ?? '',
+      type: input.type,
+      text: input.text,
+      file_url: stored?.url ?? '',
+      data: JSON.stringify(data),
+      client_message_id: clientMessageId ?? null,
+      created_at: now.getTime(),
+    };
+    // Checked again inside the write: a resend may have arrived while the file was written.
+    const saved = this.repo.transaction(() => {
+      const raced = clientMessageId ? this.repo.findMessageByClientId(channelId, userId, clientMessageId) : undefined;
+      if (raced) return raced;
+      this.repo.insertMessage(row);
+      if (stored && checkedFile) this.recordFile(id, stored, checkedFile.contentType, checkedFile.bytes.length, checkedFile.name, userId, now);
+      return row;
+    });
+    if (saved !== row) {
+      if (stored) await deleteChatFile(this.app, stored.bucket, stored.key);
+      return toChatMessage(saved);
+    }
+
+    const message = toChatMessage(row);
+    const except = this.hub.findOfSession(input.connectionId, sessionId, userId)?.id;
+    this.fanOut(room, { type: 'message', message }, except);
+    this.fanOut(room, { type: 'channelChanged' });
+    // The receiver's first reply connects a one-to-one request.
+    if (apply?.status === 'applied' && apply.receiver_user_id === userId) this.connectRequest(room.id);
+    return message;
+  }
+
+  private recordFile(messageId: string, stored: StoredChatFile, contentType: string, size: number, name: string | null, owner: string, now: Date): void {
+    this.app.repos.storages.save({ bucket: stored.bucket, key: stored.key, contentType, size, owner }, now);
+    this.repo.insertMessageFile({
+      message_id: messageId,
+      bucket: stored.bucket,
+      object_key: stored.key,
+      content_type: contentType,
+      size,
+      file_name: name,
+      created_at: now.toISOString(),
+    });
+  }
+
+  /** Moves an applied request to connected, with its notice line and a channelChanged. */
+  connectRequest(roomId: string): boolean {
+    if (!this.repo.changeApplyStatus(roomId, 'applied', 'connected', this.now())) return false;
+    const posted = this.postSystemMessage(roomId, { data: { type: 'veskChatConnected' } });
+    if (!posted) this.emitChannelChanged(roomId);
+    return true;
+  }
+
+  /**
+   * Stores a line of the server in the room's channel and sends it with a channelChanged to
+   * every member. Answers nothing (and sends nothing) when the room has no channel yet.
+   */
+  postSystemMessage(roomId: string, input: SystemMessageInput, extraRecipients: readonly string[] = []): ChatMessageRecord | undefined {
+    const room = this.repo.findRoom(roomId);
+    if (!room || !this.repo.hasChannel(roomId)) return undefined;
+    const now = this.now();
+    const row: ChatMessageRow = {
+      id: newId(now.getTime()),
+      channel_id: roomId,
+      user_id: null,
+      username: '',
+      profile_image_url: '',
+      type: input.type ?? 'admin',
+      text: input.text ?? '',
+      file_url: '',
+      data: JSON.stringify(input.data),
+      client_message_id: null,
+      created_at: now.getTime(),
+    };
+    this.repo.insertMessage(row);
+    const message = toChatMessage(row);
+    this.fanOut(room, { type: 'message', message }, undefined, extraRecipients);
+    this.fanOut(room, { type: 'channelChanged' }, undefined, extraRecipients);
+    return message;
+  }
+
+  // Members
+
+  /**
+   * Makes the user an active member (a new membership, or the old one reactivated with the
+   * history up to now taken as read), with the member line and a memberAdded event.
+   */
+  addMember(roomId: string, userId: string): ChatRoomUserRow {
+    const room = this.repo.findRoom(roomId);
+    if (!room) throw notFound('No chat room has this id');
+    if (!this.app.repos.users.findById(userId)) throw badRequest(`No member has the user id ${userId}`);
+    const now = this.now();
+    const existing = this.repo.findMembership(roomId, userId);
+    if (existing?.activated === 1) return existing;
+    if (existing) {
+      this.repo.reactivateMembership(existing.id, this.repo.newestMessageId(roomId), now);
+    } else {
+      this.repo.insertMembership(newId(now.getTime()), roomId, userId, now);
+    }
+    const membership = this.repo.findMembership(roomId, userId)!;
+    const username = this.app.repos.profiles.findByUserId(userId)?.username ?? '';
+    this.postSystemMessage(roomId, { data: { type: 'memberAdded', chatRoomUserId: membership.id, usernames: username } });
+    this.fanOut(room, { type: 'memberAdded', users: [this.userSummary(userId)] });
+    return membership;
+  }
+
+  /**
+   * Ends the user's membership (a leave, or a banishment), with the member line and a
+   * memberLeft event; the member who left hears of it too. False when they were not a member.
+   */
+  removeMember(roomId: string, userId: string, options: { banished?: boolean } = {}): boolean {
+    const room = this.repo.findRoom(roomId);
+    const membership = room ? this.repo.findActiveMembership(roomId, userId) : undefined;
+    if (!room || !membership) return false;
+    this.repo.deactivateMembership(membership.id, options.banished ?? false, this.now());
+    const username = this.app.repos.profiles.findByUserId(userId)?.username ?? '';
+    const kind = options.banished ? 'memberBan' : 'memberLeft';
+    this.postSystemMessage(roomId, { data: { type: kind, chatRoomUserId: membership.id, usernames: username } }, [userId]);
+    this.fanOut(room, { type: 'memberLeft', users: [this.userSummary(userId)] }, undefined, [userId]);
+    return true;
+  }
+
+  private userSummary(userId: string): { id: string; username: string; profileImageUrl: string } {
+    const profile = this.app.repos.profiles.findByUserId(userId);
+    return { id: userId, username: profile?.username ?? '', profileImageUrl: profile?.profile_image_url ?? '' };
+  }
+
+  // Events
+
+  /** Sends channelChanged (with the request's `applyStatus`) to every member of the room. */
+  emitChannelChanged(roomId: string): void {
+    const room = this.repo.findRoom(roomId);
+    if (room) this.fanOut(room, { type: 'channelChanged' });
+  }
+
+  /**
+   * Removes the room's channel with its messages and files, tells every member by
+   * channelRemoved, and with `deleteRoom` removes the room too.
+   */
+  async removeChannel(roomId: string, options: { deleteRoom?: boolean } = {}): Promise<void> {
+    const room = this.repo.findRoom(roomId);
+    if (!room) return;
+    const recipients = this.repo.activeMembers(roomId).map((member) => member.user_id);
+    const channel = this.channelRecord(room);
+    const files = this.repo.filesOfChannel(roomId);
+    this.repo.transaction(() => {
+      for (const file of files) this.repo.deleteStoredObject(file.bucket, file.object_key);
+      this.repo.deleteChannel(roomId);
+      if (options.deleteRoom) this.repo.deleteRoom(roomId);
+    });
+    await Promise.all(files.map((file) => deleteChatFile(this.app, file.bucket, file.object_key).catch(() => undefined)));
+    this.hub.sendToUsers(recipients, { kind: 'event', event: { type: 'channelRemoved', channel } });
+  }
+
+  /** Sends an event about the room, with its current channel record, to the room's active members. */
+  private fanOut(room: ChatRoomRow, event: { type: string } & Record<string, unknown>, exceptConnectionId?: string, extraRecipients: readonly string[] = []): void {
+    const members = this.repo.activeMembers(room.id).map((member) => member.user_id);
+    const channel = toChannel(room, this.repo.findApply(room.id), members.length);
+    this.hub.sendToUsers([...members, ...extraRecipients], { kind: 'event', event: { ...event, channel } }, exceptConnectionId);
+  }
+}
+
+/**
+ * The data a member may send: string values of the sender keys only, the membership always the
+ * sender's own, and no display kind that only the server writes.
+ */
+function senderData(data: Record<string, string>, chatRoomUserId: string): Record<string, string> {
+  const kind = data['type'];
+  if (kind !== undefined && SERVER_MESSAGE_KINDS.has(kind)) throw invalidParams(`data.type "${kind}" is written by the server only`);
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (SENDER_DATA_KEYS.has(key) && typeof value === 'string') kept[key] = value;
+  }
+  kept['chatRoomUserId'] = chatRoomUserId;
+  return kept;
+}

@@ -1,0 +1,44 @@
+import { rm } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import { SocketCloseCode } from '../../chat-service/chat-hub.js';
+import { getChatService } from '../../chat-service/chat-service.js';
+import { isValidObjectKey, objectFilePath } from '../storages/object-key.js';
+import { UnregisterRepository } from './unregister.repository.js';
+
+const isUserNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
+
+/**
+ * Removes an account for good: its one-to-one rooms (the other member is told by
+ * channelRemoved), its memberships of group rooms (with the member line, as at a leave), its
+ * messages and uploads, every row of it, and finally the Firebase user. The rows go first: if
+ * the Firebase deletion fails, the member can sign in and withdraw again.
+ */
+export async function removeAccount(app: FastifyInstance, uid: string): Promise<void> {
+  // Tokens issued so far stop working at once, so no request in flight recreates the account
+  // while its rows go.
+  await app.firebaseAuth.revokeRefreshTokens(uid).catch((error: unknown) => {
+    if (!isUserNotFound(error)) throw error;
+  });
+  const account = app.repos.users.findByUid(uid);
+  if (account) await removeAccountData(app, account.id);
+  await app.firebaseAuth.deleteUser(uid).catch((error: unknown) => {
+    if (!isUserNotFound(error)) throw error;
+  });
+}
+
+async function removeAccountData(app: FastifyInstance, userId: string): Promise<void> {
+  const service = getChatService(app);
+  const repo = new UnregisterRepository(app.db);
+  for (const roomId of repo.oneOnOneRoomsOf(userId)) await service.removeChannel(roomId, { deleteRoom: true });
+  for (const roomId of repo.activeGroupRoomsOf(userId)) service.removeMember(roomId, userId);
+  for (const connection of service.hub.connectionsOf(userId)) connection.socket.close(SocketCloseCode.LoggedOut, 'account removed');
+
+  const objects = repo.removableObjectsOf(userId);
+  repo.deleteAccountRows(userId, objects);
+  // The bytes go after the rows: a failed removal leaves a file nobody refers to, never a row without its file.
+  await Promise.all(
+    objects
+      .filter((object) => isValidObjectKey(object.object_key))
+      .map((object) => rm(objectFilePath(app.settings.storageDir, object.bucket, object.object_key), { force: true }).catch(() => undefined)),
+  );
+}

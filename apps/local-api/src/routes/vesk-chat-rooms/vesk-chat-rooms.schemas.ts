@@ -1,0 +1,16 @@
+import { idPattern } from '../../chat-service/chat-service.schemas.js';
+
+/** POST /vesk-chat-rooms: the one-to-one room with the target member. */
+export const openOneOnOneSchema = {
+  body: {
+    type: 'object',
+    required: ['targetUserId'],
+    properties: { targetUserId: { type: 'string', pattern: idPattern } },
+  },
+  response: { 201: { type: 'object', required: ['chatRoomId'], properties: { chatRoomId: { type: 'string' } } } },
+} as const;
+
+/** Body of POST /vesk-chat-rooms. */
+export interface OpenOneOnOneBody {
+  targetUserId: string;
+}

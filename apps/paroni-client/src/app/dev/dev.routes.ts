@@ -1,0 +1,16 @@
+import { Routes } from '@angular/router';
+import { INIT_GUARDS } from '@paroni/client/core';
+
+/**
+ * Developer pages. They mount shared components outside any feature, for trying them by hand and
+ * for browser tests, so the route table includes them only in the local and test phases. They
+ * carry the start-up guards themselves, as the other developer routes do, so that `?lang=` and
+ * the server configuration apply wherever the table places them.
+ */
+export const DEV_ROUTES: Routes = [
+  {
+    path: 'dev/ui-kit',
+    canActivate: [...INIT_GUARDS],
+    loadComponent: () => import('./ui-kit.page').then((m) => m.UiKitPage),
+  },
+];

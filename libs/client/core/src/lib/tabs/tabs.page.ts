@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonIcon, IonRippleEffect, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { albums, albumsOutline, chatbubbles, chatbubblesOutline, mail, mailOutline } from 'ionicons/icons';
+import { AdmobPlaceholderComponent, AdmobService } from '../ads';
+import { AnalyticsDirective, GAEventType } from '../analytics';
+import { PlatformType } from '../common';
+import {
+  iconAirplane,
+  iconAirplaneOutline,
+  iconChatting,
+  iconChattingOutline,
+  iconFriends,
+  iconFriendsOutline,
+  iconKelmo,
+  iconKelmoOutline,
+  iconMyInfo,
+  iconMyInfoOutline,
+  iconWaitingRoom,
+  iconWaitingRoomOutline,
+  iconZarni,
+  iconZarniOutline,
+} from '../icons';
+import { PATH_MAP } from '../paths';
+import { APP_PLATFORM } from '../routing';
+import { NotiCountComponent, NumberPlusPipe } from '../share';
+import type { TabInfo } from './tab-info';
+import { TabsService } from './tabs.service';
+
+/**
+ * The tab shell: the bottom tab bar of the list screens, with the count badges, the tap event for
+ * analytics, the re-tap signal of the selected tab and the list banner.
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonRippleEffect,
+    TranslatePipe,
+    NotiCountComponent,
+    NumberPlusPipe,
+    AnalyticsDirective,
+    AdmobPlaceholderComponent,
+  ],
+  providers: [TabsService],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  // Ionic caches the shell while other pages are on top; it keeps the default change detection.
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class TabsPage implements OnInit {
+  private readonly tabsService = inject(TabsService);
+  private readonly admob = inject(AdmobService);
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly enabledAd = this.tabsService.enabledAd;
+  protected readonly placeHolder = this.admob.placeHolder;
+  protected readonly tabClickEvent = GAEventType.tabs_clickTab;
+  protected readonly selectedTab = signal<string | undefined>(undefined);
+
+  /** The current tab set with the badge numbers: unread messages on my chats, received requests on requests. */
+  protected readonly tabs = computed<TabInfo[]>(() => {
+    const { unreadChatMessageTotalCount, receivedTotalCount } = this.tabsService.counts();
+    return this.tabsService.tabInfos().map((tab) => {
+      if (tab.label === PATH_MAP.chatting.name) return { ...tab, count: unreadChatMessageTotalCount };
+      if (tab.label === PATH_MAP.apply.name) return { ...tab, count: receivedTotalCount };
+      return tab;
+    });
+  });
+
+  constructor() {
+    addIcons({
+      mail,
+      mailOutline,
+      chatbubbles,
+      chatbubblesOutline,
+      albums,
+      albumsOutline,
+      iconChatting,
+      iconChattingOutline,
+      iconKelmo,
+      iconKelmoOutline,
+      iconZarni,
+      iconZarniOutline,
+      iconMyInfo,
+      iconMyInfoOutline,
+      iconAirplane,
+      iconAirplaneOutline,
+      iconFriends,
+      iconFriendsOutline,
+      iconWaitingRoom,
+      iconWaitingRoomOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.tabsService.init$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.platform === PlatformType.android) {
+      this.tabsService.showBanner();
+    }
+    this.tabsService.resumeAdmob();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.platform === PlatformType.ios) {
+      this.tabsService.showBanner();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.tabsService.hideBanner();
+    this.tabsService.pauseAdmob();
+  }
+
+  protected selectTab(tab: string): void {
+    this.selectedTab.set(tab);
+  }
+
+  /** A press on the selected tab asks its page to scroll up or refresh; Ionic itself does not navigate then. */
+  protected pressTab(tab: TabInfo): void {
+    if (this.selectedTab() === tab.tabPath) {
+      this.tabsService.emitMousedownTabButton(tab.tabPath);
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PATH_MAP } from '@paroni/client/core';
+
+// TODO: a stand-in so that the route table can load the own profile tab; replace it with the real page.
+/** Page of the own profile tab. */
+@Component({
+  selector: 'app-my-profile',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>{{ title | translate }}</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyProfilePage {
+  protected readonly title = PATH_MAP.myProfile.name;
+}

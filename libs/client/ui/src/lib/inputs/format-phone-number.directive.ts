@@ -1,0 +1,32 @@
+import { booleanAttribute, DestroyRef, Directive, inject, input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgControl } from '@angular/forms';
+import { debounceTime } from 'rxjs';
+import { formatNationalPhoneNumber } from './phone-number';
+
+/** Rewrites a bound phone field into its national display form a second after the last key. */
+@Directive({ selector: '[formatPhoneNumber]' })
+export class FormatPhoneNumberDirective implements OnInit {
+  private readonly ngControl = inject(NgControl, { self: true, optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether the field is formatted; read once when the field starts. */
+  readonly enableFormatPhoneNumber = input(false, { transform: booleanAttribute });
+  /** The dialling prefix the number is typed after. */
+  readonly nationNumber = input('+82');
+
+  ngOnInit(): void {
+    const control = this.ngControl?.control;
+    if (!this.enableFormatPhoneNumber() || !control) {
+      return;
+    }
+    control.valueChanges.pipe(debounceTime(1000), takeUntilDestroyed(this.destroyRef)).subscribe((value: unknown) => {
+      if (typeof value !== 'string') {
+        return;
+      }
+      // Silent: announcing the rewrite would start this formatting again and wake every other
+      // listener of the field as if the user had typed.
+      control.setValue(formatNationalPhoneNumber(value, this.nationNumber()), { emitEvent: false });
+    });
+  }
+}

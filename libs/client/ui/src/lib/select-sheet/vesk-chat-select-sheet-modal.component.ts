@@ -1,0 +1,308 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  model,
+  OnInit,
+  output,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  CheckboxCustomEvent,
+  IonButton,
+  IonCheckbox,
+  IonIcon,
+  IonInput,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonRippleEffect,
+} from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import {
+  getUniqueNationInfos,
+  handleError,
+  OverlayEventService,
+  removeWhere,
+  SelectItem,
+  VeskChatHeaderTitleComponent,
+} from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
+import { exhaustMap, filter, map, Observable, of, startWith, Subject, switchMap, tap } from 'rxjs';
+import { VeskChatTextInputComponent } from '../inputs';
+import { NationSelectModalService } from '../pickers';
+
+/** What a select sheet chooses: one value, several values, or a number range. */
+export type SelectSheetType = 'single' | 'multi' | 'range';
+
+/** The trigger of a select sheet: a read-only field, a small button, or none ("none"). */
+export type SelectSheetButtonType = 'normal' | 'small' | string;
+
+const REST_COUNT_KEY = '@(label)_외_(restCount)개@';
+
+function valueOf$(control: AbstractControl | undefined): Observable<unknown> {
+  return control ? control.valueChanges.pipe(startWith(control.value)) : of(undefined);
+}
+
+function isBlankRangeSide(value: unknown): boolean {
+  return value === null || value === undefined || value === '' || value === 0;
+}
+
+function rangeSideText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The app's choice control: a trigger bound to a form control that opens a bottom sheet of radio
+ * buttons, checkboxes or a number range, or, in country mode, the full-screen country picker.
+ * The sheet edits working copies; the bound controls change only on apply or reset.
+ */
+@Component({
+  selector: 'app-vesk-chat-select-sheet-modal',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonButton,
+    IonCheckbox,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonRadio,
+    IonRadioGroup,
+    IonRippleEffect,
+    VeskChatTextInputComponent,
+    VeskChatHeaderTitleComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './vesk-chat-select-sheet-modal.component.html',
+  styleUrl: './vesk-chat-select-sheet-modal.component.scss',
+})
+export class VeskChatSelectSheetModalComponent implements OnInit {
+  private readonly translateService = inject(TranslateService);
+  private readonly overlayEventService = inject(OverlayEventService);
+  private readonly nationSelectModalService = inject(NationSelectModalService);
+
+  /** The bound value: the chosen value, the list of values, the range start, or a country code. */
+  readonly inputFormControl = input.required<FormControl>();
+  /** The range end. */
+  readonly endFormControl = input<FormControl>();
+  readonly selectType = input<SelectSheetType>('single');
+  readonly buttonType = input<SelectSheetButtonType>('normal');
+  /** Whether the country picker opens in place of the sheet. */
+  readonly enableNationSelect = input(false, { transform: booleanAttribute });
+  readonly items = input<readonly SelectItem<unknown>[]>([]);
+  /** Field label, button text while nothing is chosen, and sheet title. */
+  readonly label = input<string>();
+  readonly description = input<string>();
+  readonly placeholder = input<string>();
+  readonly selectButtonText = input<string>();
+  readonly resetButtonText = input('초기화');
+  /** Whether the sheet offers a reset button. */
+  readonly hasReset = input(false, { transform: booleanAttribute });
+  readonly startPlaceholder = input<string>();
+  readonly endPlaceholder = input<string>();
+  readonly startMin = input<number>();
+  readonly startMax = input<number>();
+  readonly endMin = input<number>();
+  readonly endMax = input<number>();
+  /** A fixed height for the sheet's content, such as "240px". */
+  readonly fixHeight = input<string>();
+  /** Whether the sheet (or, in country mode, the picker) is open. */
+  readonly isOpenModal = model(false);
+  /** Emits when the trigger is tapped. */
+  readonly clicked = output<void>();
+  /** Emits the applied value: the value, the list, or "start~end". */
+  readonly applied = output<unknown>();
+
+  protected readonly singleFormControl = new FormControl<unknown>('', { nonNullable: true });
+  protected readonly singleEndFormControl = new FormControl<unknown>('', { nonNullable: true });
+  protected readonly multiFormControl = new FormControl<unknown[]>([], { nonNullable: true });
+  protected readonly multiValues = toSignal(this.multiFormControl.valueChanges, { initialValue: [] as unknown[] });
+  protected readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
+  protected readonly displayValue = computed(() => this.convertDisplayValue());
+
+  private readonly boundValue = toSignal(toObservable(this.inputFormControl).pipe(switchMap(valueOf$)));
+  private readonly boundEndValue = toSignal(toObservable(this.endFormControl).pipe(switchMap(valueOf$)));
+  private readonly language = toSignal(
+    this.translateService.onLangChange.pipe(map(({ lang }): string | null => lang)),
+    { initialValue: this.translateService.getCurrentLang() },
+  );
+  private readonly nationSelectTrigger = new Subject<void>();
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, refresh });
+    effect(() => {
+      if (this.isOpenModal()) {
+        untracked(() => this.opened());
+      }
+    });
+    this.openNationSelect$().pipe(takeUntilDestroyed()).subscribe();
+  }
+
+  ngOnInit(): void {
+    this.syncFormControl();
+  }
+
+  /** The trigger was tapped: opens the sheet. */
+  onClick(): void {
+    this.isOpenModal.set(true);
+    this.clicked.emit();
+  }
+
+  /** Writes the sheet's choice into the bound controls and closes the sheet. */
+  onSelect(): void {
+    const control = this.inputFormControl();
+    switch (this.selectType()) {
+      case 'multi': {
+        const values = [...this.multiFormControl.value];
+        control.setValue(values);
+        this.applied.emit(values);
+        break;
+      }
+      case 'range': {
+        const start = this.singleFormControl.value;
+        const end = this.singleEndFormControl.value;
+        control.setValue(start);
+        this.endFormControl()?.setValue(end);
+        this.applied.emit(`${rangeSideText(start)}~${rangeSideText(end)}`);
+        break;
+      }
+      default: {
+        const value = this.singleFormControl.value;
+        control.setValue(value);
+        this.applied.emit(value);
+      }
+    }
+    this.isOpenModal.set(false);
+  }
+
+  /** Clears the bound controls and closes the sheet; emits no `applied`. */
+  onReset(): void {
+    const control = this.inputFormControl();
+    switch (this.selectType()) {
+      case 'multi':
+        control.setValue([]);
+        this.multiFormControl.setValue([]);
+        break;
+      case 'range':
+        control.reset();
+        this.endFormControl()?.reset();
+        this.singleFormControl.setValue('');
+        this.singleEndFormControl.setValue('');
+        break;
+      default:
+        control.reset();
+        this.singleFormControl.setValue('');
+    }
+    this.isOpenModal.set(false);
+  }
+
+  /** The sheet has closed, by any means. */
+  didDismiss(): void {
+    this.isOpenModal.set(false);
+    // After the sheet's own leave, so a banner does not come back over a sheet still animating out.
+    setTimeout(() => this.overlayEventService.close());
+  }
+
+  /** The text that stands for the bound value. */
+  convertDisplayValue(): string {
+    this.language();
+    const value = this.boundValue();
+    switch (this.selectType()) {
+      case 'range':
+        return this.rangeDisplayValue(value, this.boundEndValue());
+      case 'multi':
+        return Array.isArray(value) ? this.multiDisplayValue(value) : this.labelOf(value);
+      default:
+        return this.labelOf(value);
+    }
+  }
+
+  /** Copies the bound values into the working controls. */
+  syncFormControl(): void {
+    const value = this.inputFormControl().value;
+    switch (this.selectType()) {
+      case 'multi':
+        this.multiFormControl.setValue(Array.isArray(value) ? [...value] : []);
+        break;
+      case 'range':
+        this.singleFormControl.setValue(value ?? '');
+        this.singleEndFormControl.setValue(this.endFormControl()?.value ?? '');
+        break;
+      default:
+        this.singleFormControl.setValue(value ?? '');
+    }
+  }
+
+  /** Whether the multi working list holds the value. */
+  hasValue(value: unknown): boolean {
+    return this.multiValues().includes(value);
+  }
+
+  /** Adds the option's value to the working list when ticked, removes it when unticked. */
+  onChangeCheckbox(event: CheckboxCustomEvent, value: unknown): void {
+    const values = [...this.multiFormControl.value];
+    if (event.detail.checked) {
+      if (!values.includes(value)) {
+        values.push(value);
+      }
+    } else {
+      removeWhere(values, (entry) => entry === value);
+    }
+    // A new list each time: the same list would pass the equality checks and the ticks go stale.
+    this.multiFormControl.setValue(values);
+  }
+
+  private opened(): void {
+    this.syncFormControl();
+    this.nationSelectTrigger.next();
+    this.overlayEventService.open();
+  }
+
+  private openNationSelect$(): Observable<unknown> {
+    return this.nationSelectTrigger.pipe(
+      filter(() => this.enableNationSelect()),
+      exhaustMap(() => this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value)),
+      tap(({ role, data }) => {
+        this.isOpenModal.set(false);
+        if (role === 'select' && data?.country) {
+          this.inputFormControl().setValue(data.country);
+          this.syncFormControl();
+        }
+      }),
+      handleError(),
+    );
+  }
+
+  private labelOf(value: unknown): string {
+    return this.items().find((item) => item.value === value)?.label ?? '';
+  }
+
+  private multiDisplayValue(values: readonly unknown[]): string {
+    if (values.length === 0) {
+      return '';
+    }
+    const label = this.labelOf(values[0]);
+    if (values.length === 1) {
+      return label;
+    }
+    return this.translateService.instant(REST_COUNT_KEY, { label, restCount: values.length - 1 });
+  }
+
+  private rangeDisplayValue(start: unknown, end: unknown): string {
+    if (isBlankRangeSide(start) && isBlankRangeSide(end)) {
+      return '';
+    }
+    if (rangeSideText(start) === rangeSideText(end)) {
+      return rangeSideText(start);
+    }
+    return `${rangeSideText(start)}~${rangeSideText(end)}`;
+  }
+}

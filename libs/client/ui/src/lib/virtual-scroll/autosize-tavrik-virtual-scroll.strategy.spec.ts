@@ -1,0 +1,295 @@
+import { Component, provideZonelessChangeDetection, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import {
+  RX_VIRTUAL_SCROLL_DEFAULT_OPTIONS,
+  RxVirtualScrollStrategy,
+  RxVirtualScrollViewport,
+  RxVirtualViewRepeater,
+} from '@rx-angular/template/virtual-scrolling';
+import { ReplaySubject, Subject } from 'rxjs';
+import { AutosizeTavrikVirtualScrollStrategy } from './autosize-tavrik-virtual-scroll.strategy';
+
+interface Row {
+  id: number;
+}
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+/** Lets the engine's microtask-coalesced steps run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function fakeViewport(height: number) {
+  const scrolled$ = new Subject<void>();
+  const rect$ = new ReplaySubject<{ width: number; height: number }>(1);
+  rect$.next({ width: 320, height });
+  const element = document.createElement('div');
+  let scrollTop = 0;
+  let scrollHeight = 0;
+  Object.defineProperty(element, 'scrollHeight', { get: () => scrollHeight });
+  Object.defineProperty(element, 'clientHeight', { get: () => height });
+  // Like a real scroll element, it cannot scroll past its scrollable height.
+  const scrollTo = vi.fn((top: number) => {
+    scrollTop = Math.max(0, Math.min(top, scrollHeight - height));
+  });
+  const viewport: RxVirtualScrollViewport = {
+    elementScrolled$: scrolled$,
+    containerRect$: rect$,
+    getScrollTop: () => scrollTop,
+    scrollTo,
+    getScrollElement: () => element,
+    measureOffset: () => 0,
+  };
+  return {
+    viewport,
+    scrollTo,
+    setScrollHeight: (value: number) => (scrollHeight = value),
+    userScroll(top: number) {
+      scrollTop = top;
+      scrolled$.next();
+    },
+  };
+}
+
+function fakeRepeater() {
+  const views: { rootNodes: HTMLElement[]; context: { index: number } }[] = [];
+  const repeater = {
+    values$: new Subject<Row[]>(),
+    viewsRendered$: new Subject<never[]>(),
+    viewRendered$: new Subject<{ view: unknown; index: number; item: Row }>(),
+    renderingStart$: new Subject<Set<number>>(),
+    viewContainer: {
+      get: (slot: number) => views[slot],
+      indexOf: (view: unknown) => views.indexOf(view as (typeof views)[number]),
+      get length() {
+        return views.length;
+      },
+    },
+    _trackBy: (_: number, row: Row) => row.id,
+  };
+  return {
+    repeater: repeater as unknown as RxVirtualViewRepeater<Row>,
+    values$: repeater.values$,
+    /** Renders one view per row, as the repeater does for a range starting at row 0. */
+    render(list: Row[]) {
+      views.length = 0;
+      for (const [index] of list.entries()) {
+        const element = document.createElement('div');
+        document.body.append(element);
+        views.push({ rootNodes: [element], context: { index } });
+      }
+      repeater.renderingStart$.next(new Set(list.map((_, slot) => slot)));
+      views.forEach((view, slot) => repeater.viewRendered$.next({ view, index: slot, item: list[slot] }));
+      return views.map((view) => view.rootNodes[0]);
+    },
+  };
+}
+
+function setUp(configure: (strategy: AutosizeTavrikVirtualScrollStrategy<Row>) => void = () => undefined) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const strategy = TestBed.runInInjectionContext(() => new AutosizeTavrikVirtualScrollStrategy<Row>());
+  configure(strategy);
+  const view = fakeViewport(500);
+  const list = fakeRepeater();
+  const ranges: { start: number; end: number }[] = [];
+  const sizes: number[] = [];
+  const indexes: number[] = [];
+  strategy.renderedRange$.subscribe((range) => ranges.push(range));
+  strategy.contentSize$.subscribe((size) => sizes.push(size));
+  strategy.scrolledIndex$.subscribe((index) => indexes.push(index));
+  strategy.attach(view.viewport, list.repeater);
+  return { strategy, view, list, ranges, sizes, indexes };
+}
+
+describe('AutosizeTavrikVirtualScrollStrategy', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.unstubAllGlobals();
+  });
+
+  it('renders the visible rows and the runway with the engine', async () => {
+    const { list, ranges, sizes } = setUp();
+    list.values$.next(rows(0, 100));
+    await settle();
+    // The first reading counts as scrolling up: 10 visible rows and 2 of opposite runway.
+    expect(ranges.at(-1)).toEqual({ start: 0, end: 12 });
+    expect(sizes.at(-1)).toBe(5000);
+  });
+
+  it('while paused takes in nothing, and on resume catches up with the latest list and scroll position', async () => {
+    const { strategy, view, list, ranges, sizes, indexes } = setUp();
+    list.values$.next(rows(0, 100));
+    await settle();
+    const before = { ranges: ranges.length, sizes: sizes.length, indexes: [...indexes] };
+
+    strategy.setPaused(true);
+    list.values$.next(rows(0, 150));
+    list.values$.next(rows(0, 200));
+    view.userScroll(1000);
+    strategy.runwayItems = 30;
+    strategy.ngOnChanges({ runwayItems: { previousValue: 10, currentValue: 30, firstChange: false, isFirstChange: () => false } });
+    await settle();
+    expect(ranges.length).toBe(before.ranges);
+    expect(sizes.length).toBe(before.sizes);
+    expect(indexes).toEqual(before.indexes);
+
+    strategy.setPaused(false);
+    await settle();
+    expect(sizes.at(-1)).toBe(10_000);
+    expect(indexes.at(-1)).toBe(20);
+    // Scrolling down from row 20: 2 rows behind, 10 visible, the new runway of 30 ahead.
+    expect(ranges.at(-1)).toEqual({ start: 18, end: 60 });
+  });
+
+  it('keeps the top row where it was, to the pixel, when rows are prepended above it', async () => {
+    const { view, list, ranges, indexes } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
+    view.setScrollHeight(5100);
+    list.values$.next(rows(100, 100));
+    await settle();
+    // Row 20 is at the top, 20 px of it above the viewport's edge.
+    view.userScroll(1020);
+    await settle();
+    expect(indexes.at(-1)).toBe(20);
+
+    list.values$.next([...rows(98, 2), ...rows(100, 100)]);
+    await settle();
+    expect(view.scrollTo).toHaveBeenLastCalledWith(1120, undefined);
+
+    view.userScroll(1120);
+    await settle();
+    expect(indexes.at(-1)).toBe(22);
+    expect(ranges.at(-1)).toEqual({ start: 20, end: 42 });
+  });
+
+  it('does not scroll when rows are appended below the top row, nor for the first list', async () => {
+    const { view, list } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
+    view.setScrollHeight(10_000);
+    list.values$.next(rows(0, 100));
+    await settle();
+    view.userScroll(1020);
+    await settle();
+    list.values$.next(rows(0, 150));
+    await settle();
+    expect(view.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'renders rows prepended to a list that fits the viewport at once (enableNotScrollable %s)',
+    async (enableNotScrollable) => {
+      const { view, list, ranges } = setUp((strategy) => {
+        strategy.enableNotScrollable = enableNotScrollable;
+        strategy.keepScrolledIndexOnPrepend = true;
+      });
+      list.values$.next(rows(10, 3));
+      await settle();
+      list.values$.next([...rows(0, 2), ...rows(10, 3)]);
+      await settle();
+      expect(view.scrollTo).not.toHaveBeenCalled();
+      expect(ranges.at(-1)).toEqual({ start: 0, end: 5 });
+    },
+  );
+
+  it.each([
+    [true, { start: 0, end: 5 }],
+    [false, { start: 0, end: 3 }],
+  ])(
+    'with enableNotScrollable %s, rows added while a scroll target is pending in a list that fits are rendered: %j',
+    async (enableNotScrollable, lastRange) => {
+      const { strategy, view, list, ranges } = setUp((s) => (s.enableNotScrollable = enableNotScrollable));
+      list.values$.next(rows(0, 3));
+      await settle();
+      // A jump to the last row: the content cannot scroll, so no scroll event ever answers it.
+      strategy.scrollToIndex(2);
+      expect(view.scrollTo).toHaveBeenLastCalledWith(100, undefined);
+
+      list.values$.next(rows(0, 5));
+      await settle();
+      expect(ranges.at(-1)).toEqual(lastRange);
+    },
+  );
+
+  it('reports notScrollable only while enableNotScrollable is on', async () => {
+    const on = setUp((strategy) => (strategy.enableNotScrollable = true));
+    on.view.setScrollHeight(900);
+    on.view.userScroll(0);
+    expect(on.strategy.notScrollable()).toBe(false);
+    on.view.setScrollHeight(400);
+    on.view.userScroll(0);
+    expect(on.strategy.notScrollable()).toBe(true);
+  });
+
+  describe('size reports', () => {
+    let report: (entries: Partial<ResizeObserverEntry>[]) => void;
+
+    beforeEach(() => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: (entries: Partial<ResizeObserverEntry>[]) => void) {
+            report = callback;
+          }
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+    });
+
+    it.each([
+      ['with a border-box size', { borderBoxSize: [{ blockSize: 72.4, inlineSize: 320 }] }, 300 - 100 + 72],
+      ['without a border-box size, as 50 px', { borderBoxSize: [] }, 300 - 100 + 50],
+    ])('a report %s changes the row height', async (_, entry, contentSize) => {
+      const { strategy, list, sizes } = setUp((s) => (s.tombstoneSize = 100));
+      list.values$.next(rows(0, 3));
+      await settle();
+      const elements = list.render(rows(0, 3));
+      await settle();
+      expect(sizes.at(-1)).toBe(300);
+
+      report([{ target: elements[1], ...(entry as Partial<ResizeObserverEntry>) }]);
+      await settle();
+      expect(sizes.at(-1)).toBe(contentSize);
+
+      strategy.setPaused(true);
+      report([{ target: elements[1], borderBoxSize: [{ blockSize: 10, inlineSize: 320 }] }]);
+      await settle();
+      expect(sizes.at(-1)).toBe(contentSize);
+    });
+  });
+
+  it('is the viewport strategy of its element and takes its inputs in attribute form', () => {
+    @Component({
+      template: `<rx-virtual-scroll-viewport
+        autosizeTavrik
+        appendOnly
+        keepScrolledIndexOnPrepend
+        enableNotScrollable
+        runwayItems="40"
+      ></rx-virtual-scroll-viewport>`,
+      imports: [AutosizeTavrikVirtualScrollStrategy],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    })
+    class HostComponent {}
+
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: RX_VIRTUAL_SCROLL_DEFAULT_OPTIONS, useValue: { runwayItems: 50, runwayItemsOpposite: 20, itemSize: 100 } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const element = fixture.debugElement.query(By.directive(AutosizeTavrikVirtualScrollStrategy));
+    const strategy = element.injector.get(AutosizeTavrikVirtualScrollStrategy);
+
+    expect(element.injector.get(RxVirtualScrollStrategy)).toBe(strategy);
+    expect(strategy).toMatchObject({
+      appendOnly: true,
+      keepScrolledIndexOnPrepend: true,
+      enableNotScrollable: true,
+      withResizeObserver: true,
+      runwayItems: 40,
+      runwayItemsOpposite: 20,
+      tombstoneSize: 100,
+    });
+  });
+});

@@ -1,0 +1,381 @@
+import {
+  booleanAttribute,
+  Directive,
+  inject,
+  Injector,
+  Input,
+  NgIterable,
+  numberAttribute,
+  OnChanges,
+  OnDestroy,
+  runInInjectionContext,
+  signal,
+  SimpleChange,
+  SimpleChanges,
+} from '@angular/core';
+import {
+  AutoSizeVirtualScrollStrategy,
+  ListRange,
+  RxVirtualScrollStrategy,
+  RxVirtualScrollViewport,
+  RxVirtualViewRepeater,
+} from '@rx-angular/template/virtual-scrolling';
+import { BehaviorSubject, distinctUntilChanged, filter, map, merge, Observable, Subject, Subscription, takeUntil, tap } from 'rxjs';
+import { ElementSizeObserver } from './element-size-observer';
+import { whileRunning } from './while-running';
+
+/** The row height a size report gives when it carries no border-box size. */
+const FALLBACK_REPORTED_SIZE = 50;
+
+/** What the size observer options and the report-to-height function of the strategy look like. */
+export interface TavrikResizeObserverConfig {
+  options?: ResizeObserverOptions;
+  extractSize?: (entry: ResizeObserverEntry) => number;
+}
+
+/** Height of a size report: the block size of its first border-box entry, else 50. */
+export function sizeFromReport(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.blockSize ?? FALLBACK_REPORTED_SIZE;
+}
+
+/**
+ * The few parts of rx-angular's engine that the prepend handling reads and drives. The
+ * package version is pinned; `createEngine` fails loudly should a release rename them.
+ */
+interface EngineInternals {
+  anchorItem: { index: number; offset: number };
+  anchorScrollTop: number;
+  readonly contentSize: number;
+  readonly containerSize: number;
+  resizeObserver: unknown;
+  calcAnchorScrollTop(): void;
+  scrollTo(offset: number, behavior?: ScrollBehavior): void;
+  scrollToIndex(index: number, behavior?: ScrollBehavior): void;
+}
+
+/**
+ * Hands the engine our own element-size observer in place of rx-angular's, which the library
+ * does not export and provides only on its own directive. The engine asks for exactly one
+ * token on its own node (`self`): that observer. Everything else goes to the directive's
+ * injector, so page-level default options still reach it.
+ */
+class EngineInjector extends Injector {
+  constructor(
+    private readonly parent: Injector,
+    private readonly sizeObserver: ElementSizeObserver,
+  ) {
+    super();
+  }
+
+  // Loosely typed: it stands in for every overload of Injector.get.
+  override get(token: any, notFoundValue?: any, options?: any): any {
+    const self = typeof options === 'number' ? (options & 2) !== 0 : !!options?.self;
+    return self ? this.sizeObserver : this.parent.get(token, notFoundValue, options);
+  }
+}
+
+/**
+ * The variable-height strategy of the app's virtual lists (`autosizeTavrik` on an
+ * `rx-virtual-scroll-viewport`). The measuring, anchoring and placing are rx-angular's
+ * autosize strategy, which runs inside as the engine; on top of it this strategy adds:
+ * - pausing (`setPaused`): nothing the engine listens to reaches it while paused, and the
+ *   scrolled index is silent; on resume the latest withheld list, container size and scroll
+ *   position are delivered, so a list reloaded behind another page is not left stale;
+ * - `enableNotScrollable`: while the content fits the viewport no scroll event can ever
+ *   arrive, and the engine would hold back range updates until a pending scroll target is
+ *   reached, leaving new rows unrendered; so while the content fits, content-size,
+ *   container-size and recalculation changes are passed on as a scroll signal;
+ * - `keepScrolledIndexOnPrepend` keeps the top row where it was to the pixel: the engine
+ *   alone scrolls to the top edge of that row, so the list jumped by however far the row
+ *   stood above the viewport's edge;
+ * - size reports without a border-box size count as 50 px instead of failing.
+ */
+@Directive({
+  selector: 'rx-virtual-scroll-viewport[autosizeTavrik]',
+  exportAs: 'autosizeTavrik',
+  providers: [{ provide: RxVirtualScrollStrategy, useExisting: AutosizeTavrikVirtualScrollStrategy }],
+})
+export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = NgIterable<T>>
+  extends RxVirtualScrollStrategy<T, U>
+  implements OnChanges, OnDestroy
+{
+  private readonly paused$ = new BehaviorSubject(false);
+  private readonly sizeObserver = new ElementSizeObserver(() => this.paused$.value);
+  private readonly engine = createEngine<T, U>(inject(Injector), this.sizeObserver);
+  private readonly internals = this.engine as unknown as EngineInternals;
+  private readonly scrollSignal$ = new Subject<void>();
+  private readonly detached$ = new Subject<void>();
+  private readonly notScrollableState = signal(false);
+  private readonly forwarding: Subscription;
+  private recalculationWithheld = false;
+  /** The new index of the top row, set while the engine takes in a list with rows prepended. */
+  private prependedTopRow: number | null = null;
+  private listInFlight = false;
+  private scrollSignalDeferred = false;
+
+  /** Rows rendered beyond the visible ones in the scroll direction. */
+  @Input({ transform: numberAttribute })
+  set runwayItems(value: number) {
+    if (Number.isFinite(value)) this.engine.runwayItems = value;
+  }
+  get runwayItems(): number {
+    return this.engine.runwayItems;
+  }
+
+  /** Rows rendered beyond the visible ones against the scroll direction. */
+  @Input({ transform: numberAttribute })
+  set runwayItemsOpposite(value: number) {
+    if (Number.isFinite(value)) this.engine.runwayItemsOpposite = value;
+  }
+  get runwayItemsOpposite(): number {
+    return this.engine.runwayItemsOpposite;
+  }
+
+  /** Height in px assumed for a row that has not been measured. */
+  @Input({ transform: numberAttribute })
+  set tombstoneSize(value: number) {
+    if (Number.isFinite(value)) this.engine.tombstoneSize = value;
+  }
+  get tombstoneSize(): number {
+    return this.engine.tombstoneSize;
+  }
+
+  /** Whether the rendered range only ever grows. */
+  @Input({ transform: booleanAttribute })
+  set appendOnly(value: boolean) {
+    this.engine.appendOnly = value;
+  }
+  get appendOnly(): boolean {
+    return this.engine.appendOnly;
+  }
+
+  /** Whether rendered rows are watched for size changes. */
+  @Input({ transform: booleanAttribute })
+  set withResizeObserver(value: boolean) {
+    this.engine.withResizeObserver = value;
+  }
+  get withResizeObserver(): boolean {
+    return this.engine.withResizeObserver;
+  }
+
+  /** Whether the scroll element drops the styling that decouples it from the scrollbar. */
+  @Input({ transform: booleanAttribute })
+  set withSyncScrollbar(value: boolean) {
+    this.engine.withSyncScrollbar = value;
+  }
+  get withSyncScrollbar(): boolean {
+    return this.engine.withSyncScrollbar;
+  }
+
+  /** Whether rows inserted above the top row leave that row where it is on screen. */
+  @Input({ transform: booleanAttribute })
+  set keepScrolledIndexOnPrepend(value: boolean) {
+    this.engine.keepScrolledIndexOnPrepend = value;
+  }
+  get keepScrolledIndexOnPrepend(): boolean {
+    return this.engine.keepScrolledIndexOnPrepend;
+  }
+
+  /** Whether range updates pass while the content fits the viewport and cannot scroll. */
+  @Input({ transform: booleanAttribute }) enableNotScrollable = false;
+
+  /** Size observer options and the function that turns a size report into a height. */
+  @Input()
+  set resizeObserverConfig(config: TavrikResizeObserverConfig | null | undefined) {
+    this.engine.resizeObserverConfig = { ...config, extractSize: config?.extractSize ?? sizeFromReport };
+  }
+  get resizeObserverConfig(): TavrikResizeObserverConfig | undefined {
+    return this.engine.resizeObserverConfig;
+  }
+
+  /** Whether the content fits the viewport; kept only while `enableNotScrollable` is on. */
+  readonly notScrollable = this.notScrollableState.asReadonly();
+
+  /** The index of the row at the top of the viewport; silent while paused. */
+  readonly scrolledIndex$: Observable<number> = this.engine.scrolledIndex$.pipe(filter(() => !this.paused$.value));
+  /** The rows to render. */
+  readonly renderedRange$: Observable<ListRange> = this.engine.renderedRange$;
+  /** The total height of the content in px. */
+  readonly contentSize$: Observable<number> = this.engine.contentSize$;
+
+  constructor() {
+    super();
+    this.resizeObserverConfig = undefined;
+    // The engine's only own call of scrollToIndex is its prepend rule; take it over there.
+    this.internals.scrollToIndex = (index) => (this.prependedTopRow = index);
+    this.forwarding = this.engine.viewRenderCallback.subscribe((rendered) => this.viewRenderCallback.next(rendered));
+  }
+
+  /** Emits true whenever the repeater may render the current range. */
+  override get isStable(): Observable<boolean> {
+    return this.engine.isStable;
+  }
+
+  /** Whether the strategy is paused. */
+  get paused(): boolean {
+    return this.paused$.value;
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const runway = changes['runwayItems'] ?? changes['runwayItemsOpposite'];
+    if (runway && !runway.firstChange) {
+      if (this.paused$.value) this.recalculationWithheld = true;
+      else this.requestRecalculation(runway);
+    }
+    if (changes['withSyncScrollbar']) {
+      this.engine.ngOnChanges({ withSyncScrollbar: changes['withSyncScrollbar'] });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.detach();
+    this.forwarding.unsubscribe();
+  }
+
+  attach(viewport: RxVirtualScrollViewport, viewRepeater: RxVirtualViewRepeater<T, U>): void {
+    const running = <V>(replay: boolean) => whileRunning<V>(this.paused$, replay);
+    const elementScrolled$ = merge(viewport.elementScrolled$, this.scrollSignal$).pipe(
+      running<void>(true),
+      tap(() => this.measureFit(viewport)),
+    );
+    const containerRect$ = viewport.containerRect$.pipe(running<{ width: number; height: number }>(true));
+    const engineViewport: RxVirtualScrollViewport = {
+      elementScrolled$,
+      containerRect$,
+      getScrollTop: () => viewport.getScrollTop(),
+      scrollTo: (offset, behavior) => viewport.scrollTo(offset, behavior),
+      getScrollElement: () => viewport.getScrollElement(),
+      measureOffset: () => viewport.measureOffset(),
+    };
+    const engineRepeater: RxVirtualViewRepeater<T, U> = {
+      values$: viewRepeater.values$.pipe(running<U | null | undefined>(true), (lists$) => this.keepTopRowOnPrepend(lists$)),
+      viewsRendered$: viewRepeater.viewsRendered$.pipe(running(false)),
+      viewRendered$: viewRepeater.viewRendered$.pipe(running(false)),
+      renderingStart$: viewRepeater.renderingStart$.pipe(running(false)),
+      get viewContainer() {
+        return viewRepeater.viewContainer;
+      },
+      get _trackBy() {
+        return viewRepeater._trackBy;
+      },
+    };
+
+    this.engine.attach(engineViewport, engineRepeater);
+    // Stands for the engine's own immediate scroll reading at the start.
+    this.measureFit(viewport);
+
+    merge(
+      this.engine.contentSize$.pipe(distinctUntilChanged()),
+      containerRect$.pipe(
+        map(({ height }) => height),
+        distinctUntilChanged(),
+      ),
+    )
+      .pipe(
+        filter(() => this.fitsViewport()),
+        takeUntil(this.detached$),
+      )
+      .subscribe(() => {
+        if (this.listInFlight) this.scrollSignalDeferred = true;
+        else this.scrollSignal$.next();
+      });
+  }
+
+  detach(): void {
+    this.engine.detach();
+    this.detached$.next();
+  }
+
+  scrollToIndex(index: number, behavior?: ScrollBehavior): void {
+    AutoSizeVirtualScrollStrategy.prototype.scrollToIndex.call(this.engine, index, behavior);
+  }
+
+  /**
+   * Pauses or resumes the strategy, e.g. while another page covers the list. Resuming
+   * delivers what was withheld and any recalculation asked for meanwhile.
+   */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused$.value) return;
+    this.paused$.next(paused);
+    if (!paused && this.recalculationWithheld) {
+      this.recalculationWithheld = false;
+      this.requestRecalculation(new SimpleChange(undefined, this.runwayItems, false));
+    }
+  }
+
+  /**
+   * Runs each list through the engine, then, when the engine found rows prepended above the
+   * top row, anchors that row at its new index with the same offset into it and scrolls
+   * there. This runs after the engine has published the new content height, so the scroll
+   * element is already tall enough. A list that fits the viewport needs no scroll at all.
+   */
+  private keepTopRowOnPrepend(lists$: Observable<U | null | undefined>): Observable<U | null | undefined> {
+    return new Observable((subscriber) =>
+      lists$.subscribe({
+        next: (list) => {
+          const offset = this.internals.anchorItem.offset;
+          this.listInFlight = true;
+          try {
+            subscriber.next(list);
+          } finally {
+            this.listInFlight = false;
+          }
+          this.afterList(offset);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
+  }
+
+  private afterList(previousOffset: number): void {
+    const topRow = this.prependedTopRow;
+    this.prependedTopRow = null;
+    const engine = this.internals;
+    const scrolls = topRow !== null && engine.contentSize > engine.containerSize;
+    if (scrolls) {
+      engine.anchorItem = { index: topRow, offset: previousOffset };
+      engine.calcAnchorScrollTop();
+      engine.scrollTo(engine.anchorScrollTop);
+    }
+    if (this.scrollSignalDeferred) {
+      this.scrollSignalDeferred = false;
+      if (!scrolls && this.fitsViewport()) this.scrollSignal$.next();
+    }
+  }
+
+  private requestRecalculation(change: SimpleChange): void {
+    this.engine.ngOnChanges({ runwayItems: change });
+    if (this.fitsViewport()) this.scrollSignal$.next();
+  }
+
+  private fitsViewport(): boolean {
+    return this.enableNotScrollable && this.notScrollableState() && !this.paused$.value;
+  }
+
+  private measureFit(viewport: RxVirtualScrollViewport): void {
+    if (!this.enableNotScrollable) return;
+    const element = viewport.getScrollElement();
+    this.notScrollableState.set(element.scrollHeight <= element.clientHeight);
+  }
+}
+
+function createEngine<T, U extends NgIterable<T>>(
+  injector: Injector,
+  sizeObserver: ElementSizeObserver,
+): AutoSizeVirtualScrollStrategy<T, U> {
+  const engine = runInInjectionContext(
+    new EngineInjector(injector, sizeObserver),
+    () => new AutoSizeVirtualScrollStrategy<T, U>(),
+  );
+  const internals = engine as unknown as Partial<EngineInternals>;
+  const usable =
+    internals.resizeObserver === sizeObserver &&
+    typeof internals.anchorItem?.offset === 'number' &&
+    typeof internals.calcAnchorScrollTop === 'function' &&
+    typeof internals.scrollTo === 'function';
+  if (!usable) {
+    throw new Error('AutosizeTavrikVirtualScrollStrategy: this @rx-angular/template release does not fit the strategy.');
+  }
+  return engine;
+}
