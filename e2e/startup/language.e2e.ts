@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { catalog } from '../support/members';
 
-const catalog = (lang: string): Record<string, string> =>
-  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'libs', 'client', 'src', 'i18n', `${lang}.json`), 'utf8'));
 /** The title of the first screen a guest sees, the open chat rooms. */
 const title = { ko: catalog('ko')['@채팅방@'], en: catalog('en')['@채팅방@'] };
 

@@ -1,0 +1,25 @@
+import { expect, test } from '../support/fixtures';
+import { badge, createCompleteMember, idTokenOf, ok, openSignedIn } from './session-support';
+
+test.describe('requests arriving over the chat service', () => {
+  test('a request another member sends raises the requests badge without a reload', async ({ page, api, stack, signIn }) => {
+    const member = await createCompleteMember(api);
+    const applicant = await createCompleteMember(api);
+    await openSignedIn(page, signIn, member);
+    await expect(badge(page, '@신청@')).toHaveCount(0);
+
+    let reloaded = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloaded = true;
+    });
+    const token = await idTokenOf(stack, applicant);
+    const { chatRoomId } = await ok<{ chatRoomId: string }>(
+      api.request('POST', '/vesk-chat-rooms', { targetUserId: member.userId }, token),
+      'opening the request room',
+    );
+    await ok(api.request('PUT', `/apply-chats/apply-by-chat-room/${chatRoomId}`, { message: '안녕하세요' }, token), 'sending the request');
+
+    await expect(badge(page, '@신청@')).toHaveText('1');
+    expect(reloaded).toBe(false);
+  });
+});

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { MemberOptions, Stack, StackApi, TestMember } from './fixtures';
+
+/** A shared catalog of the app, for the texts a test expects on screen. */
+export const catalog = (lang: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'libs', 'client', 'src', 'i18n', `${lang}.json`), 'utf8'));
+
+/** The Korean catalog, the language of the test browser. */
+export const ko = catalog('ko');
+
+let serial = 0;
+
+/** A phone number no other test of the run uses (the Auth emulator is shared by all workers). */
+export function uniquePhone(): string {
+  serial += 1;
+  const digits = `${Date.now() % 1e6}${process.pid % 100}${serial}`.slice(-8).padStart(8, '0');
+  return `+8210${digits}`;
+}
+
+/** A profile that passes the profile check of this app (Korea needs a region). */
+export const COMPLETE_PROFILE = {
+  user: { username: 'nick' },
+  gender: 'female',
+  birthday: '1990-01-01T00:00:00.000Z',
+  countryCode: 'KR',
+  location: '서울',
+};
+
+/** Creates a member with a fresh phone number. */
+export function createMember(api: StackApi, options: Omit<MemberOptions, 'phoneNumber'> = {}): Promise<TestMember> {
+  return api.createMember({ phoneNumber: uniquePhone(), ...options });
+}
+
+/** A member whose profile passes the profile check, so the signed-in shell opens. */
+export function createCompleteMember(api: StackApi, username = `회원${serial + 1}`): Promise<TestMember> {
+  return createMember(api, { profile: { ...COMPLETE_PROFILE, gender: 'male', user: { username } } });
+}
+
+/** Exchanges a member's custom token for an ID token at the Auth emulator, for calls made from Node. */
+export async function idTokenOf(stack: Stack, member: TestMember): Promise<string> {
+  const response = await fetch(
+    `http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: member.customToken, returnSecureToken: true }),
+    },
+  );
+  if (!response.ok) throw new Error(`signing in with the custom token failed: ${response.status} ${await response.text()}`);
+  return ((await response.json()) as { idToken: string }).idToken;
+}
