@@ -51,7 +51,7 @@ function fakeViewport(height: number) {
 }
 
 function fakeRepeater() {
-  const views: { rootNodes: HTMLElement[]; context: { index: number } }[] = [];
+  const views: { rootNodes: HTMLElement[]; context: { index: number; $implicit: Row } }[] = [];
   const repeater = {
     values$: new Subject<Row[]>(),
     viewsRendered$: new Subject<never[]>(),
@@ -72,10 +72,10 @@ function fakeRepeater() {
     /** Renders one view per row, as the repeater does for a range starting at row 0. */
     render(list: Row[]) {
       views.length = 0;
-      for (const [index] of list.entries()) {
+      for (const [index, row] of list.entries()) {
         const element = document.createElement('div');
         document.body.append(element);
-        views.push({ rootNodes: [element], context: { index } });
+        views.push({ rootNodes: [element], context: { index, $implicit: row } });
       }
       repeater.renderingStart$.next(new Set(list.map((_, slot) => slot)));
       views.forEach((view, slot) => repeater.viewRendered$.next({ view, index: slot, item: list[slot] }));
@@ -158,6 +158,24 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     await settle();
     expect(indexes.at(-1)).toBe(22);
     expect(ranges.at(-1)).toEqual({ start: 20, end: 42 });
+  });
+
+  it('moves the rendered rows to their new places in the same task as the prepend scroll', async () => {
+    const { view, list } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
+    view.setScrollHeight(5100);
+    list.values$.next(rows(100, 100));
+    await settle();
+    const elements = list.render(rows(100, 12));
+    await settle();
+    view.userScroll(20);
+    await settle();
+    const offsets = () => elements.map((element) => element.style.transform);
+    expect(offsets()).toEqual(elements.map((_, i) => `translateY(${50 * i}px)`));
+
+    // The repeater has not re-rendered yet: the same views must already sit under the new offset.
+    list.values$.next([...rows(98, 2), ...rows(100, 100)]);
+    expect(view.scrollTo).toHaveBeenLastCalledWith(120, undefined);
+    expect(offsets()).toEqual(elements.map((_, i) => `translateY(${100 + 50 * i}px)`));
   });
 
   it('does not scroll when rows are appended below the top row, nor for the first list', async () => {

@@ -1,6 +1,7 @@
 import {
   booleanAttribute,
   Directive,
+  EmbeddedViewRef,
   inject,
   Injector,
   Input,
@@ -48,7 +49,11 @@ interface EngineInternals {
   readonly contentSize: number;
   readonly containerSize: number;
   resizeObserver: unknown;
+  _virtualItems: { position?: number }[];
   calcAnchorScrollTop(): void;
+  calcInitialPosition(index: number): number;
+  getElement(view: EmbeddedViewRef<unknown>): HTMLElement;
+  positionElement(element: HTMLElement, offset: number): void;
   scrollTo(offset: number, behavior?: ScrollBehavior): void;
   scrollToIndex(index: number, behavior?: ScrollBehavior): void;
 }
@@ -87,7 +92,8 @@ class EngineInjector extends Injector {
  *   container-size and recalculation changes are passed on as a scroll signal;
  * - `keepScrolledIndexOnPrepend` keeps the top row where it was to the pixel: the engine
  *   alone scrolls to the top edge of that row, so the list jumped by however far the row
- *   stood above the viewport's edge;
+ *   stood above the viewport's edge; the rows on screen are moved to their new offsets in the
+ *   same task as that scroll, so no frame shows the list shifted by the prepended height;
  * - size reports without a border-box size count as 50 px instead of failing.
  */
 @Directive({
@@ -112,6 +118,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   private prependedTopRow: number | null = null;
   private listInFlight = false;
   private scrollSignalDeferred = false;
+  private repeater: RxVirtualViewRepeater<T, U> | null = null;
 
   /** Rows rendered beyond the visible ones in the scroll direction. */
   @Input({ transform: numberAttribute })
@@ -260,6 +267,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       },
     };
 
+    this.repeater = viewRepeater;
     this.engine.attach(engineViewport, engineRepeater);
     // Stands for the engine's own immediate scroll reading at the start.
     this.measureFit(viewport);
@@ -282,6 +290,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   }
 
   detach(): void {
+    this.repeater = null;
     this.engine.detach();
     this.detached$.next();
   }
@@ -320,7 +329,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
           } finally {
             this.listInFlight = false;
           }
-          this.afterList(offset);
+          this.afterList(offset, list);
         },
         error: (error: unknown) => subscriber.error(error),
         complete: () => subscriber.complete(),
@@ -328,7 +337,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     );
   }
 
-  private afterList(previousOffset: number): void {
+  private afterList(previousOffset: number, list: U | null | undefined): void {
     const topRow = this.prependedTopRow;
     this.prependedTopRow = null;
     const engine = this.internals;
@@ -336,11 +345,46 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     if (scrolls) {
       engine.anchorItem = { index: topRow, offset: previousOffset };
       engine.calcAnchorScrollTop();
+      this.placeRenderedRows(list);
       engine.scrollTo(engine.anchorScrollTop);
     }
     if (this.scrollSignalDeferred) {
       this.scrollSignalDeferred = false;
       if (!scrolls && this.fitsViewport()) this.scrollSignal$.next();
+    }
+  }
+
+  /**
+   * Moves the rows on screen to their places in the new list, in the same task as the scroll
+   * that keeps the top row steady. The repeater re-renders only after that scroll has been
+   * seen, a frame or more later; until then the rows would keep their old offsets under the
+   * new scroll offset and the whole list would show shifted by the prepended height.
+   */
+  private placeRenderedRows(list: U | null | undefined): void {
+    const container = this.repeater?.viewContainer;
+    if (!container?.length || !list) return;
+    const trackBy = this.repeater?._trackBy ?? ((_: number, row: T) => row);
+    const views = new Map<unknown, EmbeddedViewRef<{ $implicit: T; index: number }>>();
+    for (let slot = 0; slot < container.length; slot++) {
+      const view = container.get(slot) as EmbeddedViewRef<{ $implicit: T; index: number }> | null;
+      if (view) views.set(trackBy(view.context.index, view.context.$implicit), view);
+    }
+    const engine = this.internals;
+    let index = 0;
+    let left = views.size;
+    for (const row of list) {
+      const view = views.get(trackBy(index, row));
+      if (view) {
+        left--;
+        const item = engine._virtualItems[index];
+        const offset = engine.calcInitialPosition(index);
+        if (item && item.position !== offset) {
+          engine.positionElement(engine.getElement(view), offset);
+          item.position = offset;
+        }
+      }
+      if (left === 0) break;
+      index++;
     }
   }
 
@@ -373,6 +417,10 @@ function createEngine<T, U extends NgIterable<T>>(
     internals.resizeObserver === sizeObserver &&
     typeof internals.anchorItem?.offset === 'number' &&
     typeof internals.calcAnchorScrollTop === 'function' &&
+    typeof internals.calcInitialPosition === 'function' &&
+    typeof internals.getElement === 'function' &&
+    typeof internals.positionElement === 'function' &&
+    Array.isArray(internals._virtualItems) &&
     typeof internals.scrollTo === 'function';
   if (!usable) {
     throw new Error('AutosizeTavrikVirtualScrollStrategy: this @rx-angular/template release does not fit the strategy.');
