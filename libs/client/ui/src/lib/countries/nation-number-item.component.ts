@@ -2,25 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { LanguageCode, NationInfo } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
 
-/** One country row of the dialling prefix picker: flag, names and prefix. */
-@Component({
-  selector: 'app-nation-number-item',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.two-lines]': 'isKo()' },
-  template: `
-    <img class="flag" [src]="item().flagUrl" alt="" />
-    <div class="names">
-      @if (isKo()) {
-        <span class="name">{{ item().name }}</span>
-        <span class="sub-name">{{ item().enName }}</span>
-      } @else {
-        <span class="name">{{ item().enName }}</span>
-      }
-    </div>
-    <span class="nation-number">{{ item().nationNumber }}</span>
-  `,
-  styles: `
-    /* The pickers' virtual scroll assumes exactly these row heights: 57 px with two name lines, 43 px with one. */
+/** Layout of a country row, shared by the country picker's rows. */
+export const NATION_ROW_STYLES = `
+    /* The pickers' virtual scrolls assumes exactly these row heights: 57 px with two name lines, 43 px with one. */
     :host {
       display: flex;
       align-items: center;
@@ -61,12 +45,35 @@ import { TranslateService } from '@ngx-translate/core';
       line-height: 14px;
       color: var(--ion-color-medium, #92949c);
     }
+`;
+
+/** One country row of the dialling prefix picker: flag, names and prefix. */
+@Component({
+  selector: 'app-nation-number-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.two-lines]': 'isKo()' },
+  template: `
+    <img class="flag" [src]="item().flagUrl" alt="" />
+    <div class="names">
+      @if (isKo()) {
+        <span class="name">{{ item().name }}</span>
+        <span class="sub-name">{{ item().enName }}</span>
+      } @else {
+        <span class="name">{{ item().enName }}</span>
+      }
+    </div>
+    <span class="nation-number">{{ item().nationNumber }}</span>
+  `,
+  styles: [
+    NATION_ROW_STYLES,
+    `
     .nation-number {
       flex: none;
       margin-left: 8px;
       text-align: right;
     }
   `,
+  ],
 })
 export class NationNumberItemComponent {
   private readonly translateService = inject(TranslateService);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LanguageCode, NationInfo } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
+import { NATION_ROW_STYLES } from '../countries/nation-number-item.component';
 
 /** One country row of the country picker: flag and names. */
 @Component({
@@ -18,49 +19,7 @@ import { TranslateService } from '@ngx-translate/core';
       }
     </div>
   `,
-  styles: `
-    /* The picker's virtual scroll assumes exactly these row heights: 57 px with two name lines, 43 px with one. */
-    :host {
-      display: flex;
-      align-items: center;
-      box-sizing: border-box;
-      height: 43px;
-      padding: 10px 16px;
-      overflow: hidden;
-      cursor: pointer;
-    }
-    :host(.two-lines) {
-      height: 57px;
-    }
-    .flag {
-      flex: none;
-      width: 23px;
-      margin-right: 18px;
-    }
-    .names {
-      flex: 1;
-      min-width: 0;
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-    }
-    .name,
-    .sub-name {
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
-    .name {
-      font-size: 18px;
-      font-weight: 700;
-      line-height: 21px;
-    }
-    .sub-name {
-      font-size: 12px;
-      line-height: 14px;
-      color: var(--ion-color-medium, #92949c);
-    }
-  `,
+  styles: NATION_ROW_STYLES,
 })
 export class NationItemComponent {
   private readonly translateService = inject(TranslateService);
