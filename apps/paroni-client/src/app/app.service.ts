@@ -1,4 +1,4 @@
-import { computed, effect, inject, Injectable, Injector, signal } from '@angular/core';
+import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -137,10 +137,6 @@ export class AppService {
   /** What the app-wide photo viewer shows. */
   readonly photoViewerParam = this.photoViewerState.photoViewerParam;
 
-  constructor() {
-    this.effectCounts();
-  }
-
   /** Starts the app-wide loops; never completes. */
   init$(routerOutlet: IonRouterOutlet): Observable<unknown> {
     this.routerOutlet = routerOutlet;
@@ -217,16 +213,6 @@ export class AppService {
       this.globalState.emitReloadChats(ChattingType.open);
       this.counts.triggerFetchTotalUnreadCount();
     }
-  }
-
-  /** The app-icon badge follows the unread total and the received requests. */
-  private effectCounts(): void {
-    effect(() => {
-      const total = this.counts.unreadChatMessageTotalCount() + this.counts.receivedCount();
-      if (!this.username() || !Capacitor.isNativePlatform()) return;
-      // The badge plugin is not part of this build; the phone app sets the sum here once it is.
-      void total;
-    });
   }
 
   private navigationEnd$(): Observable<NavigationEnd> {

@@ -1,0 +1,95 @@
+import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AdmobService,
+  AnalyticsService,
+  AppConfig,
+  AppInfoService,
+  ChatAuthService,
+  ChatEvent,
+  ChattingType,
+  FIREBASE_AUTH,
+  GlobalSpinnerService,
+  GlobalStateService,
+  HistoryService,
+  IdleManagerService,
+  LoggerService,
+  PlatformType,
+  PushService,
+  TalkPlusService,
+  TokenStateService,
+  VeskChatCountState,
+  VeskChatUserApiService,
+} from '@paroni/client/core';
+import { PhotoViewerStateService } from '@paroni/client/ui';
+import { AppService } from './app.service';
+
+/** Services the channel mapping does not touch. */
+const UNUSED: unknown[] = [
+  Router,
+  Platform,
+  TranslateService,
+  FIREBASE_AUTH,
+  AppConfig,
+  AppInfoService,
+  GlobalSpinnerService,
+  LoggerService,
+  AdmobService,
+  HistoryService,
+  AnalyticsService,
+  TokenStateService,
+  VeskChatUserApiService,
+  TalkPlusService,
+  IdleManagerService,
+  PushService,
+];
+
+describe('AppService', () => {
+  let reloads: ChattingType[];
+  let fetches: string[];
+
+  function setUp(): AppService {
+    reloads = [];
+    fetches = [];
+    const unused = {};
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        AppService,
+        { provide: GlobalStateService, useValue: { emitReloadChats: (type: ChattingType) => reloads.push(type) } },
+        {
+          provide: VeskChatCountState,
+          useValue: {
+            triggerFetchApplyCounts: () => fetches.push('requests'),
+            triggerFetchTotalUnreadCount: () => fetches.push('unread'),
+          },
+        },
+        { provide: ChatAuthService, useValue: { currentChatUser: signal(undefined) } },
+        { provide: PhotoViewerStateService, useValue: { isOpenPhotoViewer: signal(false), photoViewerParam: signal({}) } },
+        ...UNUSED.map((token) => ({ provide: token, useValue: unused })),
+      ],
+    });
+    return TestBed.inject(AppService);
+  }
+
+  const changed = (applyStatus?: string): ChatEvent =>
+    ({ type: 'channelChanged', channel: { id: 'r1', data: applyStatus ? { applyStatus } : {} } }) as ChatEvent;
+
+  it.each([
+    ['applied', [ChattingType.received, ChattingType.applied], ['requests', 'unread']],
+    ['connected', [ChattingType.applied, ChattingType.received, ChattingType.conversation], ['unread']],
+    ['rejected', [ChattingType.conversation, ChattingType.open], ['unread']],
+    [undefined, [ChattingType.conversation, ChattingType.open], ['unread']],
+  ])('a changed channel in state %s reloads %j and fetches %j', (status, expectedReloads, expectedFetches) => {
+    setUp().checkChannelChanged(changed(status));
+    expect(reloads).toEqual(expectedReloads);
+    expect(fetches).toEqual(expectedFetches);
+  });
+
+  it('records a web registration as web', () => {
+    expect(setUp().getDeviceType()).toBe(PlatformType.web);
+  });
+});
