@@ -24,7 +24,5 @@ export { LoginDialogsService } from './login-dialogs.service';
 export { LoginAppHeaderComponent } from './login-app-header.component';
 /** The sign-in buttons (`app-login-buttons`). */
 export { LoginButtonsComponent } from './login-buttons.component';
-/** The return address of a sign-in: in-app paths only, else "/". */
-export { safeReturnUrl } from './return-url';
 /** Where a sign-in lands without a usable return address, "/". */
 export { DEFAULT_RETURN_URL } from './return-url';

@@ -16,6 +16,8 @@ import {
   NativeAuthService,
   PHASE_TOKEN,
   reportToErrorHandler,
+  RETURN_URL_KEY,
+  safeReturnUrl,
 } from '@paroni/client/core';
 import { GoogleAuthProvider, OAuthProvider, type UserCredential } from 'firebase/auth';
 import {
@@ -42,7 +44,7 @@ import { PhoneAuthModalService } from '../phone-verification';
 import { KakaoNativeAuthService } from './kakao-native-auth.service';
 import { LOGIN_FIREBASE } from './login-firebase';
 import { LoginDialogsService } from './login-dialogs.service';
-import { DEFAULT_RETURN_URL, safeReturnUrl } from './return-url';
+import { DEFAULT_RETURN_URL } from './return-url';
 
 /** Fallback text of a failed claims step. */
 export const CLAIMS_FAILURE_TEXT = '@추가_인증_중에_문제가_발생했습니다@';
@@ -75,7 +77,7 @@ export class LoginService {
 
   /** The page's streams; subscribed by the page for its lifetime. */
   readonly init$: Observable<unknown> = defer(() => {
-    this.returnUrl = safeReturnUrl(this.route.snapshot.queryParamMap.get('returnUrl'));
+    this.returnUrl = safeReturnUrl(this.route.snapshot.queryParamMap.get(RETURN_URL_KEY)) ?? DEFAULT_RETURN_URL;
     // The keys are cleared before the redirect check may set redirect mode.
     const redirect$ = this.loginRedirectState.removeAllKeys().pipe(
       catchError((error: unknown) => {
