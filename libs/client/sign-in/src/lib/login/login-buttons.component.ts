@@ -1,9 +1,26 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsDirective, GAEventType, LoginType } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { call, chatbubble, logoApple, logoGoogle } from 'ionicons/icons';
+
+/** One sign-in button: provider, accessible name, icon, label key and analytics event. */
+interface LoginButton {
+  type: LoginType;
+  name: string;
+  icon: string;
+  text: string;
+  event: GAEventType;
+}
+
+/** The sign-in buttons in the order the page shows them. */
+const LOGIN_BUTTONS: readonly LoginButton[] = [
+  { type: LoginType.kakao, name: 'kakao', icon: 'chatbubble', text: '@카카오로_시작하기@', event: GAEventType.clickLoginKakao },
+  { type: LoginType.google, name: 'google', icon: 'logo-google', text: '@Google로_시작하기@', event: GAEventType.clickLoginGoogle },
+  { type: LoginType.apple, name: 'apple', icon: 'logo-apple', text: '@Apple_ID로_시작하기@', event: GAEventType.clickLoginApple },
+  { type: LoginType.phone, name: 'phone', icon: 'call', text: '@전화번호로_시작하기@', event: GAEventType.clickLoginPhone },
+];
 
 /** The sign-in buttons of the login page; emits the provider of the tapped button. */
 @Component({
@@ -11,62 +28,19 @@ import { call, chatbubble, logoApple, logoGoogle } from 'ionicons/icons';
   imports: [IonButton, IonIcon, TranslatePipe, AnalyticsDirective],
   template: `
     <div class="login-tooltip">{{ '@3초만에_빠르게@' | translate }}</div>
-    @if (enabledKakao()) {
+    @for (button of buttons(); track button.type) {
       <ion-button
-        class="login-button kakao"
+        [class]="'login-button ' + button.name"
         expand="block"
-        aria-label="kakao"
-        data-testid="login-kakao"
+        [attr.aria-label]="button.name"
+        [attr.data-testid]="'login-' + button.name"
         analytics
-        [analyticsName]="events.kakao"
+        [analyticsName]="button.event"
         [disabled]="disabled()"
-        (click)="tap($event, loginType.kakao)"
+        (click)="tap($event, button.type)"
       >
-        <ion-icon slot="start" name="chatbubble"></ion-icon>
-        {{ '@카카오로_시작하기@' | translate }}
-      </ion-button>
-    }
-    <ion-button
-      class="login-button google"
-      expand="block"
-      aria-label="google"
-        data-testid="login-google"
-      analytics
-      [analyticsName]="events.google"
-      [disabled]="disabled()"
-      (click)="tap($event, loginType.google)"
-    >
-      <ion-icon slot="start" name="logo-google"></ion-icon>
-      {{ '@Google로_시작하기@' | translate }}
-    </ion-button>
-    @if (enabledApple()) {
-      <ion-button
-        class="login-button apple"
-        expand="block"
-        aria-label="apple"
-        data-testid="login-apple"
-        analytics
-        [analyticsName]="events.apple"
-        [disabled]="disabled()"
-        (click)="tap($event, loginType.apple)"
-      >
-        <ion-icon slot="start" name="logo-apple"></ion-icon>
-        {{ '@Apple_ID로_시작하기@' | translate }}
-      </ion-button>
-    }
-    @if (enabledPhone()) {
-      <ion-button
-        class="login-button phone"
-        expand="block"
-        aria-label="phone"
-        data-testid="login-phone"
-        analytics
-        [analyticsName]="events.phone"
-        [disabled]="disabled()"
-        (click)="tap($event, loginType.phone)"
-      >
-        <ion-icon slot="start" name="call"></ion-icon>
-        {{ '@전화번호로_시작하기@' | translate }}
+        <ion-icon slot="start" [name]="button.icon"></ion-icon>
+        {{ button.text | translate }}
       </ion-button>
     }
   `,
@@ -122,13 +96,14 @@ export class LoginButtonsComponent {
   readonly enabledPhone = input(false);
   readonly clicked = output<LoginType>();
 
-  protected readonly loginType = LoginType;
-  protected readonly events = {
-    kakao: GAEventType.clickLoginKakao,
-    google: GAEventType.clickLoginGoogle,
-    apple: GAEventType.clickLoginApple,
-    phone: GAEventType.clickLoginPhone,
-  };
+  protected readonly buttons = computed(() =>
+    LOGIN_BUTTONS.filter(
+      ({ type }) =>
+        (type !== LoginType.kakao || this.enabledKakao()) &&
+        (type !== LoginType.apple || this.enabledApple()) &&
+        (type !== LoginType.phone || this.enabledPhone()),
+    ),
+  );
 
   constructor() {
     addIcons({ chatbubble, logoGoogle, logoApple, call });
