@@ -8,9 +8,7 @@ const ko: Record<string, string> = JSON.parse(
 
 const providerButtons = ['kakao', 'google', 'apple'];
 
-// The route table still loads the login stand-in: the built page waits until the first download
-// keeps within its budget with it (see libs/client/sign-in/src/lib/login/login-placeholder.page.ts).
-test.describe.fixme('the login page for a guest', () => {
+test.describe('the login page for a guest', () => {
   test('shows the tagline tooltip and the three provider buttons, without the phone button', async ({ page, stack }) => {
     await page.goto(`${stack.appUrl}/login`);
     await expect(page.getByText(ko['@3초만에_빠르게@'])).toBeVisible();

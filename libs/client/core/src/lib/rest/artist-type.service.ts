@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, exhaustMap, map, merge, Observable, startWith, Subject, tap } from 'rxjs';
 import { TimedCache } from '../cache';
-import { ZarniArtist, ZarniArtistEnName } from '../forms';
+import { ZarniArtist, ZarniArtistEnName } from '../forms/zarni-artist';
 import { LanguageCode } from '../i18n';
 
 /** How long the server's artist list is reused. */
