@@ -58,7 +58,8 @@ const swipeBackEnabled = Capacitor.isNativePlatform() && Capacitor.getPlatform()
 /** The one provider list the root component is started with. */
 export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   provideZonelessChangeDetection(),
-  provideIonicAngular({ swipeBackEnabled }),
+  // Modal props go through setInput, so sheets may declare them as signal inputs.
+  provideIonicAngular({ swipeBackEnabled, useSetInputAPI: true }),
   provideAnimationsAsync(),
   provideRouter(ROUTES, withPreloading(QuicklinkStrategy), withComponentInputBinding()),
   provideHttpClient(withInterceptors([apiUrlInterceptor, tokenInterceptor, appVersionInterceptor]), withFetch()),

@@ -156,9 +156,9 @@ export class NationSelectComponent implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Plain setters rather than signal inputs: the modal controller hands its component props over
-  // by assignment unless the app opts into its setInput mode, and an assignment would replace a
-  // signal input with a bare value. A setter takes both ways.
+  // Setters rather than signal inputs: the modal controller hands its props over by assignment
+  // unless the app opts into its setInput mode, and an assignment would replace a signal input
+  // with a bare value. A setter works in either mode, so the picker does not depend on it.
   /** The rows offered. */
   @Input() set nationInfos(rows: readonly NationInfo[] | null | undefined) {
     this.nationInfoRows.set(rows ?? []);
