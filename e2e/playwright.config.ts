@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const ROOT = join(import.meta.dirname, '..');
+// A run clears its artifact folder when it starts; runs side by side each need their own.
+const RESULTS = process.env.PARONI_E2E_RESULTS_DIR || join(ROOT, '.test-results');
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,14 +18,14 @@ function chromium(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: join(ROOT, '.test-results', 'e2e-artifacts'),
+  outputDir: join(RESULTS, 'e2e-artifacts'),
   globalSetup: './support/global-setup.ts',
   fullyParallel: false,
   workers: process.env.CI ? 4 : 3,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: join(ROOT, '.test-results', 'e2e.json') }]],
+  reporter: [['list'], ['json', { outputFile: join(RESULTS, 'e2e.json') }]],
   use: {
     browserName: 'chromium',
     locale: 'ko-KR',

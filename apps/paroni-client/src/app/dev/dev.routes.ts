@@ -13,4 +13,10 @@ export const DEV_ROUTES: Routes = [
     canActivate: [...INIT_GUARDS],
     loadComponent: () => import('./ui-kit.page').then((m) => m.UiKitPage),
   },
+  {
+    // Links a phone to the signed-in account, as the pages that need a linked phone do.
+    path: 'dev/phone-link',
+    canActivate: [...INIT_GUARDS],
+    loadComponent: () => import('./phone-link.page').then((m) => m.PhoneLinkPage),
+  },
 ];

@@ -13,7 +13,7 @@ import { VeskChatSmsCodeInputComponent } from './vesk-chat-sms-code-input.compon
   template: `
     <h1 class="title">{{ '@인증번호를_입력해주세요@' | translate }}</h1>
     @if (ready()) {
-      <form (ngSubmit)="verified.emit()">
+      <form (submit)="verify($event)">
         <app-vesk-chat-sms-code-input [inputFormControl]="codeFormControl()" (resent)="resent.emit()" />
         <ion-button type="submit" expand="block" data-testid="verify" [disabled]="codeFormControl().invalid">
           {{ '@다음@' | translate }}
@@ -38,4 +38,10 @@ export class PhoneAuthCodeComponent {
   readonly ready = input(false, { transform: booleanAttribute });
   readonly verified = output<void>();
   readonly resent = output<void>();
+
+  // A form without a form-group directive would let the browser submit it and reload the app.
+  protected verify(event: Event): void {
+    event.preventDefault();
+    this.verified.emit();
+  }
 }

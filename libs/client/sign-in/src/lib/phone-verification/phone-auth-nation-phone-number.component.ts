@@ -26,7 +26,7 @@ import { INVALID_PHONE_TEXT } from './phone-auth-phone-number.component';
   ],
   template: `
     <h1 class="title">{{ '@전화번호를_입력해주세요@' | translate }}</h1>
-    <form (ngSubmit)="sent.emit()">
+    <form (submit)="send($event)">
       <button type="button" class="box" data-testid="country" (click)="openPicker()">
         <span class="label">{{ '@국가@' | translate }}</span>
         <span class="value">{{ isKo ? nationItem().name : nationItem().enName }}</span>
@@ -86,6 +86,12 @@ export class PhoneAuthNationPhoneNumberComponent {
 
   constructor() {
     addIcons({ chevronForward });
+  }
+
+  // A form without a form-group directive would let the browser submit it and reload the app.
+  protected send(event: Event): void {
+    event.preventDefault();
+    this.sent.emit();
   }
 
   /** Opens the picker; taps while it is open are ignored. */

@@ -15,7 +15,7 @@ export const INVALID_PHONE_TEXT = '@유효한_전화번호를_입력해주세요
   imports: [ReactiveFormsModule, AnalyticsDirective, IonButton, IonInput, IonNote, TranslatePipe, AutoFocusDirective, FormatPhoneNumberDirective],
   template: `
     <h1 class="title">{{ '@전화번호를_입력해주세요@' | translate }}</h1>
-    <form (ngSubmit)="sent.emit()">
+    <form (submit)="send($event)">
       <ion-input
         type="tel"
         placeholder="010-1234-5678"
@@ -44,4 +44,10 @@ export class PhoneAuthPhoneNumberComponent {
   readonly sent = output<void>();
 
   protected readonly invalidText = INVALID_PHONE_TEXT;
+
+  // A form without a form-group directive would let the browser submit it and reload the app.
+  protected send(event: Event): void {
+    event.preventDefault();
+    this.sent.emit();
+  }
 }

@@ -6,6 +6,8 @@ import { AppConfig, CountryCodeService, createVerificationCodeFormControl, getNa
 import { filterNationInfos } from './nation-number.component';
 import { NEVER, of } from 'rxjs';
 import { PhoneAuthCodeComponent } from './phone-auth-code.component';
+import { PhoneAuthNationPhoneNumberComponent } from './phone-auth-nation-phone-number.component';
+import { PhoneAuthPhoneNumberComponent } from './phone-auth-phone-number.component';
 import { PhoneAuthComponent } from './phone-auth.component';
 import { PhoneAuthService } from './phone-auth.service';
 import { SmsRetrieverService } from './sms-retriever.service';
@@ -79,6 +81,31 @@ describe('PhoneAuthCodeComponent', () => {
     fixture.detectChanges();
     expect(text(fixture)).not.toContain('@코드_전송중@');
     expect((fixture.nativeElement as HTMLElement).querySelector('app-vesk-chat-sms-code-input')).not.toBeNull();
+  });
+});
+
+describe('the forms of the sheet', () => {
+  const nationInfos = getNationInfos();
+  const numberInputs = { phoneNumberFormControl: createVerificationCodeFormControl(), analyticsName: 'send' };
+
+  // The browser's own submission would reload the whole app and lose the sheet.
+  it.each([
+    ['number step with country', PhoneAuthNationPhoneNumberComponent, 'sent', { ...numberInputs, nationItem: nationInfos[0], nationInfos }],
+    ['number step for Korea', PhoneAuthPhoneNumberComponent, 'sent', numberInputs],
+    ['code step', PhoneAuthCodeComponent, 'verified', { ready: true }],
+  ] as const)('the %s emits on submit and keeps the browser from submitting', (_name, component, output, inputs) => {
+    TestBed.configureTestingModule({ providers: baseProviders });
+    const fixture = TestBed.createComponent<unknown>(component);
+    for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
+    fixture.detectChanges();
+    const emitted = vi.fn();
+    (fixture.componentInstance as Record<string, { subscribe(fn: () => void): void }>)[output].subscribe(emitted);
+
+    const submit = new Event('submit', { cancelable: true });
+    (fixture.nativeElement as HTMLElement).querySelector('form')!.dispatchEvent(submit);
+
+    expect(submit.defaultPrevented).toBe(true);
+    expect(emitted).toHaveBeenCalledTimes(1);
   });
 });
 
