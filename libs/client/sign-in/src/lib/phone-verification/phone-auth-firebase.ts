@@ -20,6 +20,13 @@ import { defer, Observable, of } from 'rxjs';
  */
 export interface PhoneAuthFirebase {
   createVerifier(auth: Auth, element: HTMLElement): ApplicationVerifier;
+  /**
+   * Whether a verifier serves one send only. The auth emulator's stand-in reCAPTCHA drops its
+   * widget after each use, so a reused verifier would wait for ever; the real one resets.
+   */
+  verifierIsSingleUse(auth: Auth): boolean;
+  /** Releases a verifier that is not used any more. */
+  clearVerifier(verifier: ApplicationVerifier): void;
   /** Starts a phone-number sign-in; answers the verification id. */
   signInWithPhoneNumber(auth: Auth, phoneNumber: string, verifier: ApplicationVerifier): Promise<string>;
   /** Starts linking a phone number to the user; answers the verification id. */
@@ -33,6 +40,8 @@ export interface PhoneAuthFirebase {
 /** The auth library's own web phone sign-in. */
 export const DEFAULT_PHONE_AUTH_FIREBASE: PhoneAuthFirebase = {
   createVerifier: (auth, element) => new RecaptchaVerifier(auth, element, { size: 'invisible' }),
+  verifierIsSingleUse: (auth) => auth.settings.appVerificationDisabledForTesting,
+  clearVerifier: (verifier) => (verifier as RecaptchaVerifier).clear(),
   signInWithPhoneNumber: async (auth, phoneNumber, verifier) =>
     (await signInWithPhoneNumber(auth, phoneNumber, verifier)).verificationId,
   linkWithPhoneNumber: async (user, phoneNumber, verifier) =>

@@ -31,6 +31,7 @@ function setUp({
   choice = '' as string,
   user = { getIdToken: vi.fn(async () => 'previous-token') } as unknown,
   native = false,
+  singleUseVerifier = false,
 } = {}) {
   const nativeEvents = new Subject<NativeAuthEvent>();
   const nativeAuth = {
@@ -43,6 +44,8 @@ function setUp({
   const calls: string[] = [];
   const firebase: PhoneAuthFirebase = {
     createVerifier: vi.fn(() => ({ type: 'recaptcha' }) as never),
+    verifierIsSingleUse: vi.fn(() => singleUseVerifier),
+    clearVerifier: vi.fn(),
     signInWithPhoneNumber: vi.fn(async () => 'vid-1'),
     linkWithPhoneNumber: vi.fn(async () => 'vid-link'),
     credential: vi.fn((id: string, code: string) => ({ id, code }) as never),
@@ -137,6 +140,18 @@ describe('PhoneAuthService', () => {
       await flush();
       expect(service.verificationId()).toBe('vid-2');
       expect(firebase.createVerifier).toHaveBeenCalledTimes(1);
+      expect(firebase.signInWithPhoneNumber).toHaveBeenCalledTimes(2);
+    });
+
+    it('makes a new verifier for each send where a verifier serves one send only (the auth emulator)', async () => {
+      const { service, firebase } = setUp({ singleUseVerifier: true });
+      service.emitSendPhoneNumber('+821012345678');
+      await flush();
+      const first = vi.mocked(firebase.createVerifier).mock.results[0].value;
+      service.emitResent('+821012345678');
+      await flush();
+      expect(firebase.createVerifier).toHaveBeenCalledTimes(2);
+      expect(firebase.clearVerifier).toHaveBeenCalledExactlyOnceWith(first);
       expect(firebase.signInWithPhoneNumber).toHaveBeenCalledTimes(2);
     });
 

@@ -216,7 +216,11 @@ export class PhoneAuthService {
   }
 
   private verifier(): Observable<ApplicationVerifier> {
-    if (this.recaptchaVerifier) return of(this.recaptchaVerifier);
+    if (this.recaptchaVerifier) {
+      if (!this.firebase.verifierIsSingleUse(this.auth)) return of(this.recaptchaVerifier);
+      this.firebase.clearVerifier(this.recaptchaVerifier);
+      this.recaptchaVerifier = undefined;
+    }
     const container = this.recaptchaVerifierContainer;
     if (!container) return throwError(() => new Error('reCAPTCHA container missing'));
     return createInvisibleRecaptchaVerifier(this.auth, container, this.firebase).pipe(
