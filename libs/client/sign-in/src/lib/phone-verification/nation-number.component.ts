@@ -1,11 +1,29 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { createHangulSearchRegExp, LanguageCode, type NationInfo } from '@paroni/client/core';
+import { CountryCodeService, createHangulSearchRegExp, LanguageCode, type NationInfo } from '@paroni/client/core';
 import { NationNumberItemComponent, VeskChatTextInputComponent } from '@paroni/client/ui';
-import { debounceTime, startWith } from 'rxjs';
+import { catchError, debounceTime, Observable, of, startWith, switchMap, tap, timer } from 'rxjs';
+
+/** Row heights of `NationNumberItemComponent` with two name lines (Korean UI) and with one. */
+const KO_ROW_HEIGHT = 57;
+const ROW_HEIGHT = 43;
+/** How long after opening the list jumps to the default country, once the modal has laid out. */
+const JUMP_DELAY_MS = 200;
 
 /** The rows whose prefix, Korean name or English name match the search text. */
 export function filterNationInfos(rows: readonly NationInfo[], search: string): readonly NationInfo[] {
@@ -21,7 +39,19 @@ export function filterNationInfos(rows: readonly NationInfo[], search: string): 
 @Component({
   selector: 'app-nation-number',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, TranslatePipe, NationNumberItemComponent, VeskChatTextInputComponent],
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    TranslatePipe,
+    NationNumberItemComponent,
+    VeskChatTextInputComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -32,26 +62,64 @@ export function filterNationInfos(rows: readonly NationInfo[], search: string): 
       </ion-toolbar>
       <app-vesk-chat-text-input sizeType="small" [inputFormControl]="search" [placeholder]="'@검색@' | translate" />
     </ion-header>
-    <ion-content>
-      @for (item of shown(); track $index) {
-        <app-nation-number-item [item]="item" [isKo]="isKo" (click)="select(item)" />
-      }
-    </ion-content>
+    <cdk-virtual-scroll-viewport class="list" [class.loaded]="loaded()" [itemSize]="rowHeight" minBufferPx="1300" maxBufferPx="1800">
+      <app-nation-number-item
+        *cdkVirtualFor="let item of shown(); trackBy: trackRow"
+        role="button"
+        tabindex="0"
+        [item]="item"
+        [isKo]="isKo"
+        (click)="select(item)"
+        (keydown.enter)="select(item)"
+      />
+    </cdk-virtual-scroll-viewport>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: var(--ion-background-color, #fff);
+    }
+    .list {
+      flex: 1;
+      opacity: 0;
+      transition: opacity 0.3s;
+    }
+    .list.loaded {
+      opacity: 1;
+    }
   `,
 })
-export class NationNumberComponent {
+export class NationNumberComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly countryCodeService = inject(CountryCodeService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
 
+  /** The rows offered. */
   readonly nationInfos = input<readonly NationInfo[]>([]);
+  /** The country whose first row the list opens at; the device's country when none. */
   readonly defaultCountryCode = input<string>();
 
   protected readonly isKo = inject(TranslateService).getCurrentLang() === LanguageCode.KO;
+  protected readonly rowHeight = this.isKo ? KO_ROW_HEIGHT : ROW_HEIGHT;
   protected readonly search = new FormControl('', { nonNullable: true });
+  protected readonly loaded = signal(false);
   private readonly searchText = toSignal(this.search.valueChanges.pipe(debounceTime(100), startWith('')), { initialValue: '' });
   private readonly ordered = computed(() =>
     this.isKo ? [...this.nationInfos()].sort((a, b) => a.name.localeCompare(b.name, 'ko')) : this.nationInfos(),
   );
   protected readonly shown = computed(() => filterNationInfos(this.ordered(), this.searchText()));
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
+  ngOnInit(): void {
+    this.jumpToDefaultCountry$().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  protected trackRow(_: number, row: NationInfo): string {
+    return `${row.country}${row.nationNumber}`;
+  }
 
   protected close(): void {
     void this.modalController.dismiss(undefined, 'close');
@@ -59,5 +127,29 @@ export class NationNumberComponent {
 
   protected select(item: NationInfo): void {
     void this.modalController.dismiss(item, 'select');
+  }
+
+  // The list stays invisible until it sits at the selected country, so it never shows the top
+  // rows first and then jumps.
+  private jumpToDefaultCountry$(): Observable<unknown> {
+    return timer(JUMP_DELAY_MS).pipe(
+      switchMap(() => this.countryToShow$()),
+      tap((code) => {
+        const index = this.shown().findIndex((row) => row.country === code);
+        if (index >= 0) this.viewport()?.scrollToIndex(index, 'instant');
+        this.loaded.set(true);
+      }),
+    );
+  }
+
+  private countryToShow$(): Observable<string | undefined> {
+    const code = this.defaultCountryCode();
+    if (code) return of(code);
+    return this.countryCodeService.countryCode.pipe(
+      catchError((error: unknown) => {
+        this.errorHandler.handleError(error);
+        return of(undefined);
+      }),
+    );
   }
 }
