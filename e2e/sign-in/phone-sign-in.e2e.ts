@@ -87,6 +87,30 @@ test.describe('signing in with a phone number from the login page', () => {
 });
 
 test.describe('the number step of the sign-in sheet', () => {
+  test('another country is picked from the dialling-prefix list, and its number signs in', async ({ page, stack }) => {
+    const phone = `+8190${uniquePhone().slice(-8)}`;
+    await openPhoneSignIn(page);
+    const sheet = phoneSheet(page);
+    await sheet.getByRole('button', { name: new RegExp(ko['@국가@']) }).click();
+
+    const picker = page.locator('app-nation-number');
+    await expect(picker.getByText(ko['@국가선택@'])).toBeVisible();
+    // The list opens at the selected country.
+    await expect(picker.getByText('Korea (South)', { exact: true })).toBeInViewport();
+    await picker.getByPlaceholder(ko['@검색@']).and(picker.getByRole('textbox')).fill('일본');
+    await picker.getByText('Japan', { exact: true }).click();
+    await expect(picker).toHaveCount(0);
+
+    await expect(sheet.getByText('+81', { exact: true })).toBeVisible();
+    await numberField(page).pressSequentially(phone.slice(3));
+    await sheet.getByRole('button', { name: ko['@다음@'], exact: true }).click();
+    await typeCode(page, await nthSentCode(stack, phone, 1));
+
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/username-setting/);
+    expect((await accountByPhone(stack, phone)).phoneNumber).toBe(phone);
+  });
+
   test('refuses an invalid number, and closing the sheet leaves the visitor on the login page', async ({ page }) => {
     await openPhoneSignIn(page);
     const sheet = phoneSheet(page);
