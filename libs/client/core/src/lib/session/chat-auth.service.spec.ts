@@ -27,6 +27,9 @@ let calls: string[];
 
 class FakeUser {
   constructor(public claims: Claims) {}
+  get uid(): string {
+    return `uid-${String(this.claims['id'])}`;
+  }
   readonly getIdTokenResult = vi.fn(async (_force?: boolean) => ({ claims: this.claims }) as unknown as IdTokenResult);
   readonly getIdToken = vi.fn(async () => 'id-token');
 }
@@ -203,6 +206,22 @@ describe('ChatAuthService session state', () => {
     expect(service.currentChatUser()).toBe(applied);
   });
 
+  it('empties the own-record cache when the session changes account, not when the same one signs in again', async () => {
+    const { auth } = setup();
+    await settle();
+    auth.setUser(new FakeUser(member));
+    await settle();
+    expect(calls).not.toContain('profile cache reset');
+
+    auth.setUser(new FakeUser({ ...member, id: 'u2' }));
+    await settle();
+    expect(calls.filter((call) => call === 'profile cache reset')).toHaveLength(1);
+
+    auth.setUser(null);
+    await settle();
+    expect(calls.filter((call) => call === 'profile cache reset')).toHaveLength(2);
+  });
+
   it('keeps the session when analytics fails', async () => {
     const { service, analytics } = setup();
     analytics.setUserId.mockReturnValue(throwError(() => new Error('analytics down')) as never);
@@ -328,6 +347,8 @@ describe('ChatAuthService.logout', () => {
       'chat logout',
       'push unregistration',
       'web sign-out',
+      // Once for the session's change of account, once by the sign-out itself.
+      'profile cache reset',
       'profile cache reset',
       'own record cleared',
       'navigate /login',

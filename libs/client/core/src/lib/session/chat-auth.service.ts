@@ -111,6 +111,8 @@ export class ChatAuthService {
   private readonly userState = signal<CurrentChatUser | undefined>(undefined);
   private readonly userSubject = new BehaviorSubject<CurrentChatUser | undefined>(undefined);
   private chatLogin: Observable<boolean> | undefined;
+  /** The account the session was last seen with: null signed out, undefined before the first. */
+  private sessionUid: string | null | undefined;
 
   /** The signed-in user, or undefined while signed out. */
   readonly currentChatUser = this.userState.asReadonly();
@@ -122,6 +124,7 @@ export class ChatAuthService {
     // Sign-in and sign-out reach the record without any caller's help; only the newest user counts.
     this.getUser$()
       .pipe(
+        tap((user) => this.forgetRecordsOfOtherAccount(user?.uid ?? null)),
         switchMap((user) =>
           this.updateUserState(user).pipe(
             catchError((error: unknown) => {
@@ -134,6 +137,15 @@ export class ChatAuthService {
         takeUntilDestroyed(),
       )
       .subscribe();
+  }
+
+  // The own-record caches belong to one account. Switching accounts without a sign-out (a Kakao
+  // hand-over, a native session synced in, a custom token) must not serve the previous one's record.
+  private forgetRecordsOfOtherAccount(uid: string | null): void {
+    if (this.sessionUid !== undefined && uid !== this.sessionUid) {
+      this.userApi.resetCache();
+    }
+    this.sessionUid = uid;
   }
 
   /** The web session's current user (or null) once the auth library has restored it. */
