@@ -3,17 +3,16 @@ import { expect, test, type Stack } from '../support/fixtures';
 import {
   idTokenOf,
   ko,
-  linkGoogle,
   nthSentCode,
   phoneLinkPage,
   phoneSheet,
-  providersOf,
   sendNumber,
   shownKoreanNumber,
   tapAboveSheet,
   typeCode,
   uniquePhone,
 } from './phone-support';
+import { accountOf, providersOf, signInWithProvider } from '../support/emulator-accounts';
 
 // The geo-ip country is the worker's, shared by its tests: each test sets the one it needs.
 test.beforeEach(async ({ api }) => api.setGeoCountry('KR'));
@@ -41,7 +40,7 @@ test.describe('linking a phone to the signed-in account', () => {
     await expect(phoneLinkPage.phone(page)).toHaveText(`Phone: ${phone}`);
     await expect(phoneLinkPage.providers(page)).toHaveText('Providers: phone');
     await expect(page.getByText(shownKoreanNumber(phone), { exact: true })).toBeVisible();
-    expect(await providersOf(stack, member.uid)).toEqual(['phone']);
+    expect(providersOf(await accountOf(stack, { localId: member.uid }))).toEqual(['phone']);
   });
 
   const noSheetCases = [
@@ -95,16 +94,16 @@ test.describe('linking a number that another account uses', () => {
     await expect(phoneLinkPage.member(page)).toHaveText(`Member: ${owner.userId}`);
     await expect(phoneLinkPage.phone(page)).toHaveText(`Phone: ${phone}`);
     // Switching joins nothing: the earlier account keeps what it had, without the number.
-    expect(await providersOf(stack, member.uid)).toEqual([]);
-    expect(await providersOf(stack, owner.uid)).toEqual(['phone']);
+    expect(providersOf(await accountOf(stack, { localId: member.uid }))).toEqual([]);
+    expect(providersOf(await accountOf(stack, { localId: owner.uid }))).toEqual(['phone']);
   });
 
   test('"start anew" signs in to the number\'s account and moves the earlier account\'s sign-ins to it', async ({ page, api, stack, signIn }) => {
     const phone = uniquePhone();
     const owner = await api.createMember({ phoneNumber: phone });
     const member = await api.createMember();
-    await linkGoogle(stack, await idTokenOf(stack, member), `google-${member.uid}`);
-    expect(await providersOf(stack, member.uid)).toEqual(['google.com']);
+    await signInWithProvider(stack, 'google.com', { sub: `google-${member.uid}`, email: `google-${member.uid}@example.com` }, await idTokenOf(stack, member));
+    expect(providersOf(await accountOf(stack, { localId: member.uid }))).toEqual(['google.com']);
     await phoneLinkPage.open(page, signIn, member);
 
     const dialog = await reachUsedNumberDialog(page, stack, phone);
@@ -117,7 +116,7 @@ test.describe('linking a number that another account uses', () => {
     await expect(phoneLinkPage.member(page)).toHaveText(`Member: ${owner.userId}`);
     // The session's claims already show the moved sign-in.
     await expect(phoneLinkPage.providers(page)).toHaveText('Providers: google.com, phone');
-    expect(await providersOf(stack, owner.uid)).toEqual(['google.com', 'phone']);
-    expect(await providersOf(stack, member.uid)).toEqual([]);
+    expect(providersOf(await accountOf(stack, { localId: owner.uid }))).toEqual(['google.com', 'phone']);
+    expect(providersOf(await accountOf(stack, { localId: member.uid }))).toEqual([]);
   });
 });

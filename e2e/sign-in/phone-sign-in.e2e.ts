@@ -1,7 +1,5 @@
 import { expect, test } from '../support/fixtures';
 import {
-  accountByPhone,
-  claimsOf,
   codeField,
   holdCodeSends,
   ko,
@@ -17,6 +15,7 @@ import {
   uniquePhone,
   wrongCode,
 } from './phone-support';
+import { accountOf, claimsOf } from '../support/emulator-accounts';
 
 test.describe('signing in with a phone number from the login page', () => {
   test('shows "sending" until the code is out, then a wrong code is refused and the right one signs in', async ({ page, stack }) => {
@@ -51,8 +50,7 @@ test.describe('signing in with a phone number from the login page', () => {
     await expect(page.getByText(shownKoreanNumber(phone), { exact: true })).toBeVisible();
 
     // The server wrote the app's claims, and the session's token carries them.
-    const account = await accountByPhone(stack, phone);
-    const claims = await claimsOf(stack, account.localId);
+    const claims = claimsOf(await accountOf(stack, { phoneNumber: phone }));
     expect(claims).toMatchObject({ phone_number: phone, providers: ['phone'], roles: 'user' });
     expect(claims['id']).toBeTruthy();
     await page.goto('/dev/phone-link');
@@ -108,7 +106,7 @@ test.describe('the number step of the sign-in sheet', () => {
 
     await expect(sheet).toHaveCount(0);
     await expect(page).toHaveURL(/\/username-setting/);
-    expect((await accountByPhone(stack, phone)).phoneNumber).toBe(phone);
+    expect((await accountOf(stack, { phoneNumber: phone })).phoneNumber).toBe(phone);
   });
 
   test('refuses an invalid number, and closing the sheet leaves the visitor on the login page', async ({ page }) => {

@@ -25,6 +25,8 @@ export interface TestMember {
 
 /** Options of a member created for a test. */
 export interface MemberOptions {
+  /** An existing emulator account to make a member, instead of a new one. */
+  uid?: string;
   phoneNumber?: string;
   email?: string;
   admin?: boolean;
