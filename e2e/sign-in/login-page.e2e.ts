@@ -12,6 +12,8 @@ test.describe('the login page for a guest', () => {
   test('shows the tagline tooltip and the three provider buttons, without the phone button', async ({ page, stack }) => {
     await page.goto(`${stack.appUrl}/login`);
     await expect(page.getByText(ko['@3초만에_빠르게@'])).toBeVisible();
+    // The app icon ships with the app, so it shows without any image host.
+    await expect.poll(() => page.locator('app-login-app-header img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     for (const name of providerButtons) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }

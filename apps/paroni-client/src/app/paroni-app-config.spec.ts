@@ -26,7 +26,7 @@ describe('ParoniAppConfig', () => {
       loginDescription: '@비혼주의_친구들_모두_모여라@',
       bannerPlaceHolder: '@파로니_비혼_친구_만들기_소개팅@',
     });
-    expect(config.loginAppIconUrl).toMatch(/^https:\/\/.+\.svg$/);
+    expect(config.loginAppIconUrl).toBe('icons/app-icon.svg');
     expect(config.adminMenus).toBe(ADMIN_MENUS);
     expect(config.appStoreUrl()).toBe(CLIENT_DESCRIPTOR.appStoreUrl ?? '');
     expect(config.playStoreUrl()).toBe(`https://play.google.com/store/apps/details?id=${CLIENT_DESCRIPTOR.appId}`);

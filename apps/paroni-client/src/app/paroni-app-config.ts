@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ADMIN_MENUS, AppConfig, AppType, IMAGE_HOST_URL, type ClientDescriptor } from '@paroni/client/core';
+import { ADMIN_MENUS, AppConfig, AppType, type ClientDescriptor } from '@paroni/client/core';
 import { CLIENT_DESCRIPTOR } from '../environments/client-descriptor';
 
 /** The Play store details page of an app. */
@@ -24,7 +24,8 @@ export class ParoniAppConfig extends AppConfig {
   override readonly admobBannerVideoChatAppId = videoChatBannerUnitId(CLIENT_DESCRIPTOR, Capacitor.getPlatform());
   override readonly loginTitle = '@파로니@';
   override readonly loginDescription = '@비혼주의_친구들_모두_모여라@';
-  override readonly loginAppIconUrl = `${IMAGE_HOST_URL}/paroni/app-icon.svg`;
+  // Shipped with the app, so the login page shows it offline and before any image host answers.
+  override readonly loginAppIconUrl = 'icons/app-icon.svg';
   override readonly bannerPlaceHolder = '@파로니_비혼_친구_만들기_소개팅@';
   override readonly adminMenus = ADMIN_MENUS;
 }
