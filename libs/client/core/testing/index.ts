@@ -1,1 +1,6 @@
-export {};
+/** A stand-in for an Ionic modal whose dismissal resolves its will-dismiss promise. */
+export { fakeModal } from './fake-modals';
+/** A modal made by `fakeModal`. */
+export type { FakeModal } from './fake-modals';
+/** Testing module with a fake modal controller, router events and an overlay log. */
+export { setUpFakeModals } from './fake-modals';

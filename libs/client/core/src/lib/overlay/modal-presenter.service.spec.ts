@@ -1,51 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
+import { NavigationEnd, NavigationStart } from '@angular/router';
+import { type FakeModal, setUpFakeModals } from '@paroni/client/core/testing';
 import { ModalPresenterService } from './modal-presenter.service';
-import { OverlayEventService } from './overlay-event.service';
-
-/** A stand-in for an Ionic modal: closing resolves its will-dismiss promise. */
-function fakeModal(log: string[]) {
-  let closed: (detail: { data?: unknown; role?: string }) => void = () => undefined;
-  const willDismiss = new Promise<{ data?: unknown; role?: string }>((resolve) => (closed = resolve));
-  return {
-    present: vi.fn(async () => void log.push('present')),
-    onWillDismiss: () => willDismiss,
-    dismiss: vi.fn(async (data?: unknown, role?: string) => {
-      closed({ data, role });
-      return true;
-    }),
-  };
-}
 
 describe('ModalPresenterService', () => {
+  let fakes: ReturnType<typeof setUpFakeModals>;
   let log: string[];
-  let modals: ReturnType<typeof fakeModal>[];
-  let create: ReturnType<typeof vi.fn>;
-  let routerEvents: Subject<unknown>;
+  let modals: FakeModal[];
   let presenter: ModalPresenterService;
 
   beforeEach(() => {
-    log = [];
-    modals = [];
-    routerEvents = new Subject();
-    create = vi.fn(async () => {
-      const modal = fakeModal(log);
-      modals.push(modal);
-      return modal;
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: ModalController, useValue: { create } },
-        { provide: Router, useValue: { events: routerEvents } },
-      ],
-    });
-    const overlay = TestBed.inject(OverlayEventService);
-    overlay.open$.subscribe(() => log.push('overlay open'));
-    overlay.close$.subscribe(() => log.push('overlay close'));
+    fakes = setUpFakeModals();
+    ({ log, modals } = fakes);
     presenter = TestBed.inject(ModalPresenterService);
   });
 
@@ -74,7 +40,7 @@ describe('ModalPresenterService', () => {
     class LoadedLater {}
     present(async () => ({ component: LoadedLater, cssClass: 'sheet' }));
 
-    await vi.waitFor(() => expect(create).toHaveBeenCalledWith({ component: LoadedLater, cssClass: 'sheet' }));
+    await vi.waitFor(() => expect(fakes.create).toHaveBeenCalledWith({ component: LoadedLater, cssClass: 'sheet' }));
   });
 
   it('closes every open modal when a navigation starts, and only then', async () => {
@@ -83,16 +49,16 @@ describe('ModalPresenterService', () => {
     await vi.waitFor(() => expect(modals).toHaveLength(2));
     await vi.waitFor(() => expect(log.filter((entry) => entry === 'present')).toHaveLength(2));
 
-    routerEvents.next(new NavigationEnd(1, '/a', '/a'));
+    fakes.routerEvents.next(new NavigationEnd(1, '/a', '/a'));
     expect(modals[0].dismiss).not.toHaveBeenCalled();
 
-    routerEvents.next(new NavigationStart(2, '/terms'));
+    fakes.routerEvents.next(new NavigationStart(2, '/terms'));
     await vi.waitFor(() => expect(first.isCompleted() && second.isCompleted()).toBe(true));
     expect(log.filter((entry) => entry === 'overlay close')).toHaveLength(2);
   });
 
   it('announces no close for a modal that could not be created', async () => {
-    create.mockRejectedValueOnce(new Error('no overlay'));
+    fakes.create.mockRejectedValueOnce(new Error('no overlay'));
     const errors: unknown[] = [];
     presenter.present({ component: class {} }).subscribe({ error: (error) => errors.push(error) });
 

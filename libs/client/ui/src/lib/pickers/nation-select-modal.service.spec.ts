@@ -1,54 +1,21 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
-import { getNationInfoMap, getUniqueNationInfos, OverlayEventService } from '@paroni/client/core';
-import { Subject } from 'rxjs';
-import type { Mock } from 'vitest';
+import { NavigationStart } from '@angular/router';
+import { getNationInfoMap, getUniqueNationInfos } from '@paroni/client/core';
+import { type FakeModal, setUpFakeModals } from '@paroni/client/core/testing';
+import type { Subject } from 'rxjs';
 import { NationSelectComponent } from './nation-select.component';
 import { NationSelectModalService } from './nation-select-modal.service';
 import type { NationSelectResult } from './nation-select-result';
 
-/** A stand-in for an Ionic modal: closing resolves its will-dismiss promise. */
-function fakeModal(log: string[]) {
-  let closed: (detail: { data?: unknown; role?: string }) => void = () => undefined;
-  const willDismiss = new Promise<{ data?: unknown; role?: string }>((resolve) => (closed = resolve));
-  return {
-    present: vi.fn(async () => void log.push('present')),
-    onWillDismiss: () => willDismiss,
-    dismiss: vi.fn(async (data?: unknown, role?: string) => {
-      closed({ data, role });
-      return true;
-    }),
-  };
-}
-
 describe('NationSelectModalService', () => {
   let log: string[];
-  let modals: ReturnType<typeof fakeModal>[];
-  let create: Mock<() => Promise<ReturnType<typeof fakeModal>>>;
+  let modals: FakeModal[];
+  let create: ReturnType<typeof setUpFakeModals>['create'];
   let routerEvents: Subject<unknown>;
   let service: NationSelectModalService;
 
   beforeEach(() => {
-    log = [];
-    modals = [];
-    routerEvents = new Subject();
-    create = vi.fn(async () => {
-      const modal = fakeModal(log);
-      modals.push(modal);
-      return modal;
-    });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: ModalController, useValue: { create } },
-        { provide: Router, useValue: { events: routerEvents } },
-      ],
-    });
-    const overlay = TestBed.inject(OverlayEventService);
-    overlay.open$.subscribe(() => log.push('overlay open'));
-    overlay.close$.subscribe(() => log.push('overlay close'));
+    ({ log, modals, create, routerEvents } = setUpFakeModals());
     service = TestBed.inject(NationSelectModalService);
   });
 
