@@ -15,25 +15,19 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CountryCodeService, createHangulSearchRegExp, LanguageCode, type NationInfo } from '@paroni/client/core';
-import { NationNumberItemComponent, VeskChatTextInputComponent } from '@paroni/client/ui';
-import { catchError, debounceTime, Observable, of, startWith, switchMap, tap, timer } from 'rxjs';
+import { CountryCodeService, LanguageCode, type NationInfo } from '@paroni/client/core';
+import {
+  countryToOpenAt$,
+  NATION_PICKER_STYLES,
+  NationNumberItemComponent,
+  nationRowHeight,
+  searchNationInfos,
+  VeskChatTextInputComponent,
+} from '@paroni/client/ui';
+import { debounceTime, Observable, startWith, switchMap, tap, timer } from 'rxjs';
 
-/** Row heights of `NationNumberItemComponent` with two name lines (Korean UI) and with one. */
-const KO_ROW_HEIGHT = 57;
-const ROW_HEIGHT = 43;
 /** How long after opening the list jumps to the default country, once the modal has laid out. */
 const JUMP_DELAY_MS = 200;
-
-/** The rows whose prefix, Korean name or English name match the search text. */
-export function filterNationInfos(rows: readonly NationInfo[], search: string): readonly NationInfo[] {
-  const text = search.trim().toLowerCase();
-  if (!text) return rows;
-  const pattern = createHangulSearchRegExp(text);
-  return rows.filter(
-    (row) => pattern.test(row.nationNumber) || pattern.test(row.name) || pattern.test(row.enName.toLowerCase()),
-  );
-}
 
 /** The full-screen dialling-prefix picker. */
 @Component({
@@ -74,22 +68,7 @@ export function filterNationInfos(rows: readonly NationInfo[], search: string): 
       />
     </cdk-virtual-scroll-viewport>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: var(--ion-background-color, #fff);
-    }
-    .list {
-      flex: 1;
-      opacity: 0;
-      transition: opacity 0.3s;
-    }
-    .list.loaded {
-      opacity: 1;
-    }
-  `,
+  styles: NATION_PICKER_STYLES,
 })
 export class NationNumberComponent implements OnInit {
   private readonly modalController = inject(ModalController);
@@ -103,14 +82,14 @@ export class NationNumberComponent implements OnInit {
   readonly defaultCountryCode = input<string>();
 
   protected readonly isKo = inject(TranslateService).getCurrentLang() === LanguageCode.KO;
-  protected readonly rowHeight = this.isKo ? KO_ROW_HEIGHT : ROW_HEIGHT;
+  protected readonly rowHeight = nationRowHeight(this.isKo);
   protected readonly search = new FormControl('', { nonNullable: true });
   protected readonly loaded = signal(false);
   private readonly searchText = toSignal(this.search.valueChanges.pipe(debounceTime(100), startWith('')), { initialValue: '' });
   private readonly ordered = computed(() =>
     this.isKo ? [...this.nationInfos()].sort((a, b) => a.name.localeCompare(b.name, 'ko')) : this.nationInfos(),
   );
-  protected readonly shown = computed(() => filterNationInfos(this.ordered(), this.searchText()));
+  protected readonly shown = computed(() => searchNationInfos(this.ordered(), this.searchText()));
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   ngOnInit(): void {
@@ -129,26 +108,13 @@ export class NationNumberComponent implements OnInit {
     void this.modalController.dismiss(item, 'select');
   }
 
-  // The list stays invisible until it sits at the selected country, so it never shows the top
-  // rows first and then jumps.
   private jumpToDefaultCountry$(): Observable<unknown> {
     return timer(JUMP_DELAY_MS).pipe(
-      switchMap(() => this.countryToShow$()),
+      switchMap(() => countryToOpenAt$(this.defaultCountryCode(), this.countryCodeService, this.errorHandler)),
       tap((code) => {
         const index = this.shown().findIndex((row) => row.country === code);
         if (index >= 0) this.viewport()?.scrollToIndex(index, 'instant');
         this.loaded.set(true);
-      }),
-    );
-  }
-
-  private countryToShow$(): Observable<string | undefined> {
-    const code = this.defaultCountryCode();
-    if (code) return of(code);
-    return this.countryCodeService.countryCode.pipe(
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return of(undefined);
       }),
     );
   }

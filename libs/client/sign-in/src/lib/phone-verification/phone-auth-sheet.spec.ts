@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppConfig, CountryCodeService, createVerificationCodeFormControl, getNationInfos } from '@paroni/client/core';
-import { filterNationInfos } from './nation-number.component';
 import { NEVER, of } from 'rxjs';
 import { PhoneAuthCodeComponent } from './phone-auth-code.component';
 import { PhoneAuthNationPhoneNumberComponent } from './phone-auth-nation-phone-number.component';
@@ -207,21 +206,5 @@ describe('PhoneAuthComponent', () => {
     service.phoneNumber.set('+821012345678');
     fixture.detectChanges();
     expect(internals.phoneNumberFormControl.value).toBe(shown);
-  });
-});
-
-describe('filterNationInfos', () => {
-  const rows = getNationInfos();
-
-  it('keeps every row for an empty search', () => expect(filterNationInfos(rows, ' ')).toBe(rows));
-
-  it('matches a lone initial consonant against Korean names', () => {
-    expect(filterNationInfos(rows, 'ㅎ').map((row) => row.name)).toContain('한국');
-  });
-
-  it('matches digits in order across prefix and names', () => {
-    const shown = filterNationInfos(rows, '82');
-    expect(shown.some((row) => row.nationNumber === '+82')).toBe(true);
-    expect(shown.every((row) => /8.*2/.test(row.nationNumber + ' ' + row.name + ' ' + row.enName))).toBe(true);
   });
 });

@@ -17,22 +17,18 @@ import { IonRippleEffect, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   CountryCodeService,
-  createHangulSearchRegExp,
   LanguageCode,
   NationInfo,
   VeskChatBackButtonComponent,
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
-import { catchError, debounceTime, delay, merge, Observable, of, switchMap, tap, timer } from 'rxjs';
+import { debounceTime, delay, merge, Observable, switchMap, tap, timer } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
 import { moveToFront } from './move-to-front';
+import { countryToOpenAt$, NATION_PICKER_STYLES, nationRowHeight, searchNationInfos } from './nation-list';
 import { NationItemComponent } from './nation-item.component';
 import type { NationSelectRole } from './nation-select-result';
-
-/** Row heights of `NationItemComponent` with two name lines (Korean UI) and with one. */
-const KO_ROW_HEIGHT = 57;
-const ROW_HEIGHT = 43;
 
 function compareByCodePoint(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -48,20 +44,13 @@ function filterNationInfos(
   searchText: string,
   currentCountryCode: string | undefined,
   isKo: boolean,
-): NationInfo[] {
-  const search = searchText.toLowerCase();
+): readonly NationInfo[] {
   const rows = [...nationInfos];
   if (isKo) {
     rows.sort((a, b) => compareByCodePoint(a.name, b.name));
   }
   moveToFront(rows, (row) => row.country === currentCountryCode);
-  if (!search) {
-    return rows;
-  }
-  const pattern = createHangulSearchRegExp(search);
-  return rows.filter(
-    (row) => pattern.test(row.nationNumber) || pattern.test(row.name) || pattern.test(row.enName.toLowerCase()),
-  );
+  return searchNationInfos(rows, searchText);
 }
 
 /** The full-screen country picker: a searchable list with the current country first. */
@@ -112,13 +101,9 @@ function filterNationInfos(
       </div>
     </cdk-virtual-scroll-viewport>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: var(--ion-background-color, #fff);
-    }
+  styles: [
+    NATION_PICKER_STYLES,
+    `
     .header {
       gap: 4px;
       padding-left: 12px;
@@ -135,19 +120,12 @@ function filterNationInfos(
     .search {
       margin: 0 16px 8px;
     }
-    .list {
-      flex: 1;
-      opacity: 0;
-      transition: opacity 0.3s;
-    }
-    .list.loaded {
-      opacity: 1;
-    }
     .row {
       position: relative;
       overflow: hidden;
     }
   `,
+  ],
 })
 export class NationSelectComponent implements OnInit {
   private readonly translateService = inject(TranslateService);
@@ -181,7 +159,7 @@ export class NationSelectComponent implements OnInit {
   modal?: HTMLIonModalElement;
 
   protected readonly isKo = this.translateService.getCurrentLang() === LanguageCode.KO;
-  protected readonly rowHeight = this.isKo ? KO_ROW_HEIGHT : ROW_HEIGHT;
+  protected readonly rowHeight = nationRowHeight(this.isKo);
   protected readonly searchNationFormControl = new FormControl('', { nonNullable: true });
   protected readonly filterName = signal<string | undefined>(undefined);
   protected readonly currentCountryCode = signal<string | undefined>(undefined);
@@ -232,18 +210,7 @@ export class NationSelectComponent implements OnInit {
   }
 
   private currentCountryCode$(): Observable<string | undefined> {
-    const defaultCountryCode = this.defaultCode();
-    if (defaultCountryCode) {
-      return of(defaultCountryCode);
-    }
-    // Only a failing SIM plugin ends detection with an error; the picker still shows its list,
-    // just without a country put first, rather than staying invisible.
-    return this.countryCodeService.countryCode.pipe(
-      catchError((error: unknown) => {
-        this.errorHandler.handleError(error);
-        return of(undefined);
-      }),
-    );
+    return countryToOpenAt$(this.defaultCode(), this.countryCodeService, this.errorHandler);
   }
 
   private dismiss(data: NationInfo | undefined, role: NationSelectRole): void {
