@@ -20,8 +20,10 @@ export class AnalyticsDirective {
     fromEvent(this.host, 'click')
       .pipe(
         filter(() => !this.analyticsDisabled()),
-        debounceTime(ANALYTICS_TAP_DEBOUNCE_MS),
+        // Ended before the debounce, so a tap that removes its own button (a form step that
+        // gives way to the next) is still reported: the debounce hands its last tap on at the end.
         takeUntilDestroyed(),
+        debounceTime(ANALYTICS_TAP_DEBOUNCE_MS),
       )
       .subscribe(() => this.analytics.emitLogEvent({ name: this.analyticsName(), params: this.analyticsParams() }));
   }

@@ -187,4 +187,17 @@ describe('AnalyticsDirective', () => {
     vi.advanceTimersByTime(500);
     expect(emit).toHaveBeenCalledTimes(1);
   });
+
+  it('still reports a tap whose button is removed before the debounce ends', () => {
+    vi.useFakeTimers();
+    const { analytics } = setup('prod');
+    const emit = vi.spyOn(analytics, 'emitLogEvent');
+    const fixture = TestBed.createComponent(TappableComponent);
+    fixture.detectChanges();
+
+    fixture.nativeElement.querySelector('button').click();
+    fixture.destroy();
+
+    expect(emit).toHaveBeenCalledExactlyOnceWith({ name: 'tab_click', params: { tabName: 'chat' } });
+  });
 });

@@ -42,11 +42,11 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
     </ion-item>
     <ion-item lines="none">
       <ion-checkbox slot="start" data-testid="over-age" [formControl]="overAgeFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
-      <ion-label><span [innerHTML]="'@필수_만_age_세_이상입니다@' | translate: { age: agreementAge() }"></span></ion-label>
+      <ion-label><span class="rich" [innerHTML]="'@필수_만_age_세_이상입니다@' | translate: { age: agreementAge() }"></span></ion-label>
     </ion-item>
     <ion-item lines="none">
       <ion-checkbox slot="start" data-testid="agreement" [formControl]="agreementFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
-      <ion-label><span [innerHTML]="'@필수_이용약관_및_동의사항@' | translate"></span></ion-label>
+      <ion-label><span class="rich" [innerHTML]="'@필수_이용약관_및_동의사항@' | translate"></span></ion-label>
       @if (agreementUrl()) {
         <ion-button slot="end" fill="clear" aria-label="move to agreement" data-testid="move-to-agreement" (click)="openAgreement($event)">
           <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
@@ -55,7 +55,7 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
     </ion-item>
     <ion-item lines="none">
       <ion-checkbox slot="start" data-testid="privacy" [formControl]="privacyFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
-      <ion-label><span [innerHTML]="'@필수_개인정보_수집_및_이용_동의@' | translate"></span></ion-label>
+      <ion-label><span class="rich" [innerHTML]="'@필수_개인정보_수집_및_이용_동의@' | translate"></span></ion-label>
       @if (hasPrivacyLink()) {
         <ion-button slot="end" fill="clear" aria-label="move to privacy" data-testid="move-to-privacy" (click)="openPrivacy($event)">
           <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
@@ -70,13 +70,22 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
           [formControl]="recommendedFriendAlarmFormControl()"
           (click)="$event.stopPropagation()"
         ></ion-checkbox>
-        <ion-label><span [innerHTML]="'@선택_추천친구_알림을_받습니다@' | translate"></span></ion-label>
+        <ion-label><span class="rich" [innerHTML]="'@선택_추천친구_알림을_받습니다@' | translate"></span></ion-label>
       </ion-item>
     }
   `,
   styles: `
     .all-check {
       --border-color: var(--ion-color-light-shade, #ddd);
+    }
+    /* The "(필수)" and "(선택)" markers come inside the catalog's rich text, beyond this
+       component's own style scope. */
+    .rich ::ng-deep .primary {
+      color: var(--ion-color-primary, #3880ff);
+      font-weight: 600;
+    }
+    .rich ::ng-deep .default {
+      color: var(--ion-color-medium, #92949c);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -128,7 +128,7 @@ describe('LoginPage', () => {
     { showBanner: false, hidden: 0 },
   ])('entering the page with a banner showing ($showBanner) hides it', async ({ showBanner, hidden }) => {
     const { page } = await openApp('/login', deviceStore(), showBanner);
-    page.ionViewWillEnter();
+    page.ionViewDidEnter();
     expect(hideBanner).toHaveBeenCalledTimes(hidden);
   });
 });

@@ -55,7 +55,7 @@ export class LoginPage {
   }
 
   /** Ionic page hook: a banner ad must not cover the sign-in buttons. */
-  ionViewWillEnter(): void {
+  ionViewDidEnter(): void {
     if (this.admob.isShowBanner()) {
       this.admob.hideBanner().subscribe({ error: reportToErrorHandler });
     }

@@ -12,7 +12,7 @@ import {
   PHASE_TOKEN,
   SimCardService,
 } from '@paroni/client/core';
-import { MonoTypeOperatorFunction, Subject, of, catchError, concat, throwError, ignoreElements } from 'rxjs';
+import { catchError, concat, ignoreElements, MonoTypeOperatorFunction, Observable, of, Subject, throwError } from 'rxjs';
 import { PhoneAuthDialogsService } from './phone-auth-dialogs.service';
 import { PHONE_AUTH_FIREBASE, PhoneAuthFirebase } from './phone-auth-firebase';
 import {
@@ -32,6 +32,8 @@ function setUp({
   user = { getIdToken: vi.fn(async () => 'previous-token') } as unknown,
   native = false,
   singleUseVerifier = false,
+  simNumber = of('+821012345678') as Observable<string>,
+  smsCodes = of('') as Observable<string>,
 } = {}) {
   const nativeEvents = new Subject<NativeAuthEvent>();
   const nativeAuth = {
@@ -103,8 +105,8 @@ function setUp({
       { provide: ChatAuthService, useValue: chatAuth },
       { provide: AuthApiService, useValue: authApi },
       { provide: NativeAuthService, useValue: nativeAuth },
-      { provide: SimCardService, useValue: { loadPhoneNumber: () => of('+821012345678') } },
-      { provide: SmsRetrieverService, useValue: { startWatching: () => of('') } },
+      { provide: SimCardService, useValue: { loadPhoneNumber: () => simNumber } },
+      { provide: SmsRetrieverService, useValue: { startWatching: () => smsCodes } },
       { provide: LoadingContainerService, useValue: loading },
       { provide: PhoneAuthDialogsService, useValue: dialogs },
       { provide: ModalController, useValue: modal },
@@ -124,6 +126,18 @@ describe('PhoneAuthService', () => {
     it('prefills the SIM number', () => {
       const { service } = setUp();
       expect(service.phoneNumber()).toBe('+821012345678');
+    });
+
+    it.each([
+      ['the SIM reader', { native: false, simNumber: throwError(() => new Error('no SIM access')) }],
+      ['the SMS reader of the phone app', { native: true, smsCodes: throwError(() => new Error('retriever gone')) }],
+    ])('goes on sending when %s fails', async (_, options) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, firebase, nativeAuth } = setUp(options);
+      service.emitSendPhoneNumber('+821012345678');
+      await flush();
+      const sent = options.native ? nativeAuth.signInWithPhoneNumber : firebase.signInWithPhoneNumber;
+      expect(sent).toHaveBeenCalledTimes(1);
     });
   });
 

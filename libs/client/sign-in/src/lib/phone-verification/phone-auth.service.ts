@@ -10,6 +10,7 @@ import {
   NativeAuthService,
   type NativeAuthEvent,
   PHASE_TOKEN,
+  handleError,
   reportCrash,
   SimCardService,
   WindowToken,
@@ -118,15 +119,17 @@ export class PhoneAuthService {
   /** Stores the reCAPTCHA host and answers the combined stream; it never completes by itself. */
   init$(recaptchaContainer: HTMLElement): Observable<unknown> {
     this.recaptchaVerifierContainer = recaptchaContainer;
-    const streams: Observable<unknown>[] = [
+    // Each stream stands alone: a failing device plugin (SIM number, SMS reader, native events)
+    // must not take sending and verifying down with it. Start-up steps give up after a report;
+    // the lasting ones start again.
+    const startSteps: Observable<unknown>[] = [
       this.simCard.loadPhoneNumber().pipe(tap((number) => this.phoneNumberState.set(number ?? ''))),
       this.chatAuth.checkNeedReauthenticatedNativeAuth(),
-      this.send$(),
-      this.verify$(),
     ];
+    const lasting: Observable<unknown>[] = [this.send$(), this.verify$()];
     if (this.isNative) {
-      streams.push(
-        this.nativeCleanUp(),
+      startSteps.push(this.nativeCleanUp());
+      lasting.push(
         this.window ? fromEvent(this.window, 'beforeunload').pipe(switchMap(() => this.nativeCleanUp())) : EMPTY,
         this.smsRetriever.startWatching().pipe(
           filter((code) => !!code),
@@ -138,7 +141,17 @@ export class PhoneAuthService {
         this.nativeEvents$(),
       );
     }
-    return merge(...streams);
+    return merge(
+      ...startSteps.map((step) =>
+        step.pipe(
+          catchError((error: unknown) => {
+            reportCrash(error, { PhoneAuthService: 'init$' });
+            return EMPTY;
+          }),
+        ),
+      ),
+      ...lasting.map((stream) => stream.pipe(handleError())),
+    );
   }
 
   /** Sets connect mode (true) or sign-in mode (false); called before any send. */

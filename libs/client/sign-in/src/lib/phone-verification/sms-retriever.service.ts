@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Observable, of } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { map, take } from 'rxjs/operators';
 
 /** Reads the text of the next incoming SMS addressed to the app (Android SMS retriever). */
 export type SmsRetrieverPlugin = () => Observable<string>;
@@ -29,6 +29,6 @@ export class SmsRetrieverService {
   /** On Android emits the code of the first received message; elsewhere one empty value at once. */
   startWatching(): Observable<string> {
     if (!this.isAndroid || !this.plugin) return of('');
-    return this.plugin().pipe(map(extractSmsCode));
+    return this.plugin().pipe(take(1), map(extractSmsCode));
   }
 }
