@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 const ko: Record<string, string> = JSON.parse(
@@ -42,3 +43,59 @@ test.describe('the login page for a guest', () => {
     await expect(next).toBeEnabled();
   });
 });
+
+test.describe('the agreements sheet', () => {
+  const box = (page: Page, key: string) => page.getByRole('checkbox', { name: plain(ko[key]).replace('{{age}}', '14'), exact: true });
+  const allAgree = (page: Page) => page.getByRole('checkbox', { name: ko['@약관_전체동의@'], exact: true });
+  const required = ['@필수_만_age_세_이상입니다@', '@필수_이용약관_및_동의사항@', '@필수_개인정보_수집_및_이용_동의@'];
+  const optional = '@선택_추천친구_알림을_받습니다@';
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'google', exact: true }).click();
+  });
+
+  test('the required boxes enable "next"; all four check "agree to all", and unchecking one unchecks it alone', async ({ page }) => {
+    const next = page.getByRole('button', { name: ko['@다음@'], exact: true });
+    for (const key of required) await box(page, key).click();
+    await expect(next).toBeEnabled();
+    await expect(allAgree(page)).not.toBeChecked();
+
+    await box(page, optional).click();
+    await expect(allAgree(page)).toBeChecked();
+
+    await box(page, required[1]).click();
+    await expect(allAgree(page)).not.toBeChecked();
+    await expect(box(page, required[0])).toBeChecked();
+    await expect(box(page, optional)).toBeChecked();
+    await expect(next).toBeDisabled();
+  });
+
+  test('"agree to all" checks and unchecks every box', async ({ page }) => {
+    await allAgree(page).click();
+    for (const key of [...required, optional]) await expect(box(page, key)).toBeChecked();
+
+    await allAgree(page).click();
+    for (const key of [...required, optional]) await expect(box(page, key)).not.toBeChecked();
+    await expect(page.getByRole('button', { name: ko['@다음@'], exact: true })).toBeDisabled();
+  });
+
+  test('the terms arrow opens the terms page and closes the sheet', async ({ page }) => {
+    await page.getByRole('button', { name: 'move to agreement', exact: true }).click();
+    await expect(page).toHaveURL(/\/static\/agreement$/);
+    await expect(allAgree(page)).toHaveCount(0);
+  });
+
+  test("the privacy arrow opens the server configuration's privacy page in a new window", async ({ page, context }) => {
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'move to privacy', exact: true }).click();
+    const privacy = await opened;
+    await expect(privacy.getByRole('heading', { name: '개인정보 수집 및 이용 동의' })).toBeVisible();
+    await expect(allAgree(page)).toBeVisible();
+  });
+});
+
+/** The text of a catalog entry that carries rich-text markers. */
+function plain(html: string): string {
+  return html.replace(/<[^>]+>/g, '').trim();
+}

@@ -7,6 +7,8 @@ import {
   inject,
   input,
   OnInit,
+  Pipe,
+  PipeTransform,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -21,13 +23,21 @@ import { merge } from 'rxjs';
 /** Delay after which the all-agree box takes the focus, in ms. */
 export const ALL_CHECK_FOCUS_DELAY_MS = 100;
 
+/** The text of a catalog entry that carries rich-text markers, for an accessible name. */
+@Pipe({ name: 'plainText' })
+export class PlainTextPipe implements PipeTransform {
+  transform(html: string): string {
+    return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
+  }
+}
+
 /**
  * The agreement checkboxes. The host owns the controls; this box only links them: the all-agree
  * box sets the others, and the others decide the all-agree box.
  */
 @Component({
   selector: 'app-vesk-chat-login-agreement',
-  imports: [ReactiveFormsModule, IonItem, IonCheckbox, IonLabel, IonButton, IonIcon, TranslatePipe],
+  imports: [ReactiveFormsModule, IonItem, IonCheckbox, IonLabel, IonButton, IonIcon, TranslatePipe, PlainTextPipe],
   template: `
     <ion-item lines="full" class="all-check">
       <ion-checkbox
@@ -41,11 +51,11 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
       <ion-label><strong>{{ '@약관_전체동의@' | translate }}</strong></ion-label>
     </ion-item>
     <ion-item lines="none">
-      <ion-checkbox slot="start" data-testid="over-age" [formControl]="overAgeFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
+      <ion-checkbox slot="start" data-testid="over-age" [formControl]="overAgeFormControl()" [attr.aria-label]="'@필수_만_age_세_이상입니다@' | translate: { age: agreementAge() } | plainText" (click)="$event.stopPropagation()"></ion-checkbox>
       <ion-label><span class="rich" [innerHTML]="'@필수_만_age_세_이상입니다@' | translate: { age: agreementAge() }"></span></ion-label>
     </ion-item>
     <ion-item lines="none">
-      <ion-checkbox slot="start" data-testid="agreement" [formControl]="agreementFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
+      <ion-checkbox slot="start" data-testid="agreement" [formControl]="agreementFormControl()" [attr.aria-label]="'@필수_이용약관_및_동의사항@' | translate | plainText" (click)="$event.stopPropagation()"></ion-checkbox>
       <ion-label><span class="rich" [innerHTML]="'@필수_이용약관_및_동의사항@' | translate"></span></ion-label>
       @if (agreementUrl()) {
         <ion-button slot="end" fill="clear" aria-label="move to agreement" data-testid="move-to-agreement" (click)="openAgreement($event)">
@@ -54,7 +64,7 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
       }
     </ion-item>
     <ion-item lines="none">
-      <ion-checkbox slot="start" data-testid="privacy" [formControl]="privacyFormControl()" (click)="$event.stopPropagation()"></ion-checkbox>
+      <ion-checkbox slot="start" data-testid="privacy" [formControl]="privacyFormControl()" [attr.aria-label]="'@필수_개인정보_수집_및_이용_동의@' | translate | plainText" (click)="$event.stopPropagation()"></ion-checkbox>
       <ion-label><span class="rich" [innerHTML]="'@필수_개인정보_수집_및_이용_동의@' | translate"></span></ion-label>
       @if (hasPrivacyLink()) {
         <ion-button slot="end" fill="clear" aria-label="move to privacy" data-testid="move-to-privacy" (click)="openPrivacy($event)">
@@ -68,6 +78,7 @@ export const ALL_CHECK_FOCUS_DELAY_MS = 100;
           slot="start"
           data-testid="recommended-friend-alarm"
           [formControl]="recommendedFriendAlarmFormControl()"
+          [attr.aria-label]="'@선택_추천친구_알림을_받습니다@' | translate | plainText"
           (click)="$event.stopPropagation()"
         ></ion-checkbox>
         <ion-label><span class="rich" [innerHTML]="'@선택_추천친구_알림을_받습니다@' | translate"></span></ion-label>
