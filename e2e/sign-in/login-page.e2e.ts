@@ -7,11 +7,18 @@ const ko: Record<string, string> = JSON.parse(
   readFileSync(join(import.meta.dirname, '../../libs/client/src/i18n/ko.json'), 'utf8'),
 );
 
+// This app's own texts (title, description) live in the app's catalog.
+const appKo: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../apps/paroni-client/src/i18n/ko.json'), 'utf8'),
+);
+
 const providerButtons = ['kakao', 'google', 'apple'];
 
 test.describe('the login page for a guest', () => {
-  test('shows the tagline tooltip and the three provider buttons, without the phone button', async ({ page, stack }) => {
+  test('shows the title, description, tagline tooltip and the three provider buttons, without the phone button', async ({ page, stack }) => {
     await page.goto(`${stack.appUrl}/login`);
+    await expect(page.getByText(appKo['@파로니@'], { exact: true })).toBeVisible();
+    await expect(page.getByText(appKo['@비혼주의_친구들_모두_모여라@'], { exact: true })).toBeVisible();
     await expect(page.getByText(ko['@3초만에_빠르게@'])).toBeVisible();
     // The app icon ships with the app, so it shows without any image host.
     await expect.poll(() => page.locator('app-login-app-header img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -69,6 +76,16 @@ test.describe('the agreements sheet', () => {
     await expect(box(page, required[0])).toBeChecked();
     await expect(box(page, optional)).toBeChecked();
     await expect(next).toBeDisabled();
+  });
+
+  test('a double tap on a provider opens one sheet', async ({ page }) => {
+    await expect(allAgree(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(allAgree(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'kakao', exact: true }).dblclick();
+    await expect(allAgree(page)).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
   test('"agree to all" checks and unchecks every box', async ({ page }) => {

@@ -58,6 +58,20 @@ test.describe('signing in with a provider popup', () => {
     });
   }
 
+  test('Google from "/login?returnUrl=/my-settings": the login page gives way in history and a new member goes on to the nickname page first', async ({ page, context, stack }) => {
+    await page.goto('/chat-rooms');
+    await page.goto(`/login?returnUrl=${encodeURIComponent('/my-settings')}`);
+    await providerButton(page, GOOGLE).click();
+    const claimsAnswer = answerOf(page, stack, '/users/set-custom-claims');
+    const popup = await agreeAndOpenPopup(page, context, GOOGLE);
+    await signInAsNewAccount(popup, GOOGLE, uniqueEmail('settings'));
+
+    expect((await claimsAnswer).status()).toBe(201);
+    await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fmy-settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/chat-rooms$/);
+  });
+
   const returns = [
     { returnUrl: undefined, lands: /\/chat-rooms$/, title: '@채팅방@' },
     { returnUrl: 'https://example.com/apply', lands: /\/chat-rooms$/, title: '@채팅방@' },
