@@ -190,12 +190,18 @@ describe('PhoneAuthComponent', () => {
     expect(service.emitVerifyCode).toHaveBeenCalledWith('123456');
   });
 
-  it('fills a code from the SMS without submitting it', () => {
+  it('fills a code from the SMS without submitting it, and the field shows it as valid', async () => {
     const { fixture, service, internals } = create();
-    service.confirmCode.set('654321');
+    service.sentPhone.set(true);
+    service.verificationId.set('vid');
     fixture.detectChanges();
+    service.confirmCode.set('654321');
+    await fixture.whenStable();
     expect(internals.codeFormControl.value).toBe('654321');
     expect(service.emitVerifyCode).not.toHaveBeenCalled();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('app-vesk-chat-sms-code-input ion-icon[name="checkmark-circle"]')).not.toBeNull();
+    expect(host.querySelector('[data-testid="countdown"]')).toBeNull();
   });
 
   it.each([

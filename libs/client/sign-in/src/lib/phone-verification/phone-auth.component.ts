@@ -110,13 +110,15 @@ export class PhoneAuthComponent {
       const simNumber = this.phoneAuth.phoneNumber();
       if (simNumber) untracked(() => this.prefill(simNumber));
     });
+    // A code read from the SMS is shown (the field marks it valid) but not submitted from here:
+    // the automatic road finishes the verification itself.
     effect(() => {
       const code = this.phoneAuth.confirmCode();
-      if (code) untracked(() => this.codeFormControl.setValue(code, { emitEvent: false }));
+      if (code) untracked(() => this.codeFormControl.setValue(code));
     });
     this.codeFormControl.valueChanges
       .pipe(
-        filter(() => this.codeFormControl.valid),
+        filter((code) => this.codeFormControl.valid && code !== this.phoneAuth.confirmCode()),
         takeUntilDestroyed(),
       )
       .subscribe((code) => this.phoneAuth.emitVerifyCode(code));
