@@ -4,3 +4,5 @@ export { fakeModal } from './fake-modals';
 export type { FakeModal } from './fake-modals';
 /** Testing module with a fake modal controller, router events and an overlay log. */
 export { setUpFakeModals } from './fake-modals';
+/** Testing module for a full-screen picker: language, catalogs, modal dismissal and device country. */
+export { setUpPickerTestBed } from './picker-test-bed';

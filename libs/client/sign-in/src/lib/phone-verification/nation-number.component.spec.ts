@@ -1,11 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import en from '@paroni/client/i18n/en.json';
-import ko from '@paroni/client/i18n/ko.json';
-import { CountryCodeService, getNationInfos } from '@paroni/client/core';
+import { getNationInfos } from '@paroni/client/core';
+import { setUpPickerTestBed } from '@paroni/client/core/testing';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NationNumberComponent } from './nation-number.component';
@@ -23,28 +19,7 @@ describe('NationNumberComponent', () => {
   let deviceCountry: Mock<() => Observable<string>>;
 
   async function open(language: 'ko' | 'en', defaultCountryCode?: string) {
-    dismiss = vi.fn(() => Promise.resolve(true));
-    deviceCountry = vi.fn(() => of('JP'));
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideTranslateService({ lang: language }),
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
-        {
-          provide: CountryCodeService,
-          useValue: {
-            get countryCode() {
-              return deviceCountry();
-            },
-          },
-        },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('ko', ko);
-    translate.setTranslation('en', en);
+    ({ dismiss, readDeviceCountry: deviceCountry } = setUpPickerTestBed(language, () => of('JP')));
     fixture = TestBed.createComponent(NationNumberComponent);
     fixture.componentRef.setInput('nationInfos', getNationInfos());
     fixture.componentRef.setInput('defaultCountryCode', defaultCountryCode);

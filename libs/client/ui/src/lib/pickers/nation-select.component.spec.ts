@@ -1,10 +1,6 @@
-import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import en from '@paroni/client/i18n/en.json';
-import ko from '@paroni/client/i18n/ko.json';
-import { CountryCodeService, getNationInfoMap, getUniqueNationInfos, NationInfo } from '@paroni/client/core';
+import { getNationInfoMap, getUniqueNationInfos, NationInfo } from '@paroni/client/core';
+import { setUpPickerTestBed } from '@paroni/client/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NationSelectComponent } from './nation-select.component';
@@ -31,29 +27,7 @@ describe('NationSelectComponent', () => {
   let handleError: Mock<(error: unknown) => void>;
 
   async function open({ language, defaultCountryCode, deviceCountry = of('KR'), assignProps = false }: Setup) {
-    dismiss = vi.fn(() => Promise.resolve(true));
-    readDeviceCountry = vi.fn(() => deviceCountry);
-    handleError = vi.fn<(error: unknown) => void>();
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular(),
-        provideTranslateService({ lang: language }),
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: ErrorHandler, useValue: { handleError } },
-        {
-          provide: CountryCodeService,
-          useValue: {
-            get countryCode() {
-              return readDeviceCountry();
-            },
-          },
-        },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('ko', ko);
-    translate.setTranslation('en', en);
+    ({ dismiss, readDeviceCountry, handleError } = setUpPickerTestBed(language, () => deviceCountry));
     fixture = TestBed.createComponent(NationSelectComponent);
     if (assignProps) {
       Object.assign(fixture.componentInstance, { nationInfos: getUniqueNationInfos(), defaultCountryCode });
