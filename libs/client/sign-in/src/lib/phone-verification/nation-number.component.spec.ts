@@ -75,7 +75,7 @@ describe('NationNumberComponent', () => {
     await search('ㅎ');
 
     expect(rowTexts().some((text) => text.includes('한국'))).toBe(true);
-    (host().querySelector('[data-testid="back"]') as HTMLElement).click();
+    (host().querySelector('button[aria-label="back"]') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith(undefined, 'close');
   });
 });

@@ -13,9 +13,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CountryCodeService, LanguageCode, type NationInfo } from '@paroni/client/core';
+import {
+  CountryCodeService,
+  LanguageCode,
+  type NationInfo,
+  VeskChatBackButtonComponent,
+  VeskChatHeaderComponent,
+  VeskChatHeaderMainTitleComponent,
+} from '@paroni/client/core';
 import {
   countryToOpenAt$,
   NATION_PICKER_STYLES,
@@ -37,25 +44,19 @@ const JUMP_DELAY_MS = 200;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     TranslatePipe,
+    VeskChatBackButtonComponent,
+    VeskChatHeaderComponent,
+    VeskChatHeaderMainTitleComponent,
     NationNumberItemComponent,
     VeskChatTextInputComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button data-testid="back" (click)="close()">‹</ion-button>
-        </ion-buttons>
-        <ion-title>{{ '@국가선택@' | translate }}</ion-title>
-      </ion-toolbar>
-      <app-vesk-chat-text-input sizeType="small" [inputFormControl]="search" [placeholder]="'@검색@' | translate" />
-    </ion-header>
+    <app-vesk-chat-header class="header">
+      <app-vesk-chat-back-button (clicked)="close()" />
+      <app-vesk-chat-header-main-title class="title">{{ '@국가선택@' | translate }}</app-vesk-chat-header-main-title>
+    </app-vesk-chat-header>
+    <app-vesk-chat-text-input class="search" sizeType="small" [inputFormControl]="search" [placeholder]="'@검색@' | translate" />
     <cdk-virtual-scroll-viewport class="list" [class.loaded]="loaded()" [itemSize]="rowHeight" minBufferPx="1300" maxBufferPx="1800">
       <app-nation-number-item
         *cdkVirtualFor="let item of shown(); trackBy: trackRow"
@@ -68,7 +69,21 @@ const JUMP_DELAY_MS = 200;
       />
     </cdk-virtual-scroll-viewport>
   `,
-  styles: NATION_PICKER_STYLES,
+  styles: [
+    NATION_PICKER_STYLES,
+    `
+    .header {
+      gap: 4px;
+      padding: 0 12px;
+    }
+    .title {
+      flex: 1;
+    }
+    .search {
+      margin: 0 16px 8px;
+    }
+  `,
+  ],
 })
 export class NationNumberComponent implements OnInit {
   private readonly modalController = inject(ModalController);

@@ -29,8 +29,10 @@ import { INVALID_PHONE_TEXT } from './phone-auth-phone-number.component';
     <form (submit)="send($event)">
       <button type="button" class="box" data-testid="country" (click)="openPicker()">
         <span class="label">{{ '@국가@' | translate }}</span>
-        <span class="value">{{ isKo ? nationItem().name : nationItem().enName }}</span>
-        <ion-icon name="chevron-forward" />
+        <span class="value-row">
+          <span class="value">{{ isKo ? nationItem().name : nationItem().enName }}</span>
+          <ion-icon name="chevron-forward" aria-hidden="true" />
+        </span>
       </button>
       <div class="box">
         <span class="label">{{ '@휴대폰_번호@' | translate }}</span>
@@ -65,6 +67,7 @@ import { INVALID_PHONE_TEXT } from './phone-auth-phone-number.component';
     .title { font-size: 22px; font-weight: 700; margin: 16px 0; }
     .box { display: flex; flex-direction: column; width: 100%; text-align: left; background: none; border: 1px solid var(--ion-color-light-shade); border-radius: 8px; padding: 12px; margin-bottom: 12px; }
     .label { font-size: 12px; color: var(--ion-color-medium); }
+    .value-row { display: flex; align-items: center; justify-content: space-between; font-size: 16px; margin-top: 4px; }
     .number-row { display: flex; align-items: center; gap: 8px; }
     .prefix { background: none; border: none; font: inherit; padding: 0; }
     ion-button { margin-top: 16px; }
