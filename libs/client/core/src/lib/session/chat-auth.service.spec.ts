@@ -12,7 +12,7 @@ import { TokenStateService } from '../auth-token';
 import { ChatServiceError, ChatServiceHttpError, TalkPlusService } from '../chat';
 import { GlobalStateService } from '../chat-requests';
 import { AppInjector } from '../http';
-import { AuthApiService, LoginRedirectStateService, NativeAuthService } from '../native-auth';
+import { AuthApiService, NativeAuthService } from '../native-auth';
 import { PushService } from '../push';
 import { FIREBASE_AUTH, PHASE_TOKEN, WindowToken } from '../tokens';
 import { VeskChatUserApiService } from '../users';
