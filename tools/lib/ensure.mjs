@@ -1,5 +1,5 @@
 // Brings a fresh clone to a runnable state: npm packages, and (as root) Chromium with fonts.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,5 +71,3 @@ export function ensureNodeVersion() {
     throw new Error(`Node.js 20.19 or newer is needed; this is ${process.version}.`);
   }
 }
-
-export { run, which, execFileSync };

@@ -2,9 +2,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { exited, freePort, outputTail, stopChild } from './emulator.mjs';
+import { ROOT } from '../lib/ensure.mjs';
+import { freePort, outputTail, stopChild } from './emulator.mjs';
 
-const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 const READY_TIMEOUT_MS = 60_000;
 const READY_LINE = /^local-api listening on (http:\/\/\S+)$/m;
 const SEEDED_LINE = /^local-api seeded accounts (\[.*\])$/m;
@@ -93,7 +93,7 @@ export async function startLocalApi(options) {
   return {
     ...started,
     stop() {
-      stopping ??= stopChild(child, 'SIGTERM').then(() => exited(child));
+      stopping ??= stopChild(child, 'SIGTERM');
       return stopping;
     },
   };

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DecodedIdToken } from 'firebase-admin/auth';
 import { HttpError, unauthorized } from '../errors/http-error.js';
+import type { UserRow } from '../routes/users/users.repository.js';
 import type { Identity } from '../types.js';
 import { isGuestRoute } from './guest-routes.js';
 
@@ -28,14 +30,23 @@ export function registerAuthentication(app: FastifyInstance): void {
 async function verifyBearer(app: FastifyInstance, header: string): Promise<Identity> {
   const match = BEARER.exec(header.trim());
   if (!match) throw unauthorized('The Authorization header must be "Bearer" and an ID token');
+  const token = await verifyIdToken(app, match[1], 'The ID token is invalid or expired');
+  return { uid: token.uid, token };
+}
+
+/**
+ * Verifies an ID token (a bearer's, or one handed in a body): signature, project, expiry, and
+ * that the account is neither disabled nor revoked. 503 when the sign-in service cannot be
+ * reached, else 401 with `invalidMessage`.
+ */
+export async function verifyIdToken(app: FastifyInstance, idToken: string, invalidMessage: string): Promise<DecodedIdToken> {
   try {
     // checkRevoked also refuses disabled and deleted accounts.
-    const token = await app.firebaseAuth.verifyIdToken(match[1], true);
-    return { uid: token.uid, token };
+    return await app.firebaseAuth.verifyIdToken(idToken, true);
   } catch (error) {
     const code = (error as { code?: string }).code ?? '';
     if (UNAVAILABLE_CODES.has(code)) throw new HttpError(503, 'The sign-in service is unavailable');
-    throw unauthorized('The ID token is invalid or expired');
+    throw unauthorized(invalidMessage);
   }
 }
 
@@ -43,4 +54,9 @@ async function verifyBearer(app: FastifyInstance, header: string): Promise<Ident
 export function identityOf(request: FastifyRequest): Identity {
   if (!request.identity) throw unauthorized();
   return request.identity;
+}
+
+/** The caller's account, created on the first signed-in request; `now` is its creation time then. */
+export function callerAccount(request: FastifyRequest, now: Date = request.server.settings.now()): UserRow {
+  return request.server.repos.users.ensureByUid(identityOf(request).uid, now);
 }

@@ -1,14 +1,8 @@
-import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { APP_KIND } from '../app-options.js';
-import { newId } from '../db/ids.js';
-import { isValidObjectKey, objectFilePath } from '../routes/storages/object-key.js';
+import { isValidObjectKey, MAX_UPLOAD_BYTES, writeObjectFile } from '../routes/storages/object-key.js';
 import { objectPath } from '../routes/storages/signed-url.js';
 import { ChatErrorCode, ChatServiceError } from './chat-service-error.js';
-
-/** Largest file a message may carry, as the client limits its attachments (15 MB). */
-export const MAX_CHAT_FILE_BYTES = 15 * 1024 * 1024;
 
 /** The folder of chat attachments below the phase in the storage keys. */
 export const CHAT_FILE_FOLDER = 'chat-files';
@@ -52,8 +46,8 @@ export function checkChatFile(file: IncomingChatFile): CheckedChatFile {
   if (!type) throw new ChatServiceError(400, ChatErrorCode.FileUploadFail, `file.contentType must be one of ${CHAT_FILE_CONTENT_TYPES.join(', ')}`);
   const bytes = Buffer.from(file.base64, 'base64');
   if (bytes.length === 0) throw new ChatServiceError(400, ChatErrorCode.FileUploadFail, 'The file is empty');
-  if (bytes.length > MAX_CHAT_FILE_BYTES) {
-    throw new ChatServiceError(400, ChatErrorCode.FileSizeLimitExceeded, `A file may have at most ${MAX_CHAT_FILE_BYTES} bytes`);
+  if (bytes.length > MAX_UPLOAD_BYTES) {
+    throw new ChatServiceError(400, ChatErrorCode.FileSizeLimitExceeded, `A file may have at most ${MAX_UPLOAD_BYTES} bytes`);
   }
   if (!type.matches(bytes)) throw new ChatServiceError(400, ChatErrorCode.FileUploadFail, `The file is not of the type ${file.contentType}`);
   return { bytes, contentType: file.contentType, extension: type.extension, name: file.name ?? null };
@@ -74,17 +68,6 @@ export async function writeChatFile(app: FastifyInstance, messageId: string, fil
   const day = now.toISOString().slice(0, 10);
   const key = `${app.settings.phase}/${CHAT_FILE_FOLDER}/${day}/${messageId}.${file.extension}`;
   if (!isValidObjectKey(key)) throw new Error(`A chat file key is invalid: ${key}`);
-  const target = objectFilePath(app.settings.storageDir, APP_KIND, key);
-  // Written beside the target and renamed, so a reader never sees half a file.
-  const temporary = join(dirname(target), `.upload-${newId()}.tmp`);
-  await mkdir(dirname(target), { recursive: true });
-  await writeFile(temporary, file.bytes);
-  await rename(temporary, target);
+  await writeObjectFile(app.settings.storageDir, APP_KIND, key, file.bytes);
   return { bucket: APP_KIND, key, url: `${app.settings.publicBaseUrl}${objectPath(APP_KIND, key)}` };
-}
-
-/** Removes a stored chat file's bytes; a file already gone is fine. */
-export async function deleteChatFile(app: FastifyInstance, bucket: string, key: string): Promise<void> {
-  if (!isValidObjectKey(key)) return;
-  await rm(objectFilePath(app.settings.storageDir, bucket, key), { force: true });
 }

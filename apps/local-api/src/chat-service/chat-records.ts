@@ -7,6 +7,7 @@ import type {
   ChatRoomType,
   ChatRoomUserWithProfileRow,
 } from './chat.repository.js';
+import { textOrUndefined } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 
 /** A chat-service message as the client library answers it. */
 export interface ChatMessageRecord {
@@ -88,8 +89,6 @@ export function toChannel(room: ChatRoomRow, apply: ApplyChatRow | undefined, me
     data,
   };
 }
-
-const textOrUndefined = (value: string | null) => (value === null || value === '' ? undefined : value);
 
 export function toChatRoomUser(row: ChatRoomUserWithProfileRow): ChatRoomUserRecord {
   const record: ChatRoomUserRecord = {

@@ -1,4 +1,5 @@
-import websocket from '@fastify/websocket';
+// Brings in the route option `websocket`.
+import type {} from '@fastify/websocket';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 import { newId } from '../db/ids.js';
@@ -34,8 +35,8 @@ export const SOCKET_HEARTBEAT_MS = 30_000;
 const MAX_CLIENT_FRAME_BYTES = 4096;
 
 /**
- * The chat-service routes (every one is a guest route for the ID-token hook: they authenticate
- * by chat session). Listed for the lead to add to the guest routes.
+ * The chat-service routes, all guest routes for the ID-token hook: they authenticate by chat
+ * session instead.
  */
 export const CHAT_SERVICE_GUEST_ROUTES = [
   'POST /chat-service/login',
@@ -79,11 +80,10 @@ function chatErrorReply(error: FastifyError | Error, request: FastifyRequest): {
  * socket that carries every member's events.
  */
 export async function chatServiceRoutes(app: FastifyInstance): Promise<void> {
-  const service = getChatService(app);
-  // Registered here unless the server already has it, so this plugin also runs on its own.
   if (!app.hasDecorator('websocketServer')) {
-    await app.register(websocket, { options: { maxPayload: 64 * 1024 } });
+    throw new Error('The chat service needs @fastify/websocket: register it before the chat service.');
   }
+  const service = getChatService(app);
   service.hub.startHeartbeat(SOCKET_HEARTBEAT_MS);
   app.addHook('onClose', async () => service.hub.close());
 

@@ -1,4 +1,5 @@
-import { CHAT_FILE_CONTENT_TYPES, MAX_CHAT_FILE_BYTES } from './chat-files.js';
+import { MAX_UPLOAD_BYTES } from '../routes/storages/object-key.js';
+import { CHAT_FILE_CONTENT_TYPES } from './chat-files.js';
 import type { ChatMessageType } from './chat.repository.js';
 
 /** Room, channel and message ids: ULIDs, or any short id of letters and digits. */
@@ -84,7 +85,7 @@ export interface MessagesQuery {
 }
 
 /** Room for a 15 MB file in base64 plus the rest of the message. */
-export const SEND_BODY_LIMIT = Math.ceil((MAX_CHAT_FILE_BYTES * 4) / 3) + 256 * 1024;
+export const SEND_BODY_LIMIT = Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 256 * 1024;
 
 /** POST /chat-service/channels/:channelId/messages. */
 export const sendSchema = {

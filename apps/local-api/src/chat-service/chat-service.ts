@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
 import { badRequest, notFound } from '../errors/http-error.js';
-import { checkChatFile, deleteChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
+import { deleteObjectFile } from '../routes/storages/object-key.js';
+import { checkChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
 import { ChatHub, SocketCloseCode } from './chat-hub.js';
 import {
   toChannel,
@@ -97,6 +98,12 @@ export interface ChatLogin {
   user: { id: string; username: string; profileImageUrl: string };
 }
 
+/** The users an event about a room goes to, and the channel record it carries. */
+interface Audience {
+  recipients: string[];
+  channel: ChatChannelRecord;
+}
+
 const services = new WeakMap<Db, ChatService>();
 
 /**
@@ -152,12 +159,7 @@ export class ChatService {
       expires_at: new Date(now.getTime() + SESSION_TTL_MS).toISOString(),
     };
     this.repo.insertSession(session);
-    const profile = this.app.repos.profiles.findByUserId(userId);
-    return {
-      sessionToken,
-      session,
-      user: { id: userId, username: profile?.username ?? '', profileImageUrl: profile?.profile_image_url ?? '' },
-    };
+    return { sessionToken, session, user: this.userSummary(userId) };
   }
 
   /** The valid session of a session token. */
@@ -217,11 +219,6 @@ export class ChatService {
     const room = this.repo.findRoom(roomId);
     if (!room) throw notFound('No chat room has this id');
     return toChatRoom(room, this.repo.activeMembers(roomId).map((member) => member.user_id));
-  }
-
-  /** The channel record of a room as events carry it (also for a room whose channel is not made yet). */
-  channelRecord(room: ChatRoomRow): ChatChannelRecord {
-    return toChannel(room, this.repo.findApply(room.id), this.repo.activeMembers(room.id).length);
   }
 
   /** Creates the room's channel when it has none; answers whether it was created now. */
@@ -299,14 +296,15 @@ export class ChatService {
       return row;
     });
     if (saved !== row) {
-      if (stored) await deleteChatFile(this.app, stored.bucket, stored.key);
+      if (stored) await deleteObjectFile(this.app.settings.storageDir, stored.bucket, stored.key);
       return toChatMessage(saved);
     }
 
     const message = toChatMessage(row);
     const except = this.hub.findOfSession(input.connectionId, sessionId, userId)?.id;
-    this.fanOut(room, { type: 'message', message }, except);
-    this.fanOut(room, { type: 'channelChanged' });
+    const audience = this.audience(room);
+    this.send(audience, { type: 'message', message }, except);
+    this.send(audience, { type: 'channelChanged' });
     // The receiver's first reply connects a one-to-one request.
     if (apply?.status === 'applied' && apply.receiver_user_id === userId) this.connectRequest(room.id);
     return message;
@@ -337,13 +335,21 @@ export class ChatService {
    * Stores a line of the server in the room's channel and sends it with a channelChanged to
    * every member. Answers nothing (and sends nothing) when the room has no channel yet.
    */
-  postSystemMessage(roomId: string, input: SystemMessageInput, extraRecipients: readonly string[] = []): ChatMessageRecord | undefined {
+  postSystemMessage(roomId: string, input: SystemMessageInput): ChatMessageRecord | undefined {
     const room = this.repo.findRoom(roomId);
-    if (!room || !this.repo.hasChannel(roomId)) return undefined;
+    if (!room) return undefined;
+    const message = this.insertSystemMessage(room, input);
+    if (message) this.sendSystemMessage(this.audience(room), message);
+    return message;
+  }
+
+  /** Stores a line of the server in the room's channel; undefined when the room has no channel yet. */
+  private insertSystemMessage(room: ChatRoomRow, input: SystemMessageInput): ChatMessageRecord | undefined {
+    if (!this.repo.hasChannel(room.id)) return undefined;
     const now = this.now();
     const row: ChatMessageRow = {
       id: newId(now.getTime()),
-      channel_id: roomId,
+      channel_id: room.id,
       user_id: null,
       username: '',
       profile_image_url: '',
@@ -355,10 +361,12 @@ export class ChatService {
       created_at: now.getTime(),
     };
     this.repo.insertMessage(row);
-    const message = toChatMessage(row);
-    this.fanOut(room, { type: 'message', message }, undefined, extraRecipients);
-    this.fanOut(room, { type: 'channelChanged' }, undefined, extraRecipients);
-    return message;
+    return toChatMessage(row);
+  }
+
+  private sendSystemMessage(audience: Audience, message: ChatMessageRecord): void {
+    this.send(audience, { type: 'message', message });
+    this.send(audience, { type: 'channelChanged' });
   }
 
   // Members
@@ -380,9 +388,11 @@ export class ChatService {
       this.repo.insertMembership(newId(now.getTime()), roomId, userId, now);
     }
     const membership = this.repo.findMembership(roomId, userId)!;
-    const username = this.app.repos.profiles.findByUserId(userId)?.username ?? '';
-    this.postSystemMessage(roomId, { data: { type: 'memberAdded', chatRoomUserId: membership.id, usernames: username } });
-    this.fanOut(room, { type: 'memberAdded', users: [this.userSummary(userId)] });
+    const user = this.userSummary(userId);
+    const line = this.insertSystemMessage(room, { data: { type: 'memberAdded', chatRoomUserId: membership.id, usernames: user.username } });
+    const audience = this.audience(room);
+    if (line) this.sendSystemMessage(audience, line);
+    this.send(audience, { type: 'memberAdded', users: [user] });
     return membership;
   }
 
@@ -395,10 +405,13 @@ export class ChatService {
     const membership = room ? this.repo.findActiveMembership(roomId, userId) : undefined;
     if (!room || !membership) return false;
     this.repo.deactivateMembership(membership.id, options.banished ?? false, this.now());
-    const username = this.app.repos.profiles.findByUserId(userId)?.username ?? '';
+    const user = this.userSummary(userId);
     const kind = options.banished ? 'memberBan' : 'memberLeft';
-    this.postSystemMessage(roomId, { data: { type: kind, chatRoomUserId: membership.id, usernames: username } }, [userId]);
-    this.fanOut(room, { type: 'memberLeft', users: [this.userSummary(userId)] }, undefined, [userId]);
+    const line = this.insertSystemMessage(room, { data: { type: kind, chatRoomUserId: membership.id, usernames: user.username } });
+    // The member who left is no longer active, so they are added to hear of it.
+    const audience = this.audience(room, [userId]);
+    if (line) this.sendSystemMessage(audience, line);
+    this.send(audience, { type: 'memberLeft', users: [user] });
     return true;
   }
 
@@ -412,7 +425,7 @@ export class ChatService {
   /** Sends channelChanged (with the request's `applyStatus`) to every member of the room. */
   emitChannelChanged(roomId: string): void {
     const room = this.repo.findRoom(roomId);
-    if (room) this.fanOut(room, { type: 'channelChanged' });
+    if (room) this.send(this.audience(room), { type: 'channelChanged' });
   }
 
   /**
@@ -422,23 +435,27 @@ export class ChatService {
   async removeChannel(roomId: string, options: { deleteRoom?: boolean } = {}): Promise<void> {
     const room = this.repo.findRoom(roomId);
     if (!room) return;
-    const recipients = this.repo.activeMembers(roomId).map((member) => member.user_id);
-    const channel = this.channelRecord(room);
+    const { recipients, channel } = this.audience(room);
     const files = this.repo.filesOfChannel(roomId);
     this.repo.transaction(() => {
-      for (const file of files) this.repo.deleteStoredObject(file.bucket, file.object_key);
+      for (const file of files) this.app.repos.storages.remove(file.bucket, file.object_key);
       this.repo.deleteChannel(roomId);
       if (options.deleteRoom) this.repo.deleteRoom(roomId);
     });
-    await Promise.all(files.map((file) => deleteChatFile(this.app, file.bucket, file.object_key).catch(() => undefined)));
+    const { storageDir } = this.app.settings;
+    await Promise.all(files.map((file) => deleteObjectFile(storageDir, file.bucket, file.object_key).catch(() => undefined)));
     this.hub.sendToUsers(recipients, { kind: 'event', event: { type: 'channelRemoved', channel } });
   }
 
-  /** Sends an event about the room, with its current channel record, to the room's active members. */
-  private fanOut(room: ChatRoomRow, event: { type: string } & Record<string, unknown>, exceptConnectionId?: string, extraRecipients: readonly string[] = []): void {
+  /** Who hears about the room now (its active members, and any extra users) and its current channel record. */
+  private audience(room: ChatRoomRow, extraRecipients: readonly string[] = []): Audience {
     const members = this.repo.activeMembers(room.id).map((member) => member.user_id);
-    const channel = toChannel(room, this.repo.findApply(room.id), members.length);
-    this.hub.sendToUsers([...members, ...extraRecipients], { kind: 'event', event: { ...event, channel } }, exceptConnectionId);
+    return { recipients: [...members, ...extraRecipients], channel: toChannel(room, this.repo.findApply(room.id), members.length) };
+  }
+
+  /** Sends an event about the room, with the audience's channel record, to the audience. */
+  private send(audience: Audience, event: { type: string } & Record<string, unknown>, exceptConnectionId?: string): void {
+    this.hub.sendToUsers(audience.recipients, { kind: 'event', event: { ...event, channel: audience.channel } }, exceptConnectionId);
   }
 }
 

@@ -3,14 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
-import { GUEST_ROUTES } from '../auth/guest-routes.js';
-import { chatCountsRoutes } from '../routes/chat-rooms/chat-counts.routes.js';
-import { chatRoomsRoutes } from '../routes/chat-rooms/chat-rooms.routes.js';
-import { CHAT_TEST_GUEST_ROUTES, chatRoomsTestRoutes } from '../routes/chat-rooms/chat-rooms-test.routes.js';
-import { chatRoutes } from '../routes/chat/chat.routes.js';
 import { createMember } from '../testing/members.js';
 import { bearer, createTestApp } from '../testing/test-app.js';
-import { CHAT_SERVICE_GUEST_ROUTES, chatServiceRoutes } from './chat-service.routes.js';
 
 /** A listening server with the chat plugins, and the base URL of its chat service. */
 export interface ChatTestServer {
@@ -19,26 +13,9 @@ export interface ChatTestServer {
   chatServiceUrl: string;
 }
 
-/**
- * Builds the server as app.ts will once the chat plugins are registered there: the plugins,
- * and their routes on the guest list (the list is the server's own; here it is extended the
- * way the registration in app.ts extends it).
- */
+/** A test server listening on a free loopback port, so sockets can connect to it. */
 export async function startChatTestServer(): Promise<ChatTestServer> {
-  const guests = GUEST_ROUTES as Set<string>;
-  for (const route of [...CHAT_SERVICE_GUEST_ROUTES, ...CHAT_TEST_GUEST_ROUTES]) guests.add(route);
-  const app = await createTestApp({}, { ready: false });
-  // Each plugin is added unless app.ts registers it already.
-  const plugins = [
-    [chatServiceRoutes, 'POST', '/chat-service/login'],
-    [chatRoutes, 'GET', '/chat'],
-    [chatRoomsRoutes, 'GET', '/chat-rooms/:chatRoomId/chat-users'],
-    [chatCountsRoutes, 'GET', '/apply-chats/counts'],
-    [chatRoomsTestRoutes, 'POST', '/__test/chat-rooms'],
-  ] as const;
-  for (const [plugin, method, url] of plugins) {
-    if (!app.hasRoute({ method, url })) await app.register(plugin);
-  }
+  const app = await createTestApp();
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;

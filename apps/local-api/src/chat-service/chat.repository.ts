@@ -3,8 +3,11 @@ import type { Db } from '../db/database.js';
 /** Kind of a chat room. */
 export type ChatRoomType = 'Open' | 'Close' | 'OneOnOne';
 
+/** Every state of a one-to-one request. */
+export const APPLY_STATUSES = ['chatRoomCreated', 'applied', 'connected', 'rejected'] as const;
+
 /** State of a one-to-one request. */
-export type ApplyStatus = 'chatRoomCreated' | 'applied' | 'connected' | 'rejected';
+export type ApplyStatus = (typeof APPLY_STATUSES)[number];
 
 /** Message type at the chat service. */
 export type ChatMessageType = 'text' | 'hidden' | 'admin' | 'admin_hidden' | 'custom';
@@ -135,11 +138,6 @@ export class ChatRepository {
          FROM chat_room_users cu LEFT JOIN vesk_chat_users p ON p.user_id = cu.user_id
          WHERE cu.chat_room_id = @roomId ORDER BY cu.id`,
       ),
-      membershipWithProfile: db.prepare<{ id: string }, ChatRoomUserWithProfileRow>(
-        `SELECT cu.*, p.username, p.profile_image_url, p.country_code
-         FROM chat_room_users cu LEFT JOIN vesk_chat_users p ON p.user_id = cu.user_id
-         WHERE cu.id = @id`,
-      ),
       moveReadPointer: db.prepare<{ id: string; userId: string; messageId: string; now: string }>(
         // Only forward: an older id arriving late never brings read messages back as unread.
         `UPDATE chat_room_users SET last_read_message_id = @messageId, updated_at = @now
@@ -206,9 +204,6 @@ export class ChatRepository {
       ),
       filesOfChannel: db.prepare<{ channelId: string }, ChatMessageFileRow>(
         `SELECT f.* FROM chat_message_files f JOIN chat_messages m ON m.id = f.message_id WHERE m.channel_id = @channelId`,
-      ),
-      deleteStoredObject: db.prepare<{ bucket: string; key: string }>(
-        'DELETE FROM stored_objects WHERE bucket = @bucket AND object_key = @key',
       ),
       insertLoginToken: db.prepare<{ hash: string; userId: string; now: string; expiresAt: string }>(
         `INSERT INTO chat_login_tokens (token_hash, user_id, created_at, expires_at) VALUES (@hash, @userId, @now, @expiresAt)`,
@@ -287,10 +282,6 @@ export class ChatRepository {
   /** Every membership of the room, active or not, with the member's profile fields. */
   membersWithProfiles(roomId: string): ChatRoomUserWithProfileRow[] {
     return this.statements.membersWithProfiles.all({ roomId });
-  }
-
-  membershipWithProfile(id: string): ChatRoomUserWithProfileRow | undefined {
-    return this.statements.membershipWithProfile.get({ id });
   }
 
   /** Moves the user's own read pointer forward; false when it already was at or past the id. */
@@ -376,10 +367,6 @@ export class ChatRepository {
 
   filesOfChannel(channelId: string): ChatMessageFileRow[] {
     return this.statements.filesOfChannel.all({ channelId });
-  }
-
-  deleteStoredObject(bucket: string, key: string): void {
-    this.statements.deleteStoredObject.run({ bucket, key });
   }
 
   /** Records a login token hash and drops the account's expired and surplus ones. */

@@ -1,5 +1,8 @@
+import { IdolGroupsRepository } from '../routes/accounts/idol-groups.repository.js';
 import { ConfigRepository } from '../routes/config/config.repository.js';
+import { PushTokensRepository } from '../routes/push-tokens/push-tokens.repository.js';
 import { StoragesRepository } from '../routes/storages/storages.repository.js';
+import { UnregisterRepository } from '../routes/unregister/unregister.repository.js';
 import { UsersRepository } from '../routes/users/users.repository.js';
 import { VeskChatUsersRepository } from '../routes/vesk-chat-users/vesk-chat-users.repository.js';
 import { AppMetaRepository } from './app-meta.repository.js';
@@ -12,14 +15,22 @@ export interface Repositories {
   config: ConfigRepository;
   storages: StoragesRepository;
   meta: AppMetaRepository;
+  pushTokens: PushTokensRepository;
+  idolGroups: IdolGroupsRepository;
+  unregister: UnregisterRepository;
 }
 
+/** Prepares the repositories of the database. */
 export function createRepositories(db: Db): Repositories {
+  const storages = new StoragesRepository(db);
   return {
     users: new UsersRepository(db),
     profiles: new VeskChatUsersRepository(db),
     config: new ConfigRepository(db),
-    storages: new StoragesRepository(db),
+    storages,
     meta: new AppMetaRepository(db),
+    pushTokens: new PushTokensRepository(db),
+    idolGroups: new IdolGroupsRepository(db),
+    unregister: new UnregisterRepository(db, storages),
   };
 }

@@ -1,12 +1,7 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 
 /** The form of a local push token: 32 random bytes as base64url. */
 export const LOCAL_PUSH_TOKEN_PATTERN = '^[A-Za-z0-9_-]{43}$';
-
-/** A fresh, unguessable local push token. */
-export function newLocalPushToken(): string {
-  return randomBytes(32).toString('base64url');
-}
 
 /**
  * The local push token of a member: derived from the server's signing secret, so one member

@@ -57,11 +57,6 @@ export class PushHub {
     return this.tokensOfUser(userId).reduce((sum, token) => sum + this.deliverToToken(token, notice), 0);
   }
 
-  /** How many sockets of the token are open. */
-  openSockets(token: string): number {
-    return this.sockets.get(token)?.size ?? 0;
-  }
-
   private detach(token: string, socket: WebSocket): void {
     const open = this.sockets.get(token);
     if (!open) return;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import { createMember } from '../testing/members.js';
 import { bearer, createTestApp } from '../testing/test-app.js';
-import { newLocalPushToken } from './local-push-token.js';
+import { newSecretToken } from '../chat-service/chat-secrets.js';
 import { MAX_SOCKETS_PER_TOKEN, REPLACED_CLOSE_CODE } from './push-hub.js';
 import type { PushNotice } from './push-notice.js';
 
@@ -122,7 +122,7 @@ describe('push sockets', () => {
   });
 
   it.each([
-    ['a token this server never issued', () => `?token=${newLocalPushToken()}`, 401],
+    ['a token this server never issued', () => `?token=${newSecretToken()}`, 401],
     ['a malformed token', () => '?token=not-a-token', 400],
     ['no token', () => '', 400],
   ])('refuses a socket with %s', async (_name, query, status) => {

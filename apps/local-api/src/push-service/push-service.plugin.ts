@@ -2,7 +2,6 @@
 import type { WebSocket } from '@fastify/websocket';
 import type { FastifyInstance } from 'fastify';
 import { unauthorized } from '../errors/http-error.js';
-import { PushTokensRepository } from '../routes/push-tokens/push-tokens.repository.js';
 import { LOCAL_PUSH_TOKEN_PATTERN } from './local-push-token.js';
 import { PushHub } from './push-hub.js';
 
@@ -21,7 +20,7 @@ async function pushService(app: FastifyInstance): Promise<void> {
   if (!app.hasDecorator('websocketServer')) {
     throw new Error('The push service needs @fastify/websocket: register it before the push service.');
   }
-  const pushTokens = new PushTokensRepository(app.db);
+  const { pushTokens } = app.repos;
   app.decorate('pushHub', new PushHub((userId) => pushTokens.listByUser(userId).map((row) => row.token)));
 
   app.get<{ Querystring: { token: string } }>(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from 'firebase-admin/auth';
-import { ensureServerConfigDefaults } from '../routes/config/config.routes.js';
+import { isUserNotFound } from '../auth/firebase-auth.js';
 import { writeCustomClaims } from '../routes/users/custom-claims.js';
 import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
@@ -19,16 +19,15 @@ const SEEDED_MARK = 'demoDataSeededAt';
 /** The emulator account of a demo account: found by its phone number, else by its uid, else created. */
 async function ensureEmulatorUser(app: FastifyInstance, account: DemoAccount): Promise<UserRecord> {
   const auth = app.firebaseAuth;
-  const missing = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
   try {
     return await auth.getUserByPhoneNumber(account.phoneNumber);
   } catch (error) {
-    if (!missing(error)) throw error;
+    if (!isUserNotFound(error)) throw error;
   }
   try {
     return await auth.updateUser(account.uid, { phoneNumber: account.phoneNumber });
   } catch (error) {
-    if (!missing(error)) throw error;
+    if (!isUserNotFound(error)) throw error;
   }
   return auth.createUser({ uid: account.uid, phoneNumber: account.phoneNumber, displayName: account.nickname });
 }
@@ -61,9 +60,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
     await writeCustomClaims(app, user.uid);
   }
 
-  if (!alreadySeeded) {
-    ensureServerConfigDefaults(app);
-    repos.meta.set(SEEDED_MARK, now.toISOString());
-  }
+  // buildApp has written the configuration defaults already; only the mark is left.
+  if (!alreadySeeded) repos.meta.set(SEEDED_MARK, now.toISOString());
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }

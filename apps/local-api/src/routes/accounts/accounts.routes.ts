@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount, identityOf, verifyIdToken } from '../../auth/auth.hook.js';
+import { isUserNotFound } from '../../auth/firebase-auth.js';
 import { badRequest } from '../../errors/http-error.js';
 import { writeCustomClaims } from '../users/custom-claims.js';
 import { toVeskChatUser } from '../vesk-chat-users/vesk-chat-user.record.js';
@@ -13,11 +14,8 @@ import {
   type UpdateProfileBody,
 } from './accounts.schemas.js';
 import { moveSignInProviders } from './connect-accounts.js';
-import { verifyHandedIdToken } from './handed-token.js';
 import { kakaoOwnerUid, kakaoSubjects } from './kakao-account.js';
 import { writeProfileClaims } from './profile-claims.js';
-
-const isUserNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
 
 /**
  * Sign-in and account endpoints of the signed-in caller. Custom tokens are minted only for an
@@ -34,7 +32,7 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { token: string } }>('/user-connect', { schema: userConnectSchema }, async (request, reply) => {
     const { uid } = identityOf(request);
-    const earlier = await verifyHandedIdToken(app, request.body.token, "The earlier account's token");
+    const earlier = await verifyIdToken(app, request.body.token, "The earlier account's token is invalid or expired");
     if (earlier.uid === uid) throw badRequest('The earlier account is the account signed in now');
     const providerIds = await moveSignInProviders(app, earlier.uid, uid);
     // Both accounts' provider claims changed; the client refreshes its own token afterwards.
@@ -71,7 +69,7 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Body: UpdateProfileBody }>('/chat/update-profile', { schema: updateProfileSchema }, async (request) => {
     const { uid } = identityOf(request);
     const now = app.settings.now();
-    const account = app.repos.users.ensureByUid(uid, now);
+    const account = callerAccount(request, now);
     const before = app.repos.profiles.ensure(account.id, now);
     const { username, profileImageUrl } = request.body;
     const profile = app.repos.profiles.update(

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { IdolGroupsRepository } from './idol-groups.repository.js';
 
 /** Groups a fresh database offers; invented names, for trying the artist pickers. */
 export const DEFAULT_IDOL_GROUPS: readonly { name: string; enName: string }[] = [
@@ -12,7 +11,7 @@ export const DEFAULT_IDOL_GROUPS: readonly { name: string; enName: string }[] = 
 
 /** Stores the default groups when there are none (a fresh or emptied database). */
 export function ensureIdolGroupDefaults(app: FastifyInstance): void {
-  const groups = new IdolGroupsRepository(app.db);
+  const groups = app.repos.idolGroups;
   if (groups.isEmpty()) groups.addAll(DEFAULT_IDOL_GROUPS, app.settings.now());
 }
 
@@ -27,7 +26,7 @@ const idolGroupsResponse = {
 
 /** The favourite-artist groups, readable by guests (the pickers and filters show them to everyone). */
 export async function idolGroupsRoutes(app: FastifyInstance): Promise<void> {
-  const groups = new IdolGroupsRepository(app.db);
+  const groups = app.repos.idolGroups;
   ensureIdolGroupDefaults(app);
 
   app.get('/idol-groups', { schema: { response: { 200: idolGroupsResponse } } }, async () =>

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import type { ApplyChatRow } from '../../chat-service/chat.repository.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { forbidden, notFound } from '../../errors/http-error.js';
@@ -21,7 +21,7 @@ export async function applyChatsRoutes(app: FastifyInstance): Promise<void> {
 
   /** The caller's user id and the room's request, once the caller is shown to be an active side of it. */
   const ownRequest = (request: RoomRequest): { me: string; apply: ApplyChatRow } => {
-    const me = app.repos.users.ensureByUid(identityOf(request).uid, app.settings.now()).id;
+    const me = callerAccount(request).id;
     const { chatRoomId } = request.params;
     if (!service.repo.findRoom(chatRoomId)) throw notFound('No chat room has this id');
     const apply = service.repo.findApply(chatRoomId);

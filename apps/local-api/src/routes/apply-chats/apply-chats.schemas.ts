@@ -1,14 +1,7 @@
-import { idPattern } from '../../chat-service/chat-service.schemas.js';
+import { APPLY_STATUSES } from '../../chat-service/chat.repository.js';
 import { MAX_MESSAGE_TEXT_LENGTH } from '../../chat-service/chat-service.js';
+import { roomParams } from '../chat/chat.schemas.js';
 import { veskChatUserResponseSchema } from '../vesk-chat-users/vesk-chat-users.schemas.js';
-
-const APPLY_STATUSES = ['chatRoomCreated', 'applied', 'connected', 'rejected'] as const;
-
-const roomParams = {
-  type: 'object',
-  required: ['chatRoomId'],
-  properties: { chatRoomId: { type: 'string', pattern: idPattern } },
-} as const;
 
 const applyStatusAnswer = {
   type: 'object',

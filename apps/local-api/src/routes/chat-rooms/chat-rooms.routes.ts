@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { toChatRoomUser } from '../../chat-service/chat-records.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { forbidden, notFound } from '../../errors/http-error.js';
@@ -8,12 +8,10 @@ import { chatUsersSchema, readMessageSchema, type ReadMessageParams } from './ch
 /** The members of a room and each member's own read pointer. */
 export async function chatRoomsRoutes(app: FastifyInstance): Promise<void> {
   const service = getChatService(app);
-  const callerId = (request: Parameters<typeof identityOf>[0]) =>
-    app.repos.users.ensureByUid(identityOf(request).uid, app.settings.now()).id;
 
   // Every membership ever, active or not, so old messages can still name who wrote them.
   app.get<{ Params: { chatRoomId: string } }>('/chat-rooms/:chatRoomId/chat-users', { schema: chatUsersSchema }, async (request) => {
-    const userId = callerId(request);
+    const userId = callerAccount(request).id;
     const { chatRoomId } = request.params;
     if (!service.repo.findRoom(chatRoomId)) throw notFound('No chat room has this id');
     if (!service.repo.findActiveMembership(chatRoomId, userId)) throw forbidden('Only members see the members of this room');
@@ -24,7 +22,7 @@ export async function chatRoomsRoutes(app: FastifyInstance): Promise<void> {
     '/chat-rooms/:chatRoomId/chat-users/:chatRoomUserId/read-message/:messageId',
     { schema: readMessageSchema },
     async (request) => {
-      const userId = callerId(request);
+      const userId = callerAccount(request).id;
       const { chatRoomId, chatRoomUserId, messageId } = request.params;
       // Someone else's membership reads as missing: the caller learns nothing about it.
       const membership = service.repo.findOwnMembership(chatRoomId, chatRoomUserId, userId);

@@ -1,3 +1,4 @@
+import { APPLY_STATUSES, type ApplyStatus } from '../../chat-service/chat.repository.js';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 
 const id = { type: 'string', pattern: idPattern } as const;
@@ -75,7 +76,7 @@ export const createTestChatRoomSchema = {
       imageUrl: { type: 'string', maxLength: 2048 },
       description: { type: 'string', maxLength: 2000 },
       countryCode: { type: 'string', pattern: '^[A-Z]{2}$' },
-      applyStatus: { type: 'string', enum: ['chatRoomCreated', 'applied', 'connected', 'rejected'] },
+      applyStatus: { type: 'string', enum: APPLY_STATUSES },
       withChannel: { type: 'boolean' },
     },
   },
@@ -90,7 +91,7 @@ export interface CreateTestChatRoomBody {
   imageUrl?: string;
   description?: string;
   countryCode?: string;
-  applyStatus?: 'chatRoomCreated' | 'applied' | 'connected' | 'rejected';
+  applyStatus?: ApplyStatus;
   /** Whether the room's channel is made at once, as if a member had sent already. */
   withChannel?: boolean;
 }

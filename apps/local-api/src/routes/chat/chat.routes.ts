@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { forbidden, notFound } from '../../errors/http-error.js';
 import { chatLoginTokenSchema, hasChannelSchema, lazyCreateSchema } from './chat.schemas.js';
@@ -10,7 +10,7 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
 
   // A new token per call; several stay valid, so two tabs asking at once do not undo each other.
   app.get('/chat', { schema: chatLoginTokenSchema }, async (request) => {
-    const account = app.repos.users.ensureByUid(identityOf(request).uid, app.settings.now());
+    const account = callerAccount(request);
     return { loginToken: service.issueLoginToken(account.id) };
   });
 
@@ -18,7 +18,7 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
     '/chat/lazy-create-chat-room/:chatRoomId',
     { schema: lazyCreateSchema },
     async (request, reply) => {
-      const account = app.repos.users.ensureByUid(identityOf(request).uid, app.settings.now());
+      const account = callerAccount(request);
       const { chatRoomId } = request.params;
       if (!service.repo.findRoom(chatRoomId)) throw notFound('No chat room has this id');
       if (!service.repo.findActiveMembership(chatRoomId, account.id)) throw forbidden('Only members of the room may create its channel');

@@ -1,6 +1,7 @@
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 
-const roomParams = {
+/** Path parameters of the routes under a room: its id. */
+export const roomParams = {
   type: 'object',
   required: ['chatRoomId'],
   properties: { chatRoomId: { type: 'string', pattern: idPattern } },

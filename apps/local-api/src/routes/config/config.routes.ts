@@ -16,7 +16,7 @@ export async function configRoutes(app: FastifyInstance): Promise<void> {
     '/config',
     { schema: updateServerConfigSchema, preHandler: requireAdmin },
     async (request) => {
-      app.repos.config.write(request.body ?? {}, app.settings.now());
+      app.repos.config.write(request.body, app.settings.now());
       return app.repos.config.read();
     },
   );

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { createReadStream } from 'node:fs';
 import { notFound } from '../../errors/http-error.js';
-import { findStaticFile } from '../static/static-files.js';
+import { findStaticFile, sendFile } from '../static/static-files.js';
 import { openStoredObject } from '../storages/storages.routes.js';
 import { ownOrigins, parseProxyPath } from './local-image.js';
 
@@ -15,20 +14,14 @@ export async function imageProxyRoutes(app: FastifyInstance): Promise<void> {
   const origins = ownOrigins(app.settings.publicBaseUrl);
 
   app.get<{ Params: { '*': string } }>('/image-proxy/*', async (request, reply) => {
-    const parsed = parseProxyPath(request.params['*'], origins);
-    if (!parsed) throw notFound();
-    const { image } = parsed;
+    const image = parseProxyPath(request.params['*'], origins);
+    if (!image) throw notFound();
     const file =
       image.kind === 'object'
         ? await openStoredObject(app, image.bucket, image.key)
         : await findStaticFile(app.settings.staticDir, image.path);
     // Only pictures pass, whatever else the static folder holds.
     if (!file?.contentType.startsWith('image/')) throw notFound();
-    return reply
-      .header('content-type', file.contentType)
-      .header('content-length', file.size)
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff')
-      .send(createReadStream(file.path));
+    return sendFile(reply, file);
   });
 }

@@ -17,15 +17,15 @@ export function ownOrigins(publicBaseUrl: string): Set<string> {
 }
 
 /**
- * Reads the proxy path "{size}/{url}" or "{url}" and names the local image it asks for.
+ * Reads the proxy path "{size}/{url}" or "{url}" and names the local image it asks for (the
+ * size is skipped: every size gets the original).
  * Anything that is not this server's own storage object or static asset gives undefined:
  * the proxy never fetches an outside address.
  */
-export function parseProxyPath(path: string, origins: ReadonlySet<string>): { size?: string; image: LocalImage } | undefined {
+export function parseProxyPath(path: string, origins: ReadonlySet<string>): LocalImage | undefined {
   const slash = path.indexOf('/');
   const first = slash < 0 ? path : path.slice(0, slash);
-  const size = SIZE.test(first) ? first : undefined;
-  const target = size ? path.slice(slash + 1) : path;
+  const target = SIZE.test(first) ? path.slice(slash + 1) : path;
   let url: URL;
   try {
     url = new URL(target);
@@ -42,8 +42,8 @@ export function parseProxyPath(path: string, origins: ReadonlySet<string>): { si
   const objectPrefix = `/storages/objects/${APP_KIND}/`;
   if (pathname.startsWith(objectPrefix)) {
     const key = pathname.slice(objectPrefix.length);
-    return isValidObjectKey(key) ? { size, image: { kind: 'object', bucket: APP_KIND, key } } : undefined;
+    return isValidObjectKey(key) ? { kind: 'object', bucket: APP_KIND, key } : undefined;
   }
-  if (pathname.startsWith('/static/')) return { size, image: { kind: 'static', path: pathname.slice('/static/'.length) } };
+  if (pathname.startsWith('/static/')) return { kind: 'static', path: pathname.slice('/static/'.length) };
   return undefined;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { newLocalPushToken } from '../../push-service/local-push-token.js';
+import { newSecretToken } from '../../chat-service/chat-secrets.js';
 import { createMember } from '../../testing/members.js';
 import { bearer, createTestApp } from '../../testing/test-app.js';
 import { PushTokensRepository } from './push-tokens.repository.js';
@@ -122,6 +122,6 @@ describe('push registrations', () => {
     expect(tokens[0]).toBe(tokens[1]);
     expect(tokens[2]).not.toBe(tokens[0]);
     expect(tokens.map((token) => rows.isIssuedLocalToken(token))).toEqual([true, true, true]);
-    expect(rows.isIssuedLocalToken(newLocalPushToken())).toBe(false);
+    expect(rows.isIssuedLocalToken(newSecretToken())).toBe(false);
   });
 });

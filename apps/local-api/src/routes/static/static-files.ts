@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -51,4 +53,14 @@ async function fileUnder(staticDir: string, relative: string, contentType: strin
   if (!path.startsWith(root + sep)) return undefined;
   const info = await stat(path).catch(() => undefined);
   return info?.isFile() ? { path, contentType, size: info.size } : undefined;
+}
+
+/** Sends the file as a cacheable download whose type the browser must not guess. */
+export function sendFile(reply: FastifyReply, file: StaticFile): FastifyReply {
+  return reply
+    .header('content-type', file.contentType)
+    .header('content-length', file.size)
+    .header('cache-control', 'public, max-age=3600')
+    .header('x-content-type-options', 'nosniff')
+    .send(createReadStream(file.path));
 }

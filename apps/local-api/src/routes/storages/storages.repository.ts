@@ -15,6 +15,7 @@ export interface StoredObjectRow {
 export class StoragesRepository {
   private readonly byKey;
   private readonly upsert;
+  private readonly deleteByKey;
 
   constructor(db: Db) {
     this.byKey = db.prepare<{ bucket: string; key: string }, StoredObjectRow>(
@@ -27,6 +28,7 @@ export class StoragesRepository {
          content_type = excluded.content_type, size = excluded.size, updated_at = excluded.updated_at
        WHERE stored_objects.owner_user_id = excluded.owner_user_id`,
     );
+    this.deleteByKey = db.prepare<{ bucket: string; key: string }>('DELETE FROM stored_objects WHERE bucket = @bucket AND object_key = @key');
   }
 
   find(bucket: string, key: string): StoredObjectRow | undefined {
@@ -36,5 +38,10 @@ export class StoragesRepository {
   /** Records an upload; an object of another member is never replaced (answers false). */
   save(object: { bucket: string; key: string; contentType: string; size: number; owner: string }, now: Date): boolean {
     return this.upsert.run({ ...object, now: now.toISOString() }).changes > 0;
+  }
+
+  /** Forgets an object's record (its file is removed separately). */
+  remove(bucket: string, key: string): void {
+    this.deleteByKey.run({ bucket, key });
   }
 }

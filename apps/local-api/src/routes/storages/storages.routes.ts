@@ -1,12 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createReadStream } from 'node:fs';
-import { mkdir, rename, stat, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { stat } from 'node:fs/promises';
 import { APP_KIND } from '../../app-options.js';
-import { identityOf } from '../../auth/auth.hook.js';
-import { newId } from '../../db/ids.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../../errors/http-error.js';
-import { IMAGE_CONTENT_TYPES, isValidObjectKey, MAX_UPLOAD_BYTES, mediaType, objectFilePath } from './object-key.js';
+import { IMAGE_CONTENT_TYPES, isValidObjectKey, MAX_UPLOAD_BYTES, mediaType, objectFilePath, writeObjectFile } from './object-key.js';
 import {
   hasValidSignature,
   objectPath,
@@ -15,6 +12,7 @@ import {
   uploadUrl,
   type UploadGrant,
 } from './signed-url.js';
+import { sendFile, type StaticFile } from '../static/static-files.js';
 import { signedUrlSchema, type SignedUrlQuery } from './storages.schemas.js';
 
 const KEY_RULE = 'key must look like phase/folder[/yyyy-MM-dd]/name, with letters, digits, "-", "_" and "." only';
@@ -50,11 +48,10 @@ export async function storagesRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.get<{ Querystring: SignedUrlQuery }>('/storages/signed-url', { schema: signedUrlSchema }, async (request) => {
-    const { uid } = identityOf(request);
     const { bucket, contentType, key } = request.query;
     if (bucket !== APP_KIND) throw badRequest(`bucket must be "${APP_KIND}"`);
     if (!isValidObjectKey(key)) throw badRequest(KEY_RULE);
-    const account = app.repos.users.ensureByUid(uid, settings.now());
+    const account = callerAccount(request);
     const existing = app.repos.storages.find(bucket, key);
     if (existing && existing.owner_user_id !== account.id) throw conflict('An object of another member has this key');
     const grant: UploadGrant = {
@@ -100,12 +97,7 @@ export async function storagesRoutes(app: FastifyInstance): Promise<void> {
       const uploader = signedParam(request, SIGNED_URL_PARAMS.uploader)!;
       const saved = app.repos.storages.save({ bucket, key, contentType, size: body.length, owner: uploader }, settings.now());
       if (!saved) throw conflict('An object of another member has this key');
-      const target = objectFilePath(settings.storageDir, bucket, key);
-      // Written beside the target and renamed, so a reader never sees half a file.
-      const temporary = join(dirname(target), `.upload-${newId()}.tmp`);
-      await mkdir(dirname(target), { recursive: true });
-      await writeFile(temporary, body);
-      await rename(temporary, target);
+      await writeObjectFile(settings.storageDir, bucket, key, body);
       return reply.status(200).send();
     },
   );
@@ -113,22 +105,12 @@ export async function storagesRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { '*': string } }>('/storages/objects/*', async (request, reply) => {
     const { bucket, key } = objectAddress(request.params['*']);
     const object = await openStoredObject(app, bucket, key);
-    return reply
-      .header('content-type', object.contentType)
-      .header('content-length', object.size)
-      .header('cache-control', 'public, max-age=3600')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'")
-      .send(createReadStream(object.path));
+    return sendFile(reply.header('content-security-policy', "default-src 'none'"), object);
   });
 }
 
 /** The file and type of a stored object, or 404 when there is none. */
-export async function openStoredObject(
-  app: FastifyInstance,
-  bucket: string,
-  key: string,
-): Promise<{ path: string; contentType: string; size: number }> {
+export async function openStoredObject(app: FastifyInstance, bucket: string, key: string): Promise<StaticFile> {
   const row = app.repos.storages.find(bucket, key);
   if (!row) throw notFound();
   const path = objectFilePath(app.settings.storageDir, bucket, key);

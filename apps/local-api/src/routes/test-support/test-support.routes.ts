@@ -16,7 +16,7 @@ export async function testSupportRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post<{ Body: CreateTestUserBody }>('/__test/users', { schema: createTestUserSchema }, async (request, reply) => {
-    return reply.status(201).send(await createTestUser(app, request.body ?? {}));
+    return reply.status(201).send(await createTestUser(app, request.body));
   });
 
   // Empties the database (the emulator's accounts stay) and restores the defaults.

@@ -1,3 +1,4 @@
+import { E164_PATTERN } from '../accounts/accounts.schemas.js';
 import { setGeoIpSchema } from '../geo-ip/geo-ip.schemas.js';
 import { veskChatUserFieldsSchema, type VeskChatUserFields } from '../vesk-chat-users/vesk-chat-users.schemas.js';
 
@@ -10,7 +11,7 @@ export const createTestUserSchema = {
     additionalProperties: false,
     properties: {
       uid: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,128}$' },
-      phoneNumber: { type: 'string', pattern: '^\\+[1-9]\\d{6,14}$' },
+      phoneNumber: { type: 'string', pattern: E164_PATTERN },
       email: { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$', maxLength: 254 },
       displayName: { type: 'string', maxLength: 100 },
       admin: { type: 'boolean' },

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { isUserNotFound } from '../../auth/firebase-auth.js';
 import type { UserRecord } from 'firebase-admin/auth';
 import { writeCustomClaims } from '../users/custom-claims.js';
 import { toProfileChanges } from '../vesk-chat-users/vesk-chat-user.record.js';
 import type { CreateTestUserBody } from './test-support.schemas.js';
-
-const isNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
 
 async function lookUp(app: FastifyInstance, body: CreateTestUserBody): Promise<UserRecord | undefined> {
   const auth = app.firebaseAuth;
@@ -14,7 +13,7 @@ async function lookUp(app: FastifyInstance, body: CreateTestUserBody): Promise<U
     if (body.email) return await auth.getUserByEmail(body.email);
     return undefined;
   } catch (error) {
-    if (isNotFound(error)) return undefined;
+    if (isUserNotFound(error)) return undefined;
     throw error;
   }
 }

@@ -1,11 +1,8 @@
-import { rm } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
+import { isUserNotFound } from '../../auth/firebase-auth.js';
 import { SocketCloseCode } from '../../chat-service/chat-hub.js';
 import { getChatService } from '../../chat-service/chat-service.js';
-import { isValidObjectKey, objectFilePath } from '../storages/object-key.js';
-import { UnregisterRepository } from './unregister.repository.js';
-
-const isUserNotFound = (error: unknown) => (error as { code?: string }).code === 'auth/user-not-found';
+import { deleteObjectFile } from '../storages/object-key.js';
 
 /**
  * Removes an account for good: its one-to-one rooms (the other member is told by
@@ -28,7 +25,7 @@ export async function removeAccount(app: FastifyInstance, uid: string): Promise<
 
 async function removeAccountData(app: FastifyInstance, userId: string): Promise<void> {
   const service = getChatService(app);
-  const repo = new UnregisterRepository(app.db);
+  const repo = app.repos.unregister;
   for (const roomId of repo.oneOnOneRoomsOf(userId)) await service.removeChannel(roomId, { deleteRoom: true });
   for (const roomId of repo.activeGroupRoomsOf(userId)) service.removeMember(roomId, userId);
   for (const connection of service.hub.connectionsOf(userId)) connection.socket.close(SocketCloseCode.LoggedOut, 'account removed');
@@ -37,8 +34,6 @@ async function removeAccountData(app: FastifyInstance, userId: string): Promise<
   repo.deleteAccountRows(userId, objects);
   // The bytes go after the rows: a failed removal leaves a file nobody refers to, never a row without its file.
   await Promise.all(
-    objects
-      .filter((object) => isValidObjectKey(object.object_key))
-      .map((object) => rm(objectFilePath(app.settings.storageDir, object.bucket, object.object_key), { force: true }).catch(() => undefined)),
+    objects.map((object) => deleteObjectFile(app.settings.storageDir, object.bucket, object.object_key).catch(() => undefined)),
   );
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database.js';
+import type { StoragesRepository } from '../storages/storages.repository.js';
 
 /** A stored object's place in the storage. */
 export interface StoredObjectKey {
@@ -22,10 +23,12 @@ export class UnregisterRepository {
   private readonly ownObjects;
   private readonly objectInUseByRoom;
   private readonly deleteOwnMessages;
-  private readonly deleteObject;
   private readonly deleteAccount;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    private readonly storages: StoragesRepository,
+  ) {
     this.oneOnOneRooms = db.prepare<{ userId: string }, { id: string }>(
       `SELECT DISTINCT r.id FROM chat_rooms r JOIN chat_room_users cu ON cu.chat_room_id = r.id
        WHERE r.type = 'OneOnOne' AND cu.user_id = @userId
@@ -44,7 +47,6 @@ export class UnregisterRepository {
       'SELECT id FROM chat_rooms WHERE image_url IS NOT NULL AND instr(image_url, @path) > 0 LIMIT 1',
     );
     this.deleteOwnMessages = db.prepare<{ userId: string }>('DELETE FROM chat_messages WHERE user_id = @userId');
-    this.deleteObject = db.prepare<StoredObjectKey>('DELETE FROM stored_objects WHERE bucket = @bucket AND object_key = @object_key');
     this.deleteAccount = db.prepare<{ userId: string }>('DELETE FROM users WHERE id = @userId');
   }
 
@@ -77,7 +79,7 @@ export class UnregisterRepository {
       // Rows may refer to each other; checking the references at commit lets the order not matter.
       this.db.pragma('defer_foreign_keys = ON');
       this.deleteOwnMessages.run({ userId });
-      for (const object of objects) this.deleteObject.run(object);
+      for (const object of objects) this.storages.remove(object.bucket, object.object_key);
       for (const { table, column } of this.blockingReferences()) {
         // The names come from the schema itself, never from a request.
         this.db.prepare(`DELETE FROM ${quoteName(table)} WHERE ${quoteName(column)} = @userId`).run({ userId });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { badRequest } from '../../errors/http-error.js';
 import { UserSettingsRepository, type UserSettings } from './user-settings.repository.js';
 import { MAX_SETTINGS_BYTES, MAX_SETTINGS_KEYS, readSettingsSchema, updateSettingsSchema } from './user-settings.schemas.js';
@@ -23,14 +23,13 @@ const fitsLimits = (record: UserSettings) =>
 /** The caller's settings record (VeskChatUserSetting). */
 export async function userSettingsRoutes(app: FastifyInstance): Promise<void> {
   const settings = new UserSettingsRepository(app.db);
-  const accountOf = (uid: string) => app.repos.users.ensureByUid(uid, app.settings.now());
 
   app.get('/vesk-chat-user-settings/me', { schema: readSettingsSchema }, async (request) =>
-    settings.read(accountOf(identityOf(request).uid).id),
+    settings.read(callerAccount(request).id),
   );
 
   app.put<{ Body: UserSettings }>('/vesk-chat-user-settings/me', { schema: updateSettingsSchema, preValidation: refuseNonScalars }, async (request) => {
-    const account = accountOf(identityOf(request).uid);
+    const account = callerAccount(request);
     const merged = settings.merge(account.id, request.body, app.settings.now(), fitsLimits);
     if (!merged) {
       throw badRequest(`The settings may hold at most ${MAX_SETTINGS_KEYS} keys and ${MAX_SETTINGS_BYTES} bytes`);

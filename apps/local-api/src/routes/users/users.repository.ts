@@ -42,6 +42,9 @@ export class UsersRepository {
 
   /** The account of the uid, created with a new user id on first sight. */
   ensureByUid(uid: string, now: Date): UserRow {
+    const existing = this.byUid.get({ uid });
+    if (existing) return existing;
+    // ON CONFLICT keeps a concurrent first request's account; the read below finds whichever won.
     this.insert.run({ id: newId(now.getTime()), uid, role: 'user', now: now.toISOString() });
     return this.byUid.get({ uid })!;
   }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { badRequest, notFound } from '../../errors/http-error.js';
 import { VeskChatRoomsRepository } from './vesk-chat-rooms.repository.js';
@@ -12,7 +12,7 @@ export async function veskChatRoomsRoutes(app: FastifyInstance): Promise<void> {
 
   // The caller is the applicant. A pair has one room: asking again, from either side, answers it.
   app.post<{ Body: OpenOneOnOneBody }>('/vesk-chat-rooms', { schema: openOneOnOneSchema }, async (request, reply) => {
-    const me = app.repos.users.ensureByUid(identityOf(request).uid, app.settings.now()).id;
+    const me = callerAccount(request).id;
     const { targetUserId } = request.body;
     if (targetUserId === me) throw badRequest('A chat request needs another member');
     if (!app.repos.users.findById(targetUserId)) throw notFound('No member has this user id');

@@ -31,7 +31,8 @@ const isoOrUndefined = (value: string | null): string | undefined => {
   return Number.isNaN(time) ? undefined : new Date(time).toISOString();
 };
 
-const textOrUndefined = (value: string | null): string | undefined => (value === null || value === '' ? undefined : value);
+/** A stored text as the answers carry it: left out when null or empty. */
+export const textOrUndefined = (value: string | null): string | undefined => (value === null || value === '' ? undefined : value);
 
 /** The answer form of a profile row. */
 export function toVeskChatUser(userId: string, row: ProfileRow | undefined): VeskChatUser {
@@ -83,5 +84,5 @@ export function toProfileChanges(fields: VeskChatUserFieldsInput): ProfileChange
     lastConnectedAt: fields.lastConnectedAt === undefined ? undefined : new Date(fields.lastConnectedAt).toISOString(),
     punishmentEndedAt: fields.punishmentEndedAt === undefined ? undefined : new Date(fields.punishmentEndedAt).toISOString(),
   };
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as ProfileChanges;
+  return dropUndefined(changes);
 }

@@ -90,6 +90,8 @@ export class VeskChatUsersRepository {
 
   /** The member's profile, created empty on first use. */
   ensure(userId: string, now: Date): ProfileRow {
+    const existing = this.byUserId.get({ userId });
+    if (existing) return existing;
     this.insertEmpty.run({ userId, now: now.toISOString() });
     return this.byUserId.get({ userId })!;
   }

@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { identityOf } from '../../auth/auth.hook.js';
+import { callerAccount } from '../../auth/auth.hook.js';
 import { toVeskChatUser } from './vesk-chat-user.record.js';
 import { veskChatUserResponseSchema } from './vesk-chat-users.schemas.js';
 
 /** The members' profile records. Literal paths such as /me come before any /:id route. */
 export async function veskChatUsersRoutes(app: FastifyInstance): Promise<void> {
   app.get('/vesk-chat-users/me', { schema: { response: { 200: veskChatUserResponseSchema } } }, async (request) => {
-    const { uid } = identityOf(request);
     const now = app.settings.now();
-    const account = app.repos.users.ensureByUid(uid, now);
+    const account = callerAccount(request, now);
     // A signed-in account always has a record: an empty one until the member fills it in.
     const profile = app.repos.profiles.ensure(account.id, now);
     return toVeskChatUser(account.id, profile);
