@@ -30,6 +30,8 @@ export * from './find-last';
 export * from './local-image-url';
 /** ThumbnailPipe (`thumbnail`): the image-proxy URL of an image. */
 export * from './thumbnail.pipe';
+/** escapeHtml and stripTags: user text made safe to place in HTML. */
+export * from './escape-html';
 /** NewlinePipe (`newline`): user text escaped, with line breaks, as trusted HTML. */
 export * from './newline.pipe';
 /** displayPhoneNumber: an international phone number as shown to its owner. */

@@ -39,6 +39,7 @@ import {
   take,
   tap,
 } from 'rxjs';
+import { refreshClaims } from '../refresh-claims';
 import { AGREEMENT_CONFIRM_ROLE, AgreementAuthModalService } from '../agreements';
 import { PhoneAuthModalService } from '../phone-verification';
 import { KakaoNativeAuthService } from './kakao-native-auth.service';
@@ -179,8 +180,7 @@ export class LoginService {
    * use the app.
    */
   private claims(): Observable<boolean> {
-    return this.authApi.setCustomClaims().pipe(
-      concatMap(() => this.chatAuth.updateToken()),
+    return refreshClaims(this.authApi, this.chatAuth).pipe(
       map(() => true),
       finalize(() => this.loading.stopLoading()),
       this.dialogs.alertOnError(CLAIMS_FAILURE_TEXT),

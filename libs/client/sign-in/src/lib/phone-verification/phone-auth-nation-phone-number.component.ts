@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonInput, IonNote } from '@ionic/angular/standalone';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AnalyticsDirective, LanguageCode, type NationInfo } from '@paroni/client/core';
-import { AutoFocusDirective, FormatPhoneNumberDirective } from '@paroni/client/ui';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsDirective, type NationInfo } from '@paroni/client/core';
+import { AutoFocusDirective, DisplayCountryCodePipe, FormatPhoneNumberDirective } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { NationNumberModalService } from './nation-number-modal.service';
@@ -21,6 +21,7 @@ import { INVALID_PHONE_TEXT } from './phone-auth-phone-number.component';
     IonInput,
     IonNote,
     TranslatePipe,
+    DisplayCountryCodePipe,
     AutoFocusDirective,
     FormatPhoneNumberDirective,
   ],
@@ -30,7 +31,7 @@ import { INVALID_PHONE_TEXT } from './phone-auth-phone-number.component';
       <button type="button" class="box" data-testid="country" (click)="openPicker()">
         <span class="label">{{ '@국가@' | translate }}</span>
         <span class="value-row">
-          <span class="value">{{ isKo ? nationItem().name : nationItem().enName }}</span>
+          <span class="value">{{ nationItem().country | displayCountryCode }}</span>
           <ion-icon name="chevron-forward" aria-hidden="true" />
         </span>
       </button>
@@ -83,7 +84,6 @@ export class PhoneAuthNationPhoneNumberComponent {
   readonly sent = output<void>();
   readonly nationSelected = output<NationInfo>();
 
-  protected readonly isKo = inject(TranslateService).getCurrentLang() === LanguageCode.KO;
   protected readonly invalidText = INVALID_PHONE_TEXT;
   private pickerOpen = false;
 

@@ -21,6 +21,7 @@ import {
   createPhoneNumberFormControl,
   createVerificationCodeFormControl,
   DEFAULT_COUNTRY_CODE,
+  getNationInfoMap,
   getNationInfos,
   type NationInfo,
   phoneNumberValidator,
@@ -122,7 +123,6 @@ export class PhoneAuthComponent {
         takeUntilDestroyed(),
       )
       .subscribe((code) => this.phoneAuth.emitVerifyCode(code));
-    this.destroyRef.onDestroy(() => this.phoneAuth.destroy());
   }
 
   /** Makes the row the selected one and validates the number for its prefix. */
@@ -168,6 +168,6 @@ export class PhoneAuthComponent {
   }
 
   private firstRow(code: string | undefined): NationInfo | undefined {
-    return code ? this.nationInfos.find((row) => row.country === code) : undefined;
+    return code ? getNationInfoMap().get(code) : undefined;
   }
 }

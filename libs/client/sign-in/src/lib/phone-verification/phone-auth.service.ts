@@ -35,6 +35,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
+import { refreshClaims } from '../refresh-claims';
 import { PhoneAuthDialogsService } from './phone-auth-dialogs.service';
 import { createInvisibleRecaptchaVerifier, PHONE_AUTH_FIREBASE } from './phone-auth-firebase';
 import { SmsRetrieverService } from './sms-retriever.service';
@@ -310,8 +311,7 @@ export class PhoneAuthService {
       switchMap((previousToken) =>
         from(this.firebase.signOut(this.auth)).pipe(
           switchMap(() => signIn()),
-          switchMap(() => this.authApi.setCustomClaims()),
-          switchMap(() => this.chatAuth.updateToken()),
+          switchMap(() => refreshClaims(this.authApi, this.chatAuth)),
           switchMap(() => (choice === 'connect' ? this.authApi.connect(previousToken) : of(undefined))),
         ),
       ),
@@ -320,8 +320,7 @@ export class PhoneAuthService {
   }
 
   private afterAuthCompleted(logoutChat: boolean): Observable<unknown> {
-    return this.authApi.setCustomClaims().pipe(
-      switchMap(() => this.chatAuth.updateToken()),
+    return refreshClaims(this.authApi, this.chatAuth).pipe(
       switchMap(() =>
         forkJoin([logoutChat ? this.chatAuth.logoutTalkPlus() : of(undefined), this.nativeCleanUpAfterSuccess()]),
       ),

@@ -47,12 +47,11 @@ export const NATION_ROW_STYLES = `
     }
 `;
 
-/** One country row of the dialling prefix picker: flag, names and prefix. */
-@Component({
-  selector: 'app-nation-number-item',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.two-lines]': 'isKo()' },
-  template: `
+/**
+ * Flag and names of a country row, shared by the country picker's rows; the host component
+ * provides `item()` and `isKo()`.
+ */
+export const NATION_ROW_TEMPLATE = `
     <img class="flag" [src]="item().flagUrl" alt="" />
     <div class="names">
       @if (isKo()) {
@@ -62,6 +61,15 @@ export const NATION_ROW_STYLES = `
         <span class="name">{{ item().enName }}</span>
       }
     </div>
+`;
+
+/** One country row of the dialling prefix picker: flag, names and prefix. */
+@Component({
+  selector: 'app-nation-number-item',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.two-lines]': 'isKo()' },
+  template: `
+    ${NATION_ROW_TEMPLATE}
     <span class="nation-number">{{ item().nationNumber }}</span>
   `,
   styles: [

@@ -1,11 +1,6 @@
-import { DOCUMENT } from '@angular/core';
-import { AppInjector } from '@paroni/client/core';
 import { concatMap, from, ignoreElements, map, Observable } from 'rxjs';
+import { appDocument } from './app-document';
 import { fetchBlob } from './fetch-blob';
-
-function appDocument(): Document {
-  return AppInjector.getInstance().getInjectorWithUncheck()?.get(DOCUMENT, null) ?? document;
-}
 
 /** The text after the last "/" of a URL, query string included; empty for a URL ending in "/". */
 export function downloadFileName(url: string): string {
@@ -14,11 +9,7 @@ export function downloadFileName(url: string): string {
 
 /** Saves the URL's target under the file name through a temporary, never attached download link. */
 export function downloadUrl(url: string, fileName: string): void {
-  const link = appDocument().createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.click();
-  link.remove();
+  clickDownloadLink(url, fileName, false);
 }
 
 /** Saves a blob under the file name; does nothing without a blob. */
@@ -26,9 +17,7 @@ export function downloadBlob(blob: Blob | null | undefined, fileName: string): v
   if (!blob) {
     return;
   }
-  const url = URL.createObjectURL(blob);
-  downloadUrl(url, fileName);
-  URL.revokeObjectURL(url);
+  saveBlob(blob, fileName, false);
 }
 
 /**
@@ -37,21 +26,25 @@ export function downloadBlob(blob: Blob | null | undefined, fileName: string): v
  */
 export function downloadUrls(urls: readonly string[]): Observable<void> {
   return from(urls).pipe(
-    concatMap((url) =>
-      fetchBlob(url, { cache: 'no-cache' }).pipe(
-        map((blob) => {
-          const doc = appDocument();
-          const objectUrl = URL.createObjectURL(blob);
-          const link = doc.createElement('a');
-          link.href = objectUrl;
-          link.download = downloadFileName(url);
-          doc.body.appendChild(link);
-          link.click();
-          link.remove();
-          URL.revokeObjectURL(objectUrl);
-        }),
-      ),
-    ),
+    concatMap((url) => fetchBlob(url, { cache: 'no-cache' }).pipe(map((blob) => saveBlob(blob, downloadFileName(url), true)))),
     ignoreElements(),
   );
+}
+
+function saveBlob(blob: Blob, fileName: string, attach: boolean): void {
+  const url = URL.createObjectURL(blob);
+  clickDownloadLink(url, fileName, attach);
+  URL.revokeObjectURL(url);
+}
+
+function clickDownloadLink(url: string, fileName: string, attach: boolean): void {
+  const doc = appDocument();
+  const link = doc.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  if (attach) {
+    doc.body.appendChild(link);
+  }
+  link.click();
+  link.remove();
 }

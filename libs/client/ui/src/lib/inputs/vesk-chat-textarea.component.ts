@@ -2,7 +2,9 @@ import { TextFieldModule } from '@angular/cdk/text-field';
 import { booleanAttribute, ChangeDetectionStrategy, Component, input, numberAttribute, output } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { map, startWith, switchMap } from 'rxjs';
+import { uniqueId } from '@paroni/client/core';
+import { map, switchMap } from 'rxjs';
+import { controlValue$ } from './control-value';
 import { lengthOf } from './length.pipe';
 
 /** The app's multi-line field: grows with its text and counts its characters. */
@@ -66,8 +68,6 @@ import { lengthOf } from './length.pipe';
   `,
 })
 export class VeskChatTextareaComponent {
-  private static nextId = 0;
-
   /** The control the field edits. */
   readonly textareaFormControl = input.required<FormControl>();
   readonly placeholder = input('');
@@ -83,10 +83,10 @@ export class VeskChatTextareaComponent {
   /** Emits the focus event each time the text area gets the focus. */
   readonly focused = output<FocusEvent>();
 
-  protected readonly fieldId = `vesk-chat-textarea-${VeskChatTextareaComponent.nextId++}`;
+  protected readonly fieldId = uniqueId('vesk-chat-textarea-');
   protected readonly valueLength = toSignal(
     toObservable(this.textareaFormControl).pipe(
-      switchMap((control) => control.valueChanges.pipe(startWith(control.value))),
+      switchMap(controlValue$),
       map(lengthOf),
     ),
     { initialValue: 0 },

@@ -1,6 +1,5 @@
-import { DOCUMENT } from '@angular/core';
-import { AppInjector } from '@paroni/client/core';
 import { defer, finalize, map, Observable, timer } from 'rxjs';
+import { appDocument } from '../files/app-document';
 
 const HOLD_MS = 17;
 
@@ -10,7 +9,7 @@ const HOLD_MS = 17;
  */
 export function dismissKeyboard(): Observable<void> {
   return defer(() => {
-    const doc = AppInjector.getInstance().getInjectorWithUncheck()?.get(DOCUMENT, null) ?? document;
+    const doc = appDocument();
     const button = doc.createElement('button');
     button.type = 'button';
     button.tabIndex = -1;

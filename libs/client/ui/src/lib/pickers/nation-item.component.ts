@@ -1,24 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LanguageCode, NationInfo } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
-import { NATION_ROW_STYLES } from '../countries/nation-number-item.component';
+import { NATION_ROW_STYLES, NATION_ROW_TEMPLATE } from '../countries/nation-number-item.component';
 
 /** One country row of the country picker: flag and names. */
 @Component({
   selector: 'app-nation-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.two-lines]': 'isKo()' },
-  template: `
-    <img class="flag" [src]="item().flagUrl" alt="" />
-    <div class="names">
-      @if (isKo()) {
-        <span class="name">{{ item().name }}</span>
-        <span class="sub-name">{{ item().enName }}</span>
-      } @else {
-        <span class="name">{{ item().enName }}</span>
-      }
-    </div>
-  `,
+  template: NATION_ROW_TEMPLATE,
   styles: NATION_ROW_STYLES,
 })
 export class NationItemComponent {

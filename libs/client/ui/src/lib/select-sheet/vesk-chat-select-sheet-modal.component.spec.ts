@@ -282,6 +282,18 @@ describe('VeskChatSelectSheetModalComponent', () => {
       expect(sheet()).toBeNull();
     });
 
+    // The picker's modal presenter announces its own open and close; a second open would never close.
+    it('announces no overlay of its own for the picker', async () => {
+      await renderCountry('KR');
+      await tap(box());
+
+      pickerResult.next({ role: 'close' });
+      await fixture.whenStable();
+
+      expect(openPicker).toHaveBeenCalledTimes(1);
+      expect(overlayEvents).toEqual([]);
+    });
+
     it('keeps the value when the picker is closed by the back button', async () => {
       const control = await renderCountry('KR');
       await tap(box());

@@ -12,7 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   CheckboxCustomEvent,
   IonButton,
@@ -35,8 +35,9 @@ import {
 } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
-import { exhaustMap, filter, map, Observable, of, startWith, Subject, switchMap, tap } from 'rxjs';
+import { exhaustMap, filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
+import { controlValue$ } from '../inputs/control-value';
 import { NationSelectModalService } from '../pickers';
 
 /** What a select sheet chooses: one value, several values, or a number range. */
@@ -46,10 +47,6 @@ export type SelectSheetType = 'single' | 'multi' | 'range';
 export type SelectSheetButtonType = 'normal' | 'small' | string;
 
 const REST_COUNT_KEY = '@(label)_외_(restCount)개@';
-
-function valueOf$(control: AbstractControl | undefined): Observable<unknown> {
-  return control ? control.valueChanges.pipe(startWith(control.value)) : of(undefined);
-}
 
 function isBlankRangeSide(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === 0;
@@ -128,8 +125,8 @@ export class VeskChatSelectSheetModalComponent implements OnInit {
   protected readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
   protected readonly displayValue = computed(() => this.convertDisplayValue());
 
-  private readonly boundValue = toSignal(toObservable(this.inputFormControl).pipe(switchMap(valueOf$)));
-  private readonly boundEndValue = toSignal(toObservable(this.endFormControl).pipe(switchMap(valueOf$)));
+  private readonly boundValue = toSignal(toObservable(this.inputFormControl).pipe(switchMap(controlValue$)));
+  private readonly boundEndValue = toSignal(toObservable(this.endFormControl).pipe(switchMap(controlValue$)));
   private readonly language = toSignal(
     this.translateService.onLangChange.pipe(map(({ lang }): string | null => lang)),
     { initialValue: this.translateService.getCurrentLang() },
@@ -263,7 +260,10 @@ export class VeskChatSelectSheetModalComponent implements OnInit {
   private opened(): void {
     this.syncFormControl();
     this.nationSelectTrigger.next();
-    this.overlayEventService.open();
+    // The country picker announces itself through the modal presenter, and closes that way too.
+    if (!this.enableNationSelect()) {
+      this.overlayEventService.open();
+    }
   }
 
   private openNationSelect$(): Observable<unknown> {

@@ -13,4 +13,4 @@ export { linkifyText } from './linkify-text';
 /** A piece of a text: plain, or an address with its link target. */
 export type { TextPiece } from './linkify-text';
 /** Escapes the characters HTML reads as markup. */
-export { escapeHtml } from './linkify-text';
+export { escapeHtml } from '@paroni/client/core';

@@ -1,3 +1,5 @@
+import { escapeHtml, stripTags } from '@paroni/client/core';
+
 /** A piece of a user's text: plain text, or a web address with the address it links to. */
 export interface TextPiece {
   readonly text: string;
@@ -36,29 +38,13 @@ export function linkifyText(text: string): TextPiece[] {
   return pieces;
 }
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** The text with every character that HTML reads as markup escaped. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
-}
-
-/** A "<" opening a tag or closing tag, up to the next ">"; a lone "<" is kept as typed. */
-const TAG_PATTERN = /<[A-Za-z/][^>]*>/g;
-
 /**
  * A user's plain text as HTML: tags typed into it are dropped, everything else is escaped,
  * web addresses become links that open in a new window without access to this page
  * (rel "noopener noreferrer"), and line feeds become line breaks.
  */
 export function convertTextToLinksWithNewLine(text: string): string {
-  return linkifyText(text.replace(TAG_PATTERN, ''))
+  return linkifyText(stripTags(text))
     .map(({ text: piece, href }) =>
       href === undefined
         ? escapeHtml(piece)
