@@ -11,7 +11,8 @@ export interface EmulatorAccount {
 /** What identifies an account in a lookup: its uid, e-mail or phone number. */
 export type AccountQuery = { localId: string } | { email: string } | { phoneNumber: string };
 
-async function emulatorCall<T>(stack: Stack, path: string, body: unknown, asAdmin = true): Promise<T> {
+/** A call of the emulator's Identity Toolkit REST surface, as its admin unless told otherwise. */
+export async function emulatorCall<T>(stack: Stack, path: string, body: unknown, asAdmin = true): Promise<T> {
   const response = await fetch(`http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/${path}`, {
     method: 'POST',
     // "owner" is the emulator's admin credential.

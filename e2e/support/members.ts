@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { emulatorCall } from './emulator-accounts';
 import type { MemberOptions, Stack, StackApi, TestMember } from './fixtures';
 
 /** A shared catalog of the app, for the texts a test expects on screen. */
@@ -39,14 +40,11 @@ export function createCompleteMember(api: StackApi, username = `회원${serial +
 
 /** Exchanges a member's custom token for an ID token at the Auth emulator, for calls made from Node. */
 export async function idTokenOf(stack: Stack, member: TestMember): Promise<string> {
-  const response = await fetch(
-    `http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token: member.customToken, returnSecureToken: true }),
-    },
+  const answer = await emulatorCall<{ idToken: string }>(
+    stack,
+    'accounts:signInWithCustomToken?key=demo-api-key',
+    { token: member.customToken, returnSecureToken: true },
+    false,
   );
-  if (!response.ok) throw new Error(`signing in with the custom token failed: ${response.status} ${await response.text()}`);
-  return ((await response.json()) as { idToken: string }).idToken;
+  return answer.idToken;
 }

@@ -110,7 +110,7 @@ export function appRoutes(isLocalPhase: boolean, isNativeApp = Capacitor.isNativ
   return [
     {
       path: '',
-      canActivate: isNativeApp ? [...I, M, A, P, C] : [...I, M, P, C],
+      canActivate: isNativeApp ? MEMBER_GUARDS : [...I, M, P, C],
       children: routes,
     },
     {

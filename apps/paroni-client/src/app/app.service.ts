@@ -32,6 +32,7 @@ import {
   reloadPageOrReport,
   reportCrash,
   setCrashReportTag,
+  statusOf,
   TalkPlusService,
   TokenStateService,
   UserPropertyKey,
@@ -78,10 +79,6 @@ function contained<T>(source: Observable<T>): Observable<T> {
       return EMPTY;
     }),
   );
-}
-
-function statusOf(error: unknown): number | undefined {
-  return (error as { status?: number } | null)?.status;
 }
 
 /**

@@ -211,7 +211,7 @@ export class AdmobService {
 
   private show(options: BannerAdOptions): Observable<unknown> {
     if (options.adId === this.lastAdId) {
-      return attempt(() => this.layer.resumeBanner()).pipe(tap(() => this.isShowBannerState.set(true)));
+      return this.handle(BannerAction.resume, undefined);
     }
     return attempt(() => this.layer.removeBanner()).pipe(
       concatMap(() => {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Auth, User } from 'firebase/auth';
 import { defer, from, Observable, of, switchMap } from 'rxjs';
 import { FIREBASE_AUTH } from '../tokens';
+import { firstAuthUser } from './first-auth-state';
 
 function idTokenOf(user: User | null): Observable<string | undefined> {
   return user ? from(user.getIdToken()) : of(undefined);
@@ -25,7 +26,7 @@ export class TokenStateService {
     if (!auth) {
       return of(undefined);
     }
-    return from(auth.authStateReady()).pipe(switchMap(() => idTokenOf(auth.currentUser)));
+    return firstAuthUser(auth).pipe(switchMap((user) => idTokenOf(user)));
   });
 
   /** The ID token at every change of the session's user or token; undefined while signed out. */

@@ -16,6 +16,8 @@ export { configureFlagBaseUrl } from './nation-info-lists';
 export { getNationInfos } from './nation-info-lists';
 /** The first row of each code, 193 rows in table order, the same list on every call. */
 export { getUniqueNationInfos } from './nation-info-lists';
+/** The first row of each country code, in the given order. */
+export { firstPerCountry } from './nation-info-lists';
 /** Code to row over the unique rows, the same map on every call. */
 export { getNationInfoMap } from './nation-info-lists';
 /** The country suggested by a list of language tags, else "US". */

@@ -32,13 +32,16 @@ export function getNationInfos(): readonly NationInfo[] {
   return nationInfos;
 }
 
+/** The first row of each country code, in the given order. */
+export function firstPerCountry<T extends { readonly country: string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => !seen.has(row.country) && seen.add(row.country));
+}
+
 /** The first row of each code in table order, 193 rows; the same list on every call. */
 export function getUniqueNationInfos(): readonly NationInfo[] {
   if (!uniqueNationInfos) {
-    const seen = new Set<string>();
-    uniqueNationInfos = Object.freeze(
-      getNationInfos().filter((info) => !seen.has(info.country) && seen.add(info.country)),
-    );
+    uniqueNationInfos = Object.freeze(firstPerCountry(getNationInfos()));
   }
   return uniqueNationInfos;
 }

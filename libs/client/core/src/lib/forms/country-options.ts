@@ -1,4 +1,4 @@
-import { NATION_INFOS, NationRow } from '../countries';
+import { firstPerCountry, NATION_INFOS, NationRow } from '../countries';
 import { SelectItem } from './select-item.model';
 
 /**
@@ -6,10 +6,7 @@ import { SelectItem } from './select-item.model';
  * country lists: building those here, at import, would fix the flag address before start-up
  * configures it.
  */
-const UNIQUE_ROWS: readonly NationRow[] = /* @__PURE__ */ (() => {
-  const seen = new Set<string>();
-  return NATION_INFOS.filter((row) => !seen.has(row.country) && seen.add(row.country));
-})();
+const UNIQUE_ROWS: readonly NationRow[] = /* @__PURE__ */ firstPerCountry(NATION_INFOS);
 
 /** Nationality options of the Korean interface: Korean name, code, English name below. */
 export const COUNTRY_OPTIONS_KO: readonly SelectItem[] = /* @__PURE__ */ UNIQUE_ROWS.map((row) => ({

@@ -12,7 +12,8 @@ export interface RetryStrategyOptions {
   errorCallback?: (error: unknown) => void;
 }
 
-function statusOf(error: unknown): number | undefined {
+/** The HTTP status of a failure, if it has one. */
+export function statusOf(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? status : undefined;
 }

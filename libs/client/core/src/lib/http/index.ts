@@ -28,3 +28,5 @@ export { reportToErrorHandler } from './handle-error';
 export { AppInjector } from './app-injector';
 /** Failure message of AppInjector.getInjector while no injector is stored. */
 export { APP_INJECTOR_MISSING_MESSAGE } from './app-injector';
+/** The HTTP status of a failure, if it has one. */
+export { statusOf } from './generic-retry-strategy';

@@ -24,3 +24,5 @@ export { IDLE_INTERRUPT_EVENTS } from './idle-manager.service';
 export { IDLE_INTERRUPT_THROTTLE_MS } from './idle-manager.service';
 /** Idle interrupts from the page's input events, attachable without zone.js. */
 export { ZonelessDocumentInterruptSource } from './idle-manager.service';
+/** The platform the app runs on. */
+export { APP_PLATFORM } from './app-platform';

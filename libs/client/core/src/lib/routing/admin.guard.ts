@@ -6,7 +6,7 @@ import { AppConfig } from '../config';
 import { currentChatUserFromClaims, isAdminUser } from '../session';
 import { FIREBASE_AUTH } from '../tokens';
 import { refuseAndNavigate } from './refuse-and-navigate';
-import { firstTokenClaims } from './route-auth';
+import { firstTokenClaims } from '../auth-token';
 
 /**
  * Lets only holders of the admin role in, read from the ID token's claims. Everyone else goes to

@@ -8,7 +8,7 @@ import { IS_NATIVE_APP } from '../session';
 import { FIREBASE_AUTH } from '../tokens';
 import { RETURN_URL_KEY } from './return-url';
 import { refuseAndNavigate } from './refuse-and-navigate';
-import { firstAuthUser } from './route-auth';
+import { firstAuthUser } from '../auth-token';
 
 /** Lets signed-in users through; sends guests to the login page with the refused URL. */
 export const authGuard: CanActivateFn = (_route, state) => {

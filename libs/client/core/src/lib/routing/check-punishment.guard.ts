@@ -7,7 +7,8 @@ import { AppConfig } from '../config';
 import { reportCrash } from '../crash-report';
 import { VeskChatUserApiService } from '../users';
 import { RETURN_URL_KEY } from './return-url';
-import { refuseAndNavigate, statusOf } from './refuse-and-navigate';
+import { statusOf } from '../http';
+import { refuseAndNavigate } from './refuse-and-navigate';
 
 /** Wait before the punishment page is opened. */
 export const PUNISHMENT_REDIRECT_DELAY_MS = 100;

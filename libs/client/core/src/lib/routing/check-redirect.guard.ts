@@ -5,7 +5,7 @@ import { switchMap } from 'rxjs';
 import { AppConfig } from '../config';
 import { FIREBASE_AUTH } from '../tokens';
 import { refuseAndNavigate } from './refuse-and-navigate';
-import { firstAuthUser } from './route-auth';
+import { firstAuthUser } from '../auth-token';
 
 /** Wait before the start page is opened. */
 export const CHECK_REDIRECT_DELAY_MS = 10;

@@ -27,7 +27,7 @@ import { ShareSheetService } from '../share';
 import { FIREBASE_AUTH, WindowToken } from '../tokens';
 import { VeskChatUserApiService } from '../users';
 import { adminGuard } from './admin.guard';
-import { APP_PLATFORM } from './app-platform';
+import { APP_PLATFORM } from '../platform';
 import { authGuard } from './auth.guard';
 import { checkPunishmentGuard } from './check-punishment.guard';
 import { checkRedirectGuard } from './check-redirect.guard';

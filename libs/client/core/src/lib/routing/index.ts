@@ -60,7 +60,5 @@ export { LoginRequiredService } from './login-required.service';
 export { RETURN_URL_KEY } from './return-url';
 /** The return URL when it is a path of this app, else undefined. */
 export { safeReturnUrl } from './return-url';
-/** The platform the app runs on. */
-export { APP_PLATFORM } from './app-platform';
 /** Whether an app version is below a minimum (up to four parts, wildcards, pre-release tags). */
 export { isBelowMinimumVersion } from './version-compare';

@@ -7,7 +7,7 @@ import { LoginRedirectStateService } from '../native-auth';
 import { FIREBASE_AUTH } from '../tokens';
 import { RETURN_URL_KEY, safeReturnUrl } from './return-url';
 import { refuseAndNavigate } from './refuse-and-navigate';
-import { firstTokenClaims } from './route-auth';
+import { firstTokenClaims } from '../auth-token';
 
 /**
  * Opens the login page only for users without the server's claims (guests, and users signed in

@@ -9,7 +9,7 @@ import { AppInfoService } from '../platform';
 import { IS_NATIVE_APP } from '../session';
 import { ShareSheetService } from '../share';
 import { WindowToken } from '../tokens';
-import { APP_PLATFORM } from './app-platform';
+import { APP_PLATFORM } from '../platform';
 import { CONFIG_RETRY } from './config-sync.guard';
 import { refuseAndNavigate } from './refuse-and-navigate';
 import { isBelowMinimumVersion } from './version-compare';

@@ -6,12 +6,12 @@ import type { VeskChatUser } from '../common';
 import { AnalyticsService, UserPropertyKey } from '../analytics';
 import { AppConfig } from '../config';
 import { reportCrash } from '../crash-report';
-import { genericRetryStrategy } from '../http';
+import { genericRetryStrategy, statusOf } from '../http';
 import { ChatAuthService } from '../session';
 import { VeskChatUserApiService } from '../users';
 import { isProfileIncomplete } from './profile-incomplete';
 import { RETURN_URL_KEY } from './return-url';
-import { refuseAndNavigate, statusOf } from './refuse-and-navigate';
+import { refuseAndNavigate } from './refuse-and-navigate';
 
 function birthYearProperty(birthday: string | undefined): string {
   const time = birthday ? Date.parse(birthday) : Number.NaN;

@@ -13,8 +13,3 @@ export function refuseAndNavigate(navigate: () => Promise<unknown>, delayMs = 0)
   return delayMs > 0 ? timer(delayMs).pipe(map(go)) : defer(() => of(go()));
 }
 
-/** The HTTP status of a failure, if it has one. */
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-}

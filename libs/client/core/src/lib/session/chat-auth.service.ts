@@ -27,13 +27,13 @@ import {
 } from 'rxjs';
 import { AnalyticsService } from '../analytics';
 import { AppStateService } from '../app-state';
-import { TokenStateService } from '../auth-token';
+import { firstAuthUser, firstTokenClaims, TokenStateService } from '../auth-token';
 import { TalkPlusService } from '../chat';
 import { GlobalStateService } from '../chat-requests';
 import { AppConfig } from '../config';
 import { reportCrash, setCrashReportUser } from '../crash-report';
 import { ignoreErrorAndCaptureException, openAlertDialog, openToast } from '../dialogs';
-import { handleError } from '../http';
+import { handleError, statusOf } from '../http';
 import { AuthApiService, CustomTokenAnswer, LoginRedirectStateService, NativeAuthService } from '../native-auth';
 import { providerDisplayName } from '../paths';
 import { PushService } from '../push';
@@ -150,7 +150,7 @@ export class ChatAuthService {
 
   /** The web session's current user (or null) once the auth library has restored it. */
   init(): Observable<User | null> {
-    return defer(() => from(this.auth.authStateReady())).pipe(map(() => this.auth.currentUser));
+    return firstAuthUser(this.auth);
   }
 
   /** The web session's user at every sign-in and sign-out (null while signed out). */
@@ -409,9 +409,8 @@ export class ChatAuthService {
   }
 
   private chatUserId(): Observable<string | undefined> {
-    return this.init().pipe(
-      switchMap((user) => (user ? from(user.getIdTokenResult()) : of(null))),
-      map((result) => (result ? currentChatUserFromClaims(result.claims).id || undefined : undefined)),
+    return firstTokenClaims(this.auth).pipe(
+      map((claims) => (claims ? currentChatUserFromClaims(claims).id || undefined : undefined)),
     );
   }
 
@@ -428,7 +427,7 @@ export class ChatAuthService {
       switchMap((token) => (token ? this.appState.setItem('talkPlusToken', token).pipe(map(() => token)) : of(undefined))),
       catchError((error: unknown) => {
         // Only the status: the failure is logged, never what a request or answer carried.
-        console.error('The chat login token could not be fetched', { status: (error as { status?: unknown } | null)?.status });
+        console.error('The chat login token could not be fetched', { status: statusOf(error) });
         return this.appState.removeItem('talkPlusToken').pipe(map(() => undefined));
       }),
     );

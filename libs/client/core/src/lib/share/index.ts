@@ -10,8 +10,6 @@ export { NUMBER_PLUS_DEFAULT_LIMIT } from './number-plus.pipe';
 export { ShareButtonComponent } from './share-button.component';
 /** Shares the service link (share sheet, else clipboard) and opens the app's store page. */
 export { ShareService } from './share.service';
-/** The platform whose store page ShareService opens; Capacitor's platform unless provided. */
-export { SHARE_PLATFORM } from './share.service';
 /** The system share sheet on subscription; fails with ShareUnavailableError where there is none. */
 export { ShareSheetService } from './share-sheet.service';
 /** What the share sheet offers: title, text, url. */

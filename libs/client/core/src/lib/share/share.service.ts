@@ -1,18 +1,11 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, EMPTY, endWith, ignoreElements, Observable, of, switchMap, take } from 'rxjs';
 import { PlatformType } from '../common';
 import { AppConfig } from '../config';
 import { openToast } from '../dialogs';
-import { ClipboardService, InAppBrowserService } from '../platform';
+import { APP_PLATFORM, ClipboardService, InAppBrowserService } from '../platform';
 import { isShareUnavailable, ShareSheetService } from './share-sheet.service';
-
-/** The platform whose store page `openStorePage` opens; Capacitor's platform unless provided. */
-export const SHARE_PLATFORM = new InjectionToken<PlatformType>('SHARE_PLATFORM', {
-  providedIn: 'root',
-  factory: () => Capacitor.getPlatform() as PlatformType,
-});
 
 /** Toast when the app configures no link to share. */
 export const SHARE_URL_MISSING_TEXT = '@SHARE_URL_설정이_필요합니다@';
@@ -29,7 +22,7 @@ export class ShareService {
   private readonly shareSheet = inject(ShareSheetService);
   private readonly clipboard = inject(ClipboardService);
   private readonly browser = inject(InAppBrowserService);
-  private readonly platform = inject(SHARE_PLATFORM);
+  private readonly platform = inject(APP_PLATFORM);
 
   /**
    * Shares `shareUrl` of the configuration through the share sheet; where there is none, copies

@@ -10,7 +10,8 @@ import { WindowToken } from '../tokens';
 import { NotiCountComponent, NotiCountSize } from './noti-count.component';
 import { NumberPlusPipe } from './number-plus.pipe';
 import { ShareButtonComponent } from './share-button.component';
-import { SHARE_PLATFORM, ShareService } from './share.service';
+import { APP_PLATFORM } from '../platform';
+import { ShareService } from './share.service';
 
 const SHARE_URL = 'https://paroni.test/invite';
 
@@ -120,7 +121,7 @@ describe('ShareService', () => {
         provideTranslateService({ lang: 'en' }),
         { provide: WindowToken, useValue: fakeWindow },
         { provide: MatSnackBar, useValue: snackBar },
-        { provide: SHARE_PLATFORM, useValue: platform },
+        { provide: APP_PLATFORM, useValue: platform },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', {

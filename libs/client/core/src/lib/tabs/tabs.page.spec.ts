@@ -14,7 +14,7 @@ import { VeskChatCountState } from '../chat-requests';
 import { AppConfig } from '../config';
 import { PlatformType } from '../common';
 import { AppType } from '../paths';
-import { APP_PLATFORM } from '../routing';
+import { APP_PLATFORM } from '../platform';
 import { ChatAuthService, type CurrentChatUser, IS_NATIVE_APP } from '../session';
 import { type Phase, PHASE_TOKEN } from '../tokens';
 import { TabTapService } from './tab-tap.service';

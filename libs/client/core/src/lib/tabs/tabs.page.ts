@@ -24,7 +24,7 @@ import {
   iconZarniOutline,
 } from '../icons';
 import { PATH_MAP } from '../paths';
-import { APP_PLATFORM } from '../routing';
+import { APP_PLATFORM } from '../platform';
 import { NotiCountComponent, NumberPlusPipe } from '../share';
 import type { TabInfo } from './tab-info';
 import { TabsService } from './tabs.service';
