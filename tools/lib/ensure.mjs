@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { nodeEngines, satisfiesEngines } from './engines.mjs';
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -64,10 +65,10 @@ export function ensureChromium() {
   return chromiumPath();
 }
 
-/** Fails early with a readable message on an unsupported Node.js. */
+/** Fails early with a readable message on a Node.js that the engines line does not admit. */
 export function ensureNodeVersion() {
-  const [major, minor] = process.versions.node.split('.').map(Number);
-  if (major < 20 || (major === 20 && minor < 19)) {
-    throw new Error(`Node.js 20.19 or newer is needed; this is ${process.version}.`);
+  const engines = nodeEngines(ROOT);
+  if (!satisfiesEngines(process.versions.node, engines)) {
+    throw new Error(`Node.js ${engines} is needed (the engines line of package.json); this is ${process.version}.`);
   }
 }
