@@ -3,6 +3,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loggerOptions, resolveSettings, type AppOptions } from './app-options.js';
 import { registerAuthentication } from './auth/auth.hook.js';
+import { registerHostAndOriginChecks } from './auth/host-and-origin.js';
 import { assertSafeAuthMode } from './auth/emulator-guard.js';
 import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
@@ -96,6 +97,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   registerErrorHandling(app);
+  registerHostAndOriginChecks(app);
   await app.register(cors, {
     origin: [...settings.appOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
