@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { isUserNotFound } from '../auth/firebase-auth.js';
+import { isOwnImageAddress } from '../validation/image-address.js';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
 import { badRequest, notFound } from '../errors/http-error.js';
@@ -316,6 +317,10 @@ export class ChatService {
       throw new ChatServiceError(400, ChatErrorCode.MsgSizeLimitExceeded, `text may have at most ${MAX_MESSAGE_TEXT_LENGTH} characters`);
     }
     const data = senderData(input.data, membership.id);
+    const emoticonUrl = data['emoticonUrl'];
+    if (emoticonUrl !== undefined && !isOwnImageAddress(emoticonUrl, this.app.settings)) {
+      throw invalidParams('data.emoticonUrl must be a picture of this service');
+    }
     const hasContent = input.text.length > 0 || input.file !== undefined || Object.keys(data).some((key) => !BOOKKEEPING_DATA_KEYS.has(key));
     if (!hasContent) throw new ChatServiceError(400, ChatErrorCode.BothMsgTextDataMissing, 'A message needs a text, a file or data');
 

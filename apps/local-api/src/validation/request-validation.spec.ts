@@ -82,3 +82,71 @@ describe('request validation', () => {
     expect(response.statusCode).toBe(status);
   });
 });
+
+describe('texts shown to others and image addresses', () => {
+  let app: FastifyInstance;
+  let member: Awaited<ReturnType<typeof createMember>>;
+  let room: { id: string };
+  let session: string;
+  beforeAll(async () => {
+    app = await createTestApp();
+    member = await createChatMember(app, '그림쟁이');
+    room = await createRoom(app, { type: 'Open', ownerUserId: member.userId, withChannel: true });
+    session = await chatLogin(app, member);
+  });
+  afterAll(() => app.close());
+
+  const updateProfile = (payload: object) =>
+    app.inject({ method: 'PUT', url: '/chat/update-profile', headers: bearer(member.idToken), payload });
+  const own = 'http://127.0.0.1:3999';
+
+  it.each([
+    ['blanks only', '   ', 'visible'],
+    ['zero-width characters only', '\u200b\u200c\u200d\ufeff', 'visible'],
+    ['Hangul fillers only', '\u3164\u3164', 'visible'],
+    ['a right-to-left override', 'ab\u202ecd', 'direction'],
+    ['a directional isolate', '\u2066바다\u2069', 'direction'],
+    ['a lone surrogate', 'ab\ud800c', 'surrogate'],
+  ])('refuses a nickname of %s, naming why', async (_name, username, why) => {
+    const response = await updateProfile({ username });
+    expect(response.statusCode).toBe(400);
+    expect(JSON.stringify(response.json().message)).toContain(why);
+  });
+
+  it.each([
+    ['a nickname with an emoji', { username: '바다🌊' }],
+    ['a nickname with inner blanks', { username: '바다 소년' }],
+    ['an uploaded picture', { profileImageUrl: `${own}/storages/objects/paroni/test/profile/a.jpg` }],
+    ['a default picture of this server', { profileImageUrl: `${own}/static/veskchat/common/dummy-profiles/dummy-profile.png` }],
+    ['a default picture of the image host', { profileImageUrl: 'https://images.paroni.example/veskchat/common/dummy-profiles/dummy-profile.png' }],
+  ])('accepts %s', async (_name, payload) => {
+    expect((await updateProfile(payload)).statusCode).toBe(200);
+  });
+
+  const foreignImages = [
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['another site', 'https://evil.example/a.png'],
+    ['a look-alike host', 'https://images.paroni.example.evil.example/veskchat/common/a.png'],
+    ['a file of this server outside the pictures', `${own}/static/privacy-policy.html`],
+    ['a path that climbs out', `${own}/static/veskchat/common/../../app.js`],
+    ['an encoded climb', `${own}/storages/objects/paroni/test/%2e%2e/x.png`],
+    ['credentials in the address', 'http://user:pw@127.0.0.1:3999/static/veskchat/common/a.png'],
+  ];
+
+  it.each(foreignImages)('refuses a profile picture at %s', async (_name, profileImageUrl) => {
+    const response = await updateProfile({ profileImageUrl });
+    expect(response.statusCode).toBe(400);
+    expect(JSON.stringify(response.json().message)).toContain('profileImageUrl');
+  });
+
+  it.each(foreignImages)('refuses an emoticon at %s', async (_name, emoticonUrl) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: `/chat-service/channels/${room.id}/messages`,
+      headers: { 'x-chat-session': session },
+      payload: { text: '', data: { emoticonUrl } },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ code: '1002', message: expect.stringContaining('emoticonUrl') });
+  });
+});
