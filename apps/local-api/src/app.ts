@@ -3,11 +3,12 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loggerOptions, resolveSettings, type AppOptions } from './app-options.js';
 import { registerAuthentication } from './auth/auth.hook.js';
+import { GUEST_ROUTES } from './guest-routes.js';
 import { registerHostAndOriginChecks } from './auth/host-and-origin.js';
 import { assertSafeAuthMode } from './auth/emulator-guard.js';
 import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
-import { createRepositories } from './db/repositories.js';
+import { createRepositories } from './repositories.js';
 import { registerErrorHandling } from './errors/error-handler.js';
 import { validatorCompilers } from './validation/validator-compilers.js';
 import { configRoutes, ensureServerConfigDefaults } from './routes/config/config.routes.js';
@@ -104,7 +105,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     allowedHeaders: CORS_ALLOWED_HEADERS,
     maxAge: 600,
   });
-  registerAuthentication(app);
+  registerAuthentication(app, GUEST_ROUTES);
 
   ensureServerConfigDefaults(app);
 

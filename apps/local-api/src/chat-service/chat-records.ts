@@ -7,7 +7,7 @@ import type {
   ChatRoomType,
   ChatRoomUserWithProfileRow,
 } from './chat.repository.js';
-import { textOrUndefined } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
+import { textOrUndefined } from '../db/text-columns.js';
 
 /** A chat-service message as the client library answers it. */
 export interface ChatMessageRecord {

@@ -1,4 +1,4 @@
-import { MAX_UPLOAD_BYTES } from '../routes/storages/object-key.js';
+import { MAX_UPLOAD_BYTES } from '../storage/object-key.js';
 import { CHAT_FILE_CONTENT_TYPES } from './chat-files.js';
 import type { ChatMessageType } from './chat.repository.js';
 

@@ -4,7 +4,7 @@ import { isOwnImageAddress } from '../validation/image-address.js';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
 import { badRequest, notFound } from '../errors/http-error.js';
-import { deleteObjectFile } from '../routes/storages/object-key.js';
+import { deleteObjectFile } from '../storage/object-key.js';
 import { checkChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
 import { ChatHub, SocketCloseCode } from './chat-hub.js';
 import {

@@ -1,6 +1,6 @@
 import { APP_KIND } from '../app-options.js';
-import { ownOrigins } from '../routes/image-proxy/local-image.js';
-import { isValidObjectKey } from '../routes/storages/object-key.js';
+import { ownOrigins } from '../storage/own-origins.js';
+import { isValidObjectKey } from '../storage/object-key.js';
 
 /** Folder of the default profile pictures and room covers, on this server and on the image host. */
 export const DEFAULT_PICTURES_PATH = '/veskchat/common/';

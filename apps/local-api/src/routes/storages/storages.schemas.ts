@@ -1,4 +1,4 @@
-import { IMAGE_CONTENT_TYPES } from './object-key.js';
+import { IMAGE_CONTENT_TYPES } from '../../storage/object-key.js';
 
 /** GET /storages/signed-url: where and how the client may upload one image. */
 export const signedUrlSchema = {

@@ -1,3 +1,4 @@
+import { textOrUndefined } from '../../db/text-columns.js';
 import type { ProfileChanges, ProfileRow } from './vesk-chat-users.repository.js';
 import type { VeskChatUserFields as VeskChatUserFieldsInput } from './vesk-chat-users.schemas.js';
 
@@ -31,8 +32,6 @@ const isoOrUndefined = (value: string | null): string | undefined => {
   return Number.isNaN(time) ? undefined : new Date(time).toISOString();
 };
 
-/** A stored text as the answers carry it: left out when null or empty. */
-export const textOrUndefined = (value: string | null): string | undefined => (value === null || value === '' ? undefined : value);
 
 /** The answer form of a profile row. */
 export function toVeskChatUser(userId: string, row: ProfileRow | undefined): VeskChatUser {
