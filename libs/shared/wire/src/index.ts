@@ -1,2 +1,72 @@
+// The records the local API serves and the client reads, each defined once: a JSON schema that
+// the server validates and answers with, and its static type. The client imports types only,
+// so nothing of this library reaches its download.
+
 /** The country codes a profile may hold, and their type. */
 export { COUNTRY_CODES, type CountryCode } from './country-codes';
+/** The server configuration and the body of its update. */
+export { ServerConfigSchema, ServerConfigUpdateSchema, type ServerConfig, type ServerConfigUpdate } from './server-config';
+/** A member's profile record, its account part, the own-record update and their value lists. */
+export {
+  CountryCodeSchema,
+  GENDERS,
+  GenderSchema,
+  LOCATIONS,
+  LocationSchema,
+  MbtiSchema,
+  OneOf,
+  VeskChatUserAccountSchema,
+  VeskChatUserSchema,
+  VeskChatUserUpdateSchema,
+  type Gender,
+  type Location,
+  type VeskChatUser,
+  type VeskChatUserAccount,
+  type VeskChatUserUpdate,
+} from './vesk-chat-user';
+/** Chat rooms, their members, request states and counters. */
+export {
+  APPLY_STATUSES,
+  ApplyChatCountsSchema,
+  ApplyStatusSchema,
+  CHAT_ROOM_TYPES,
+  ChatRoomSchema,
+  ChatRoomTypeSchema,
+  ChatRoomUserSchema,
+  HasTalkPlusChatRoomResultSchema,
+  TotalUnreadCountSchema,
+  type ApplyChatCounts,
+  type ApplyStatus,
+  type ChatRoom,
+  type ChatRoomType,
+  type ChatRoomUser,
+  type HasTalkPlusChatRoomResult,
+  type TotalUnreadCount,
+} from './chat-room';
+/** Chat-service messages, channels, history pages and logins. */
+export {
+  CHAT_MESSAGE_TYPES,
+  ChatChannelSchema,
+  ChatLoginResultSchema,
+  ChatMessagePageSchema,
+  ChatMessageSchema,
+  ChatUserSummarySchema,
+  type ChatChannel,
+  type ChatLoginResult,
+  type ChatMessage,
+  type ChatMessagePage,
+  type ChatMessageType,
+  type ChatUserSummary,
+} from './chat-message';
+/** Uploads, the caller's country, the chat login token and the member's settings. */
+export {
+  ChatLoginTokenSchema,
+  FONT_SIZES,
+  GeoIpResultSchema,
+  KnownUserSettingsSchema,
+  SignedUrlResultSchema,
+  type ChatLoginToken,
+  type GeoIpResult,
+  type SignedUrlResult,
+  type VeskChatUserSetting,
+} from './account';

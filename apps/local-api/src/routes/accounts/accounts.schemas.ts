@@ -48,7 +48,7 @@ export const updateProfileSchema = {
       // No control characters: the nickname is shown everywhere and carried in the token.
       username: { type: 'string', minLength: 2, maxLength: 20, pattern: '^[^\\u0000-\\u001f\\u007f]*$' },
       // Claims hold at most 1000 bytes in all, so the address must stay short.
-      profileImageUrl: { type: ['string', 'null'], maxLength: 512, pattern: '^https?://\\S+$' },
+      profileImageUrl: { anyOf: [{ type: 'string', maxLength: 512, pattern: '^https?://\\S+$' }, { type: 'null' }] },
     },
   },
   response: { 200: veskChatUserResponseSchema },

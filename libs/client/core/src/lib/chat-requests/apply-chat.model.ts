@@ -11,12 +11,7 @@ export interface ApplyChat {
 }
 
 /** Numbers of the signed-in member's requests. */
-export interface ApplyChatCounts {
-  /** Requests sent. */
-  applied: number;
-  /** Requests received. */
-  received: number;
-}
+export type { ApplyChatCounts } from '@paroni/shared/wire';
 
 /** Body of the first message's application: the preview of the message. */
 export interface ApplyChatRequest {
