@@ -27,7 +27,7 @@ export const INSTALL_STEPS = [
     args: ['ci', '--ignore-scripts', '--no-audit', '--no-fund'],
   },
   {
-    message: 'Building the native SQLite module better-sqlite3 (node-gyp; usually about a minute, silent meanwhile)…',
+    message: 'Building the native SQLite module better-sqlite3 (node-gyp; usually one to two minutes, silent meanwhile)…',
     cmd: 'npm',
     args: ['rebuild', 'better-sqlite3'],
   },

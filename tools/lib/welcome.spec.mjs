@@ -17,7 +17,7 @@ describe('npm start', () => {
   it('says what each install step does and how long it usually takes', () => {
     expect(INSTALL_STEPS.map((step) => step.message)).toEqual([
       expect.stringMatching(/npm packages.*about a minute/),
-      expect.stringMatching(/native SQLite module.*about a minute/),
+      expect.stringMatching(/native SQLite module.*two minutes/),
     ]);
     // Installing without scripts must be followed by building the one package allowed a script.
     expect(INSTALL_STEPS.flatMap((step) => step.args)).toEqual(expect.arrayContaining(['--ignore-scripts', 'rebuild', 'better-sqlite3']));
