@@ -19,6 +19,7 @@ export const applyByChatRoomSchema = {
   body: {
     type: 'object',
     required: ['message'],
+    additionalProperties: false,
     // The preview of the message just sent, which the chat service limits alike.
     properties: { message: { type: 'string', maxLength: MAX_MESSAGE_TEXT_LENGTH } },
   },

@@ -5,6 +5,7 @@ export const openOneOnOneSchema = {
   body: {
     type: 'object',
     required: ['targetUserId'],
+    additionalProperties: false,
     properties: { targetUserId: { type: 'string', pattern: idPattern } },
   },
   response: { 201: { type: 'object', required: ['chatRoomId'], properties: { chatRoomId: { type: 'string' } } } },
