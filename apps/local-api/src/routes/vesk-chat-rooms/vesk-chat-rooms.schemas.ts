@@ -1,3 +1,4 @@
+import { ApplyChatRoomResultSchema } from '@paroni/shared/wire';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 
 /** POST /vesk-chat-rooms: the one-to-one room with the target member. */
@@ -8,7 +9,7 @@ export const openOneOnOneSchema = {
     additionalProperties: false,
     properties: { targetUserId: { type: 'string', pattern: idPattern } },
   },
-  response: { 201: { type: 'object', required: ['chatRoomId'], properties: { chatRoomId: { type: 'string' } } } },
+  response: { 201: ApplyChatRoomResultSchema },
 } as const;
 
 /** Body of POST /vesk-chat-rooms. */
