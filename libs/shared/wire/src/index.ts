@@ -79,3 +79,20 @@ export {
   type SignedUrlResult,
   type VeskChatUserSetting,
 } from './account';
+/** Push registrations, token answers and the favourite-artist groups. */
+export {
+  DEVICE_TYPES,
+  IdolGroupSchema,
+  PushTokenRecordSchema,
+  RegisterPushTokenBodySchema,
+  TokenResultSchema,
+  UnregisterPushTokenBodySchema,
+  UpdatePushTokenBodySchema,
+  type DeviceType,
+  type IdolGroup,
+  type PushTokenRecord,
+  type RegisterPushTokenBody,
+  type TokenResult,
+  type UnregisterPushTokenBody,
+  type UpdatePushTokenBody,
+} from './push-token';
