@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { nodeEngines, satisfiesEngines } from './engines.mjs';
 
 export const ROOT = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -13,14 +14,37 @@ function run(cmd, args, opts = {}) {
   }
 }
 
-/** Runs `npm ci` when node_modules is missing or older than the lockfile. */
+/**
+ * The steps of a fresh install, each with what it tells the user. The packages go in without
+ * their install scripts, and then the one package allowed to run its script (the native SQLite
+ * module, which compiles silently for a while) is built in a step of its own, so each wait is
+ * announced with what it does and how long it takes.
+ */
+export const INSTALL_STEPS = [
+  {
+    message: 'Installing npm packages (npm ci; usually about a minute, longer on a slow network)…',
+    cmd: 'npm',
+    args: ['ci', '--ignore-scripts', '--no-audit', '--no-fund'],
+  },
+  {
+    message: 'Building the native SQLite module better-sqlite3 (node-gyp; usually one to two minutes, silent meanwhile)…',
+    cmd: 'npm',
+    args: ['rebuild', 'better-sqlite3'],
+  },
+];
+
+/** Installs the npm packages when node_modules is missing or older than the lockfile. */
 export function ensureNodeModules() {
   const lock = join(ROOT, 'package-lock.json');
   const stamp = join(ROOT, 'node_modules', '.paroni-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log('Installing npm packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  const started = Date.now();
+  for (const step of INSTALL_STEPS) {
+    console.log(step.message);
+    run(step.cmd, step.args);
+  }
+  console.log(`Packages installed in ${Math.round((Date.now() - started) / 1000)} s.`);
   writeFileSync(stamp, hash);
 }
 
@@ -64,10 +88,10 @@ export function ensureChromium() {
   return chromiumPath();
 }
 
-/** Fails early with a readable message on an unsupported Node.js. */
+/** Fails early with a readable message on a Node.js that the engines line does not admit. */
 export function ensureNodeVersion() {
-  const [major, minor] = process.versions.node.split('.').map(Number);
-  if (major < 20 || (major === 20 && minor < 19)) {
-    throw new Error(`Node.js 20.19 or newer is needed; this is ${process.version}.`);
+  const engines = nodeEngines(ROOT);
+  if (!satisfiesEngines(process.versions.node, engines)) {
+    throw new Error(`Node.js ${engines} is needed (the engines line of package.json); this is ${process.version}.`);
   }
 }

@@ -33,6 +33,8 @@ export interface AppOptions {
   logger?: boolean | { level: string };
   /** Folder of the static assets. */
   staticDir?: string;
+  /** The service's image host, whose default pictures profiles and rooms may name. */
+  imageHostUrl?: string;
   /** Clock, replaceable in tests. */
   now?: () => Date;
 }
@@ -49,8 +51,12 @@ export interface Settings {
   signingSecret: string;
   listenHost: string;
   staticDir: string;
+  imageHostUrl: string;
   now: () => Date;
 }
+
+/** The image host the app's builds name for the default pictures. */
+export const DEFAULT_IMAGE_HOST_URL = 'https://images.paroni.example';
 
 const DEFAULT_STATIC_DIR = fileURLToPath(new URL('../static/', import.meta.url));
 
@@ -77,6 +83,7 @@ export function resolveSettings(options: AppOptions): Settings {
     signingSecret: options.signingSecret ?? randomBytes(32).toString('hex'),
     listenHost: options.listenHost ?? '127.0.0.1',
     staticDir: options.staticDir ?? DEFAULT_STATIC_DIR,
+    imageHostUrl: new URL(options.imageHostUrl ?? DEFAULT_IMAGE_HOST_URL).origin,
     now: options.now ?? (() => new Date()),
   };
 }

@@ -3,11 +3,15 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { loggerOptions, resolveSettings, type AppOptions } from './app-options.js';
 import { registerAuthentication } from './auth/auth.hook.js';
+import { GUEST_ROUTES } from './guest-routes.js';
+import { registerHostAndOriginChecks } from './auth/host-and-origin.js';
 import { assertSafeAuthMode } from './auth/emulator-guard.js';
 import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
-import { createRepositories } from './db/repositories.js';
+import { createRepositories } from './repositories.js';
 import { registerErrorHandling } from './errors/error-handler.js';
+import { requireClosedBodies } from './validation/closed-bodies.js';
+import { validatorCompilers } from './validation/validator-compilers.js';
 import { configRoutes, ensureServerConfigDefaults } from './routes/config/config.routes.js';
 import { geoIpRoutes } from './routes/geo-ip/geo-ip.routes.js';
 import { healthRoutes } from './routes/health/health.routes.js';
@@ -34,6 +38,7 @@ import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.ro
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
+import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -63,7 +68,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const app = Fastify({
     logger: loggerOptions(options.logger),
-    ajv: { customOptions: { allErrors: true, removeAdditional: true, coerceTypes: 'array', useDefaults: true } },
+    schemaController: validatorCompilers(),
   });
   const db = openDatabase(settings.dbPath);
   const firebase = createFirebaseAuth(settings.projectId);
@@ -94,13 +99,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   registerErrorHandling(app);
+  registerHostAndOriginChecks(app);
+  requireClosedBodies(app);
   await app.register(cors, {
     origin: [...settings.appOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
     maxAge: 600,
   });
-  registerAuthentication(app);
+  registerAuthentication(app, GUEST_ROUTES);
 
   ensureServerConfigDefaults(app);
 
@@ -132,6 +139,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(pushTestRoutes);
     await app.register(chatRoomsTestRoutes);
     await app.register(testChatMessagesRoutes);
+    await app.register(testChatSessionsRoutes);
   }
   return app;
 }

@@ -1,7 +1,7 @@
 import type { DecodedIdToken, Auth } from 'firebase-admin/auth';
 import type { Db } from './db/database.js';
 import type { Settings } from './app-options.js';
-import type { Repositories } from './db/repositories.js';
+import type { Repositories } from './repositories.js';
 
 /** The caller as the verified ID token names them. */
 export interface Identity {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DecodedIdToken } from 'firebase-admin/auth';
 import { HttpError, unauthorized } from '../errors/http-error.js';
-import type { UserRow } from '../routes/users/users.repository.js';
+import type { UserRow } from '../db/users.repository.js';
 import type { Identity } from '../types.js';
 import { isGuestRoute } from './guest-routes.js';
 
@@ -13,7 +13,7 @@ const UNAVAILABLE_CODES = new Set(['app/network-error', 'app/network-timeout', '
  * (also on guest routes: an invalid credential is never ignored) and sets `request.identity`.
  * Routes outside the guest list answer 401 without one.
  */
-export function registerAuthentication(app: FastifyInstance): void {
+export function registerAuthentication(app: FastifyInstance, guestRoutes: ReadonlySet<string>): void {
   app.decorateRequest('identity', null);
   app.addHook('onRequest', async (request) => {
     const header = request.headers.authorization;
@@ -23,7 +23,7 @@ export function registerAuthentication(app: FastifyInstance): void {
     }
     // Unknown paths fall through to the 404 answer.
     const route = request.routeOptions.url;
-    if (route !== undefined && !isGuestRoute(request.method, route)) throw unauthorized();
+    if (route !== undefined && !isGuestRoute(guestRoutes, request.method, route)) throw unauthorized();
   });
 }
 

@@ -1,40 +1,10 @@
-import { CHAT_SERVICE_GUEST_ROUTES } from '../chat-service/chat-service.routes.js';
-import { CHAT_TEST_GUEST_ROUTES } from '../routes/chat-rooms/chat-rooms-test.routes.js';
-import { ACCOUNTS_GUEST_ROUTES } from '../routes/accounts/accounts.guest-routes.js';
-import { PUSH_TEST_GUEST_ROUTES } from '../routes/push-tokens/push-test.routes.js';
-import { PUSH_SERVICE_GUEST_ROUTES } from '../push-service/push-service.plugin.js';
-import { PUBLIC_ROOMS_GUEST_ROUTES } from '../routes/public-rooms/public-rooms.guest-routes.js';
-
 /**
- * Routes a caller may use without signing in, as "METHOD url-pattern". Every other route
- * answers 401 without a valid ID token. A token that is sent is verified on these too.
+ * Whether a route (by its registered pattern) is open to guests, given the guest routes as
+ * "METHOD url-pattern". HEAD follows its GET.
  */
-export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
-  ...ACCOUNTS_GUEST_ROUTES,
-  ...CHAT_SERVICE_GUEST_ROUTES,
-  ...CHAT_TEST_GUEST_ROUTES,
-  ...PUSH_SERVICE_GUEST_ROUTES,
-  ...PUSH_TEST_GUEST_ROUTES,
-  ...PUBLIC_ROOMS_GUEST_ROUTES,
-  'GET /health',
-  'GET /config',
-  'GET /geo-ip',
-  'GET /static/*',
-  'GET /image-proxy/*',
-  'GET /storages/objects/*',
-  // Uploads carry no bearer token; the signed URL is their credential.
-  'PUT /storages/objects/*',
-  // Registered only in the local and test phases, for the harnesses that set up a run.
-  'PUT /__test/geo-ip',
-  'POST /__test/users',
-  'POST /__test/reset',
-  'POST /__test/chat-messages',
-]);
-
-/** Whether a route (by its registered pattern) is open to guests. HEAD follows its GET. */
-export function isGuestRoute(method: string, url: string | undefined): boolean {
+export function isGuestRoute(guestRoutes: ReadonlySet<string>, method: string, url: string | undefined): boolean {
   if (method === 'OPTIONS') return true;
   if (url === undefined) return false;
   const effective = method === 'HEAD' ? 'GET' : method;
-  return GUEST_ROUTES.has(`${effective} ${url}`);
+  return guestRoutes.has(`${effective} ${url}`);
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { APP_KIND } from '../app-options.js';
-import { isValidObjectKey, MAX_UPLOAD_BYTES, writeObjectFile } from '../routes/storages/object-key.js';
-import { objectPath } from '../routes/storages/signed-url.js';
+import { isValidObjectKey, MAX_UPLOAD_BYTES, objectPath, writeObjectFile } from '../storage/object-key.js';
 import { ChatErrorCode, ChatServiceError } from './chat-service-error.js';
 
 /** The folder of chat attachments below the phase in the storage keys. */

@@ -27,6 +27,8 @@ export const SocketCloseCode = {
   Unauthorized: 4401,
   /** The server is shutting down. */
   GoingAway: 1001,
+  /** The server dropped the socket but the session stays valid: the client should reconnect. */
+  ServiceRestart: 1012,
 } as const;
 
 const OPEN = 1;
@@ -83,6 +85,18 @@ export class ChatHub {
     }
   }
 
+  /** Closes every socket of the user; answers how many there were. */
+  closeUser(userId: string, code: number, reason: string): number {
+    const connections = this.connectionsOf(userId);
+    for (const connection of connections) connection.socket.close(code, reason);
+    return connections.length;
+  }
+
+  /** The users with at least one signed-in socket. */
+  connectedUsers(): string[] {
+    return [...this.byUser.keys()];
+  }
+
   /** The signed-in sockets of the user. */
   connectionsOf(userId: string): ChatConnection[] {
     return [...(this.byUser.get(userId) ?? [])];
@@ -99,9 +113,10 @@ export class ChatHub {
    * Pings every socket at the interval and drops the ones that did not answer the previous
    * ping, so a vanished client (a closed laptop) does not stay in the fan-out forever.
    */
-  startHeartbeat(intervalMs: number): void {
+  startHeartbeat(intervalMs: number, onBeat?: () => void): void {
     if (this.heartbeat) return;
     this.heartbeat = setInterval(() => {
+      onBeat?.();
       for (const set of this.byUser.values()) {
         for (const connection of set) {
           if (!connection.alive) {

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { callerAccount, identityOf, verifyIdToken } from '../../auth/auth.hook.js';
 import { isUserNotFound } from '../../auth/firebase-auth.js';
 import { badRequest } from '../../errors/http-error.js';
+import { displayTextProblem } from '../../validation/display-text.js';
+import { isOwnImageAddress } from '../../validation/image-address.js';
 import { writeCustomClaims } from '../users/custom-claims.js';
 import { toVeskChatUser } from '../vesk-chat-users/vesk-chat-user.record.js';
 import {
@@ -72,6 +74,13 @@ export async function accountsRoutes(app: FastifyInstance): Promise<void> {
     const account = callerAccount(request, now);
     const before = app.repos.profiles.ensure(account.id, now);
     const { username, profileImageUrl } = request.body;
+    const problems = [
+      username === undefined ? undefined : displayTextProblem('username', username),
+      profileImageUrl == null || isOwnImageAddress(profileImageUrl, app.settings)
+        ? undefined
+        : 'profileImageUrl must be a picture of this service: an uploaded one or a default one',
+    ].filter((problem) => problem !== undefined);
+    if (problems.length > 0) throw badRequest(problems);
     const profile = app.repos.profiles.update(
       account.id,
       { ...(username !== undefined ? { username } : {}), ...(profileImageUrl != null ? { profileImageUrl } : {}) },

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { computeCustomClaims } from '../users/custom-claims.js';
-import type { UserRow } from '../users/users.repository.js';
+import type { UserRow } from '../../db/users.repository.js';
 import type { ProfileRow } from '../vesk-chat-users/vesk-chat-users.repository.js';
 
 /**

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from '../../errors/http-error.js';
 import { findStaticFile, sendFile } from '../static/static-files.js';
 import { openStoredObject } from '../storages/storages.routes.js';
-import { ownOrigins, parseProxyPath } from './local-image.js';
+import { ownOrigins } from '../../storage/own-origins.js';
+import { parseProxyPath } from './local-image.js';
 
 /**
  * The image proxy: GET /image-proxy/{size}/{url} and GET /image-proxy/{url}. It serves the

@@ -1,20 +1,11 @@
 import { APP_KIND } from '../../app-options.js';
-import { isValidObjectKey } from '../storages/object-key.js';
+import { isValidObjectKey } from '../../storage/object-key.js';
 
 /** An image this server holds itself. */
 export type LocalImage = { kind: 'object'; bucket: string; key: string } | { kind: 'static'; path: string };
 
 const SIZE = /^\d{1,4}x\d{1,4}$/;
 
-/** The origins under which this server's own URLs may reach the proxy: its base URL and the loopback alias. */
-export function ownOrigins(publicBaseUrl: string): Set<string> {
-  const base = new URL(publicBaseUrl);
-  const origins = new Set([base.origin]);
-  const aliases: Record<string, string> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
-  const alias = aliases[base.hostname];
-  if (alias) origins.add(`${base.protocol}//${alias}${base.port ? `:${base.port}` : ''}`);
-  return origins;
-}
 
 /**
  * Reads the proxy path "{size}/{url}" or "{url}" and names the local image it asks for (the

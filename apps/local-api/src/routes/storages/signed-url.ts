@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { objectPath } from '../../storage/object-key.js';
 
 /**
  * Names of the signed-URL query parameters. The client repeats each of them as a request
@@ -35,10 +36,6 @@ export function hasValidSignature(grant: UploadGrant, signature: string, secret:
   return timingSafeEqual(Buffer.from(signGrant(grant, secret), 'hex'), Buffer.from(signature, 'hex'));
 }
 
-/** The path of an object on this server, each key segment as it is (keys hold URL-safe characters only). */
-export function objectPath(bucket: string, key: string): string {
-  return `/storages/objects/${bucket}/${key}`;
-}
 
 /** The upload URL of a grant: the object's path with the grant's expiry, uploader and signature. */
 export function uploadUrl(publicBaseUrl: string, grant: UploadGrant, secret: string): string {

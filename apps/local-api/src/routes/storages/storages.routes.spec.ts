@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bearer, createTestApp, signUp, TEST_BASE_URL } from '../../testing/test-app.js';
-import { MAX_UPLOAD_BYTES } from './object-key.js';
+import { MAX_UPLOAD_BYTES } from '../../storage/object-key.js';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 

@@ -3,10 +3,17 @@ import { stat } from 'node:fs/promises';
 import { APP_KIND } from '../../app-options.js';
 import { callerAccount } from '../../auth/auth.hook.js';
 import { badRequest, conflict, forbidden, HttpError, notFound } from '../../errors/http-error.js';
-import { IMAGE_CONTENT_TYPES, isValidObjectKey, MAX_UPLOAD_BYTES, mediaType, objectFilePath, writeObjectFile } from './object-key.js';
+import {
+  IMAGE_CONTENT_TYPES,
+  isValidObjectKey,
+  MAX_UPLOAD_BYTES,
+  mediaType,
+  objectFilePath,
+  objectPath,
+  writeObjectFile,
+} from '../../storage/object-key.js';
 import {
   hasValidSignature,
-  objectPath,
   SIGNED_URL_PARAMS,
   SIGNED_URL_TTL_SECONDS,
   uploadUrl,

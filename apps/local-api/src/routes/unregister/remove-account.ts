@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isUserNotFound } from '../../auth/firebase-auth.js';
 import { SocketCloseCode } from '../../chat-service/chat-hub.js';
 import { getChatService } from '../../chat-service/chat-service.js';
-import { deleteObjectFile } from '../storages/object-key.js';
+import { deleteObjectFile } from '../../storage/object-key.js';
 
 /**
  * Removes an account for good: its one-to-one rooms (the other member is told by

@@ -11,7 +11,7 @@ import {
 } from '../../chat-service/chat-test-server.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { bearer, TEST_BASE_URL } from '../../testing/test-app.js';
-import { objectFilePath } from '../storages/object-key.js';
+import { objectFilePath } from '../../storage/object-key.js';
 
 describe('POST /chat/unregister', () => {
   let server: ChatTestServer;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from 'firebase-admin/auth';
 import type { ProfileRow } from '../vesk-chat-users/vesk-chat-users.repository.js';
-import type { UserRow } from './users.repository.js';
+import type { UserRow } from '../../db/users.repository.js';
 
 /** The custom claims that the client's signed-in user record is built from. */
 export interface CustomClaims {

@@ -1,10 +1,7 @@
-/** The 17 Korean regions, by their Korean names. */
-export const LOCATIONS = [
-  '서울', '경기', '부산', '인천', '대구', '경북', '경남', '충북', '충남',
-  '전북', '전남', '강원', '대전', '광주', '울산', '제주', '세종',
-] as const;
+import { CountryCodeSchema, GenderSchema, LocationSchema, MbtiSchema, VeskChatUserSchema, VeskChatUserUpdateSchema } from '@paroni/shared/wire';
 
-export const GENDERS = ['female', 'male', 'unselect'] as const;
+export { GENDERS, LOCATIONS } from '@paroni/shared/wire';
+export type { VeskChatUserUpdate as UpdateMeBody } from '@paroni/shared/wire';
 
 const isoDateTime = { type: 'string', format: 'date-time', maxLength: 40 } as const;
 const url = { type: 'string', maxLength: 2048 } as const;
@@ -27,11 +24,11 @@ export const veskChatUserFieldsSchema = {
   additionalProperties: false,
   properties: {
     user: veskChatUserAccountSchema,
-    gender: { type: 'string', enum: GENDERS },
+    gender: GenderSchema,
     birthday: isoDateTime,
-    countryCode: { type: 'string', pattern: '^[A-Z]{2}$' },
-    location: { type: 'string', enum: LOCATIONS },
-    mbti: { type: 'string', pattern: '^[EI][SN][TF][JP]$' },
+    countryCode: CountryCodeSchema,
+    location: LocationSchema,
+    mbti: MbtiSchema,
     artist: { type: 'string', maxLength: 100 },
     kelmoName: { type: 'string', maxLength: 50 },
     userImageUrls: { type: 'array', maxItems: 10, items: url },
@@ -40,33 +37,11 @@ export const veskChatUserFieldsSchema = {
   },
 } as const;
 
+/** PUT /vesk-chat-users/me. */
+export const updateMeBodySchema = VeskChatUserUpdateSchema;
+
 /** The answer form of a profile record. */
-export const veskChatUserResponseSchema = {
-  type: 'object',
-  required: ['userId', 'user'],
-  properties: {
-    userId: { type: 'string' },
-    user: {
-      type: 'object',
-      properties: {
-        username: { type: 'string' },
-        profileImageUrl: { type: 'string' },
-        statusMessage: { type: 'string' },
-        bioMessage: { type: 'string' },
-      },
-    },
-    gender: { type: 'string' },
-    birthday: { type: 'string' },
-    countryCode: { type: 'string' },
-    location: { type: 'string' },
-    mbti: { type: 'string' },
-    artist: { type: 'string' },
-    kelmoName: { type: 'string' },
-    userImageUrls: { type: 'array', items: { type: 'string' } },
-    lastConnectedAt: { type: 'string' },
-    punishmentEndedAt: { type: 'string' },
-  },
-} as const;
+export const veskChatUserResponseSchema = VeskChatUserSchema;
 
 /** A profile as the body of a write, before it is split into columns. */
 export interface VeskChatUserFields {

@@ -1,5 +1,5 @@
-import type { Db } from '../../db/database.js';
-import { newId } from '../../db/ids.js';
+import type { Db } from './database.js';
+import { newId } from './ids.js';
 
 export type UserRole = 'user' | 'admin';
 

@@ -1,12 +1,12 @@
-import { IdolGroupsRepository } from '../routes/accounts/idol-groups.repository.js';
-import { ConfigRepository } from '../routes/config/config.repository.js';
-import { PushTokensRepository } from '../routes/push-tokens/push-tokens.repository.js';
-import { StoragesRepository } from '../routes/storages/storages.repository.js';
-import { UnregisterRepository } from '../routes/unregister/unregister.repository.js';
-import { UsersRepository } from '../routes/users/users.repository.js';
-import { VeskChatUsersRepository } from '../routes/vesk-chat-users/vesk-chat-users.repository.js';
-import { AppMetaRepository } from './app-meta.repository.js';
-import type { Db } from './database.js';
+import { IdolGroupsRepository } from './routes/accounts/idol-groups.repository.js';
+import { ConfigRepository } from './routes/config/config.repository.js';
+import { PushTokensRepository } from './routes/push-tokens/push-tokens.repository.js';
+import { StoragesRepository } from './routes/storages/storages.repository.js';
+import { UnregisterRepository } from './routes/unregister/unregister.repository.js';
+import { UsersRepository } from './db/users.repository.js';
+import { VeskChatUsersRepository } from './routes/vesk-chat-users/vesk-chat-users.repository.js';
+import { AppMetaRepository } from './db/app-meta.repository.js';
+import type { Db } from './db/database.js';
 
 /** Every repository of one database, with its statements prepared once. */
 export interface Repositories {

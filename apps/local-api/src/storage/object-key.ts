@@ -1,7 +1,7 @@
 import { mkdir, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve, sep } from 'node:path';
-import { PHASES } from '../../app-options.js';
-import { newId } from '../../db/ids.js';
+import { PHASES } from '../app-options.js';
+import { newId } from '../db/ids.js';
 
 const SEGMENT = /^[A-Za-z0-9._-]{1,128}$/;
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
@@ -55,4 +55,9 @@ export async function deleteObjectFile(storageDir: string, bucket: string, key: 
 /** The media type of a Content-Type header, without parameters, in lower case. */
 export function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** The path of an object on this server, each key segment as it is (keys hold URL-safe characters only). */
+export function objectPath(bucket: string, key: string): string {
+  return `/storages/objects/${bucket}/${key}`;
 }
