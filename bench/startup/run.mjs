@@ -209,7 +209,7 @@ const bareDir = join(OUT, 'bare-shell/browser');
 const bareBytes = initialScripts(bareDir);
 
 const certificate = selfSignedCertificate();
-if (!certificate) log('openssl was not found: the phone profile is served over HTTP/1.1 (still brotli, still 150 ms per request).');
+if (!certificate) log('openssl was not found: the phone profile is served over HTTP/1.1, with brotli where the browser offers it.');
 
 const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-'));
 const closers = [];
@@ -310,7 +310,12 @@ try {
   }
   const count = results[PROFILES[0].name].app.length;
   console.log(`\nStart-up, ${count} alternated cold loads of each per profile (medians; min / max beside), phone viewport 390×844.`);
-  console.log(`Phone profile served over ${[...seen.protocols].join(', ') || 'nothing'}${certificate ? '' : ' (openssl missing, so no HTTP/2)'}.\n`);
+  const compressed = [appPhone, barePhone].reduce((sum, server) => sum + server.answers.brotli, 0);
+  const uncompressed = [appPhone, barePhone].reduce((sum, server) => sum + server.answers.plain, 0);
+  console.log(
+    `Phone profile served over ${[...seen.protocols].join(', ') || 'nothing'}${certificate ? '' : ' (openssl missing, so no HTTP/2)'}; ` +
+      `${compressed} of ${compressed + uncompressed} compressible answers in brotli.\n`,
+  );
   console.log('| | this app | bare shell | ratio | this app min / max | bare shell min / max |');
   console.log('|---|---|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);

@@ -64,7 +64,7 @@ export function selfSignedCertificate() {
  * @param {string} dir
  * @param {{ delayMs: number, certificate: { key: Buffer, cert: Buffer } | null, headScript?: string }} options
  *   headScript is placed first in the index page's head (the local stack's addresses).
- * @returns {Promise<{ url: string, close(): Promise<void> }>}
+ * @returns {Promise<{ url: string, answers: { brotli: number, plain: number }, close(): Promise<void> }>}
  */
 export async function serveCompressed(dir, { delayMs, certificate, headScript = '' }) {
   const files = new Map();
@@ -81,6 +81,9 @@ export async function serveCompressed(dir, { delayMs, certificate, headScript = 
     }),
   );
   const index = files.get('/index.html');
+  // Compressible files answered with and without brotli: a browser that does not offer it
+  // (plain HTTP, when there is no certificate) gets the raw bytes.
+  const answers = { brotli: 0, plain: 0 };
 
   const handler = (req, res) => {
     setTimeout(() => {
@@ -100,8 +103,10 @@ export async function serveCompressed(dir, { delayMs, certificate, headScript = 
       const headers = { 'content-type': file.type, 'cache-control': file === index ? 'no-store' : 'public, max-age=31536000, immutable' };
       const acceptsBrotli = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''));
       if (file.br && acceptsBrotli) {
+        answers.brotli++;
         res.writeHead(200, { ...headers, 'content-encoding': 'br', vary: 'accept-encoding' }).end(file.br);
       } else {
+        if (file.br) answers.plain++;
         res.writeHead(200, headers).end(file.body);
       }
     }, delayMs);
@@ -117,6 +122,7 @@ export async function serveCompressed(dir, { delayMs, certificate, headScript = 
   const { port } = server.address();
   return {
     url: `${certificate ? 'https' : 'http'}://127.0.0.1:${port}`,
+    answers,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve());
