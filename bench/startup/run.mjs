@@ -1,25 +1,49 @@
-// Start-up figures of the production build: initial bundle bytes (raw, gzip, brotli) and the
-// time from navigation to the first screen over 10 cold loads in headless Chromium.
+// Start-up figures of this app side by side with a bare Ionic tabs shell (bare-shell/, same
+// Angular, Ionic and builder): time to the first screen on three profiles over alternated cold
+// loads, the initial JavaScript, and the requests started before the first screen.
+//
+//   npm run bench:startup                  20 loads of each app per profile
+//   BENCH_LOADS=3 npm run bench:startup    quick look
+//
+// It prints figures only; nothing here passes or fails on a time.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync } from 'node:zlib';
 import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
+import { delayingProxy, selfSignedCertificate, serveCompressed } from './servers.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOADS = Math.max(1, Number.parseInt(process.env.BENCH_LOADS ?? '20', 10) || 20);
+const OUT = join(ROOT, 'bench/.out');
+const NG = join(ROOT, 'node_modules/.bin/ng');
+const PHONE_DELAY_MS = 150;
+const LOAD_TIMEOUT_MS = 60_000;
 
-function build(configuration, outputPath) {
-  const result = spawnSync(join(ROOT, 'node_modules/.bin/ng'), ['build', 'paroni-client', '--configuration', configuration, '--output-path', outputPath], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
+const PROFILES = [
+  { name: 'first screen, 1× CPU', cpu: 1, phone: false },
+  { name: 'first screen, 4× CPU', cpu: 4, phone: false },
+  { name: 'first screen, phone profile (HTTP/2, brotli, 1.6 Mbit/s, 150 ms per request, 4× CPU)', cpu: 4, phone: true },
+];
+// Lighthouse's mobile line: 1.6 Mbit/s down, 750 kbit/s up; the round trip is the servers' delay.
+const PHONE_NETWORK = { offline: false, latency: 0, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8), connectionType: 'cellular4g' };
+
+function log(message) {
+  process.stderr.write(`${message}\n`);
+}
+
+function build(label, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(NG, ['build', ...args], { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`building ${label} failed:\n${errors}`))));
   });
-  if (result.status !== 0) throw new Error(`ng build --configuration ${configuration} failed`);
-  return join(ROOT, outputPath, 'browser');
 }
 
 /**
@@ -42,8 +66,16 @@ function initialFiles(dir) {
   return [...files];
 }
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} kB`;
+function initialScripts(dir) {
+  let raw = 0;
+  let brotli = 0;
+  const scripts = initialFiles(dir).filter((file) => file.endsWith('.js'));
+  for (const file of scripts) {
+    const body = readFileSync(join(dir, file));
+    raw += body.length;
+    brotli += brotliCompressSync(body).length;
+  }
+  return { raw, brotli, files: scripts.length };
 }
 
 function stats(values) {
@@ -53,58 +85,242 @@ function stats(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-ensureNodeModules();
-const prodDir = build('production', 'bench/.out/prod');
-let raw = 0, gzip = 0, brotli = 0;
-for (const file of initialFiles(prodDir)) {
-  const body = readFileSync(join(prodDir, file));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
-  brotli += brotliCompressSync(body).length;
-}
-console.log(`initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(brotli)} brotli`);
+/**
+ * Runs in the page before any of its own scripts. Records when the first screen is up: a title
+ * in the shown page is visible and, where the page has a preloader, its fade-out has started
+ * (the class that starts the transition, seen by a MutationObserver, not the later removal).
+ */
+function watchFirstScreen({ preloaderId, fadeClass }) {
+  performance.setResourceTimingBufferSize(2000);
+  const mark = { titleAt: undefined, fadeAt: preloaderId ? undefined : 0, at: undefined, title: '' };
+  Object.defineProperty(window, '__benchFirstScreen', { value: mark });
 
-// The production build points at the real service; the same code built for the test phase
-// runs against the local stand-ins, so the load is measured on that build.
-const testDir = build('test', 'bench/.out/test');
-const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-'));
-const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
-const apiPort = await freePort();
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const app = await serveApp(testDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
-const api = await startLocalApi({
-  port: apiPort,
-  dbPath: join(dataDir, 'bench.sqlite'),
-  storageDir: join(dataDir, 'storage'),
-  emulatorHost: emulator.host,
-  phase: 'test',
-  appOrigins: [app.url],
-  geoCountry: 'KR',
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-try {
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ locale: 'ko-KR' });
+  if (preloaderId) {
+    const watchPreloader = (element) => {
+      const check = () => {
+        if (mark.fadeAt === undefined && element.classList.contains(fadeClass)) mark.fadeAt = performance.now();
+      };
+      check();
+      new MutationObserver(check).observe(element, { attributes: true, attributeFilter: ['class'] });
+    };
+    // The preloader is part of the page's markup: wait for the parser to reach it, then watch
+    // only that element.
+    const finder = new MutationObserver(() => {
+      const element = document.getElementById(preloaderId);
+      if (!element) return;
+      finder.disconnect();
+      watchPreloader(element);
+    });
+    finder.observe(document, { childList: true, subtree: true });
+  }
+
+  const titleVisible = () => {
+    for (const title of document.querySelectorAll('ion-title')) {
+      const text = title.textContent?.trim() ?? '';
+      if (!text || !title.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const box = title.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) return text;
+    }
+    return '';
+  };
+  const frame = () => {
+    if (mark.titleAt === undefined) {
+      const text = titleVisible();
+      if (text) {
+        mark.titleAt = performance.now();
+        mark.title = text;
+      }
+    }
+    if (mark.titleAt !== undefined && mark.fadeAt !== undefined) {
+      mark.at = Math.max(mark.titleAt, mark.fadeAt);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One cold load in a fresh context; returns the first-screen time and the requests before it. */
+async function coldLoad(browser, target, profile) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: target.locale,
+  });
+  try {
+    await context.addInitScript(watchFirstScreen, { preloaderId: target.preloaderId ?? null, fadeClass: target.fadeClass ?? null });
     const page = await context.newPage();
-    await page.goto(app.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => !document.getElementById('spinner-container') && document.querySelector('ion-router-outlet > :not(.ion-page-hidden)'),
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    if (profile.phone) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    }
+    const inFlight = new Set();
+    let lastChange = Date.now();
+    const settle = (request) => {
+      inFlight.delete(request);
+      lastChange = Date.now();
+    };
+    page.on('request', (request) => {
+      if (/^https?:/.test(request.url())) inFlight.add(request);
+      lastChange = Date.now();
+    });
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+
+    await page.goto(profile.phone ? target.phoneUrl : target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchFirstScreen.at !== undefined, undefined, { polling: 100, timeout: LOAD_TIMEOUT_MS });
+    // Requests started before the first screen may still be under way; their timing entries
+    // appear when they end.
+    const settleBy = Date.now() + 15_000;
+    while (Date.now() < settleBy && (inFlight.size > 0 || Date.now() - lastChange < 300)) await page.waitForTimeout(100);
+    return await page.evaluate(() => {
+      const mark = window.__benchFirstScreen;
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= mark.at);
+      return {
+        ms: mark.at,
+        // The page itself is a request too.
+        requests: resources.length + 1,
+        protocol: navigation?.nextHopProtocol ?? '',
+        path: location.pathname,
+        title: mark.title,
+      };
+    });
+  } finally {
     await context.close();
   }
-  const { median, min, max } = stats(times);
-  console.log(`first screen over ${LOADS} cold loads: median ${median.toFixed(0)} ms (min ${min.toFixed(0)}, max ${max.toFixed(0)})`);
+}
+
+ensureNodeModules();
+log('Building this app (production and test phase) and the bare shell…');
+await Promise.all([
+  build('this app (production)', ['paroni-client', '--configuration', 'production', '--output-path', 'bench/.out/prod'], ROOT),
+  // The production build points at the real service; the same code built for the test phase
+  // runs against the local stand-ins, so loads are measured on that build.
+  build('this app (test phase)', ['paroni-client', '--configuration', 'test', '--output-path', 'bench/.out/test'], ROOT),
+  build('the bare shell', ['bare-shell', '--configuration', 'production', '--output-path', '../../.out/bare-shell'], join(ROOT, 'bench/startup/bare-shell')),
+]);
+const appBytes = initialScripts(join(OUT, 'prod/browser'));
+const bareDir = join(OUT, 'bare-shell/browser');
+const bareBytes = initialScripts(bareDir);
+
+const certificate = selfSignedCertificate();
+if (!certificate) log('openssl was not found: the phone profile is served over HTTP/1.1, with brotli where the browser offers it.');
+
+const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-'));
+const closers = [];
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+    // The phone profile's HTTP/2 server has a certificate made for this run.
+    '--ignore-certificate-errors',
+  ],
+});
+closers.push(() => browser.close());
+try {
+  const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
+  closers.push(() => emulator.stop());
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const apiProxy = await delayingProxy(`127.0.0.1:${apiPort}`, PHONE_DELAY_MS);
+  closers.push(() => apiProxy.close());
+  const emulatorProxy = await delayingProxy(emulator.host, PHONE_DELAY_MS);
+  closers.push(() => emulatorProxy.close());
+
+  const stack = { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` };
+  const phoneStack = { apiUrl: apiProxy.url, authEmulatorUrl: emulatorProxy.url, chatServiceUrl: `${apiProxy.url}/chat-service` };
+  const stackScript = (value) => `<script>window.__PARONI_LOCAL_STACK__=${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
+
+  log('Precompressing both builds for the phone profile…');
+  const app = await serveApp(join(OUT, 'test/browser'), stack);
+  closers.push(() => app.close());
+  const appPhone = await serveCompressed(join(OUT, 'test/browser'), { delayMs: PHONE_DELAY_MS, certificate, headScript: stackScript(phoneStack) });
+  closers.push(() => appPhone.close());
+  const bare = await serveApp(bareDir, {});
+  closers.push(() => bare.close());
+  const barePhone = await serveCompressed(bareDir, { delayMs: PHONE_DELAY_MS, certificate });
+  closers.push(() => barePhone.close());
+
+  const api = await startLocalApi({
+    port: apiPort,
+    dbPath: join(dataDir, 'bench.sqlite'),
+    storageDir: join(dataDir, 'storage'),
+    emulatorHost: emulator.host,
+    phase: 'test',
+    appOrigins: [app.url, appPhone.url],
+    geoCountry: 'KR',
+  });
+  closers.push(() => api.stop());
+
+  const targets = [
+    { key: 'app', url: app.url, phoneUrl: appPhone.url, locale: 'ko-KR', preloaderId: 'spinner-container', fadeClass: 'hide', expectPath: '/chat-rooms' },
+    { key: 'bare', url: bare.url, phoneUrl: barePhone.url, locale: 'en-US', expectPath: '/tabs/tab1' },
+  ];
+  const results = {};
+  const seen = { protocols: new Set(), warnings: new Set() };
+  for (const profile of PROFILES) {
+    results[profile.name] = { app: [], bare: [] };
+    // One unrecorded load each first: the servers, the API and the browser warm up on it.
+    for (const target of targets) await coldLoad(browser, target, profile);
+    for (let i = 0; i < LOADS; i++) {
+      const order = i % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order) {
+        const result = await coldLoad(browser, target, profile);
+        if (result.path !== target.expectPath) seen.warnings.add(`${target.key} showed ${result.path} ("${result.title}"), not ${target.expectPath}`);
+        if (profile.phone) seen.protocols.add(result.protocol);
+        results[profile.name][target.key].push(result);
+      }
+      log(`${profile.name}: ${i + 1}/${LOADS}`);
+    }
+  }
+
+  const ms = (value) => `${Math.round(value)} ms`;
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
+  const kb = (bytes) => Math.round(bytes / 1000);
+  const rows = [];
+  for (const profile of PROFILES) {
+    const a = stats(results[profile.name].app.map((r) => r.ms));
+    const b = stats(results[profile.name].bare.map((r) => r.ms));
+    rows.push([profile.name, ms(a.median), ms(b.median), ratio(a.median, b.median), `${ms(a.min)} / ${ms(a.max)}`, `${ms(b.min)} / ${ms(b.max)}`]);
+  }
+  rows.push([
+    'initial JS raw / brotli',
+    `${kb(appBytes.raw)} / ${kb(appBytes.brotli)} kB`,
+    `${kb(bareBytes.raw)} / ${kb(bareBytes.brotli)} kB`,
+    `${ratio(appBytes.raw, bareBytes.raw)} / ${ratio(appBytes.brotli, bareBytes.brotli)}`,
+    `${appBytes.files} files`,
+    `${bareBytes.files} files`,
+  ]);
+  for (const profile of PROFILES) {
+    const a = stats(results[profile.name].app.map((r) => r.requests));
+    const b = stats(results[profile.name].bare.map((r) => r.requests));
+    rows.push([
+      `requests before the first screen, ${profile.cpu}× CPU${profile.phone ? ', phone profile' : ''}`,
+      String(a.median),
+      String(b.median),
+      ratio(a.median, b.median),
+      `${a.min} / ${a.max}`,
+      `${b.min} / ${b.max}`,
+    ]);
+  }
+  const count = results[PROFILES[0].name].app.length;
+  console.log(`\nStart-up, ${count} alternated cold loads of each per profile (medians; min / max beside), phone viewport 390×844.`);
+  const compressed = [appPhone, barePhone].reduce((sum, server) => sum + server.answers.brotli, 0);
+  const uncompressed = [appPhone, barePhone].reduce((sum, server) => sum + server.answers.plain, 0);
+  console.log(
+    `Phone profile served over ${[...seen.protocols].join(', ') || 'nothing'}${certificate ? '' : ' (openssl missing, so no HTTP/2)'}; ` +
+      `${compressed} of ${compressed + uncompressed} compressible answers in brotli.\n`,
+  );
+  console.log('| | this app | bare shell | ratio | this app min / max | bare shell min / max |');
+  console.log('|---|---|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  for (const warning of seen.warnings) console.log(`\nwarning: ${warning}`);
 } finally {
-  await browser.close();
-  await api.stop();
-  await app.close();
-  await emulator.stop();
+  for (const close of closers.reverse()) await close().catch(() => undefined);
   rmSync(dataDir, { recursive: true, force: true });
 }
