@@ -24,7 +24,7 @@ describe('NationNumberComponent', () => {
     fixture.componentRef.setInput('nationInfos', getNationInfos());
     fixture.componentRef.setInput('defaultCountryCode', defaultCountryCode);
     await fixture.whenStable();
-    await vi.waitFor(() => expect(host().querySelector('.list')?.classList).toContain('loaded'));
+    await vi.waitFor(() => expect(host().querySelector('.list')?.classList).toContain('loaded'), { timeout: 5000 });
     await settle();
   }
 

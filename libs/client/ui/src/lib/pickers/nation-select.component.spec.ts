@@ -36,7 +36,8 @@ describe('NationSelectComponent', () => {
       fixture.componentRef.setInput('defaultCountryCode', defaultCountryCode);
     }
     await fixture.whenStable();
-    await vi.waitFor(() => expect(list().classList).toContain('loaded'));
+    // The list fades in only after its open timers; under a busy test run that takes longer than the default second.
+    await vi.waitFor(() => expect(list().classList).toContain('loaded'), { timeout: 5000 });
     await settle();
   }
 

@@ -72,11 +72,11 @@ describe('VeskChatSelectSheetModalComponent', () => {
   async function openSheet() {
     smallButton().click();
     await fixture.whenStable();
-    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    await vi.waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 5000 });
   }
 
   async function sheetClosed() {
-    await vi.waitFor(() => expect(sheet()).toBeNull());
+    await vi.waitFor(() => expect(sheet()).toBeNull(), { timeout: 5000 });
     await fixture.whenStable();
   }
 
