@@ -10,21 +10,10 @@ import { tmpdir } from 'node:os';
 import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants } from 'node:zlib';
+import { CONTENT_TYPES } from '../../tools/lib/static-server.mjs';
 
 const compress = promisify(brotliCompress);
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.woff2': 'font/woff2',
-};
 // Already compressed formats gain nothing from brotli.
 const STORED = new Set(['.png', '.ico', '.woff2', '.jpg', '.jpeg', '.webp']);
 
@@ -77,7 +66,7 @@ export async function serveCompressed(dir, { delayMs, certificate, headScript = 
       const br = STORED.has(ext)
         ? null
         : await compress(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length } });
-      files.set(urlPath, { body, br, type: TYPES[ext] ?? 'application/octet-stream' });
+      files.set(urlPath, { body, br, type: CONTENT_TYPES[ext] ?? 'application/octet-stream' });
     }),
   );
   const index = files.get('/index.html');
