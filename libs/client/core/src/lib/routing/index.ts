@@ -40,6 +40,10 @@ export { canDeactivateGuard } from './can-deactivate.guard';
 export type { CanComponentDeactivate } from './can-deactivate.guard';
 /** Failure handler of lazy page and route-list imports: reloads the page at most once a minute. */
 export { handleLazyLoadError } from './lazy-load-error';
+/** Whether an error says a lazily loaded module could not be fetched. */
+export { isChunkLoadError } from './lazy-load-error';
+/** The router's handler of navigations failed on a chunk: reloads the page at most once a minute. */
+export { handleNavigationChunkError } from './lazy-load-error';
 /** Reloads the page after a failure at most once a minute, else reports it; answers whether it reloads. */
 export { reloadPageOrReport } from './lazy-load-error';
 /** What a failure reload uses of the browser. */
