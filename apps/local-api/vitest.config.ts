@@ -7,6 +7,9 @@ export default defineConfig({
   root: here,
   // Keeps Vite's cache in the repository's node_modules instead of creating one in this app.
   cacheDir: fileURLToPath(new URL('../../node_modules/.vite/local-api', import.meta.url)),
+  resolve: {
+    alias: { '@paroni/shared/wire': fileURLToPath(new URL('../../libs/shared/wire/src/index.ts', import.meta.url)) },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.spec.ts'],

@@ -51,7 +51,7 @@ export async function startLocalApi(options) {
   if (emulatorHost) env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost;
   else delete env.FIREBASE_AUTH_EMULATOR_HOST;
 
-  const child = spawn(tsx, [join(ROOT, 'apps', 'local-api', 'src', 'server.ts')], {
+  const child = spawn(tsx, ['--tsconfig', join(ROOT, 'apps', 'local-api', 'tsconfig.json'), join(ROOT, 'apps', 'local-api', 'src', 'server.ts')], {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

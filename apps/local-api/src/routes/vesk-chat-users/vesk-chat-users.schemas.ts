@@ -1,3 +1,5 @@
+import { COUNTRY_CODES } from '@paroni/shared/wire';
+
 /** The 17 Korean regions, by their Korean names. */
 export const LOCATIONS = [
   '서울', '경기', '부산', '인천', '대구', '경북', '경남', '충북', '충남',
@@ -5,6 +7,8 @@ export const LOCATIONS = [
 ] as const;
 
 export const GENDERS = ['female', 'male', 'unselect'] as const;
+
+const countryCode = { type: 'string', enum: COUNTRY_CODES } as const;
 
 const isoDateTime = { type: 'string', format: 'date-time', maxLength: 40 } as const;
 const url = { type: 'string', maxLength: 2048 } as const;
@@ -29,7 +33,7 @@ export const veskChatUserFieldsSchema = {
     user: veskChatUserAccountSchema,
     gender: { type: 'string', enum: GENDERS },
     birthday: isoDateTime,
-    countryCode: { type: 'string', pattern: '^[A-Z]{2}$' },
+    countryCode,
     location: { type: 'string', enum: LOCATIONS },
     mbti: { type: 'string', pattern: '^[EI][SN][TF][JP]$' },
     artist: { type: 'string', maxLength: 100 },
@@ -39,6 +43,34 @@ export const veskChatUserFieldsSchema = {
     punishmentEndedAt: isoDateTime,
   },
 } as const;
+
+/**
+ * PUT /vesk-chat-users/me: the parts of the record the registration steps and the start-up
+ * country check write. Every other field (user id, times, punishment, the user part, photos) is
+ * dropped: those are the server's or belong to the profile editor.
+ */
+export const updateMeBodySchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    gender: { type: 'string', enum: GENDERS },
+    birthday: isoDateTime,
+    countryCode,
+    location: { type: 'string', enum: LOCATIONS },
+    mbti: { type: 'string', pattern: '^[EI][SN][TF][JP]$' },
+    artist: { type: 'string', minLength: 1, maxLength: 100 },
+  },
+} as const;
+
+/** Body of PUT /vesk-chat-users/me. */
+export interface UpdateMeBody {
+  gender?: (typeof GENDERS)[number];
+  birthday?: string;
+  countryCode?: string;
+  location?: (typeof LOCATIONS)[number];
+  mbti?: string;
+  artist?: string;
+}
 
 /** The answer form of a profile record. */
 export const veskChatUserResponseSchema = {
