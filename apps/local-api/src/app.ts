@@ -34,6 +34,7 @@ import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.ro
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
+import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -132,6 +133,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(pushTestRoutes);
     await app.register(chatRoomsTestRoutes);
     await app.register(testChatMessagesRoutes);
+    await app.register(testChatSessionsRoutes);
   }
   return app;
 }

@@ -29,6 +29,8 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   'POST /__test/users',
   'POST /__test/reset',
   'POST /__test/chat-messages',
+  'POST /__test/chat-login-refusals',
+  'POST /__test/chat-sockets/close',
 ]);
 
 /** Whether a route (by its registered pattern) is open to guests. HEAD follows its GET. */

@@ -27,6 +27,8 @@ export const SocketCloseCode = {
   Unauthorized: 4401,
   /** The server is shutting down. */
   GoingAway: 1001,
+  /** The server dropped the socket but the session stays valid: the client should reconnect. */
+  ServiceRestart: 1012,
 } as const;
 
 const OPEN = 1;
@@ -81,6 +83,13 @@ export class ChatHub {
         if (connection.sessionId === sessionId) connection.socket.close(code, reason);
       }
     }
+  }
+
+  /** Closes every socket of the user; answers how many there were. */
+  closeUser(userId: string, code: number, reason: string): number {
+    const connections = this.connectionsOf(userId);
+    for (const connection of connections) connection.socket.close(code, reason);
+    return connections.length;
   }
 
   /** The signed-in sockets of the user. */

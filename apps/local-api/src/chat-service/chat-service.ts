@@ -124,6 +124,8 @@ export function getChatService(app: FastifyInstance): ChatService {
 export class ChatService {
   readonly repo: ChatRepository;
   readonly hub = new ChatHub();
+  /** Logins still to be refused, by user id; set by the test-only routes. */
+  private readonly loginRefusals = new Map<string, number>();
 
   constructor(private readonly app: FastifyInstance) {
     this.repo = new ChatRepository(app.db);
@@ -150,6 +152,12 @@ export class ChatService {
     if (owner === undefined || owner !== userId) {
       throw new ChatServiceError(401, ChatErrorCode.InvalidLoginToken, 'The login token is invalid');
     }
+    const refusals = this.loginRefusals.get(userId) ?? 0;
+    if (refusals > 0) {
+      if (refusals === 1) this.loginRefusals.delete(userId);
+      else this.loginRefusals.set(userId, refusals - 1);
+      throw new ChatServiceError(500, ChatErrorCode.InternalServerError, 'The chat service could not log in (refused for a test)');
+    }
     const sessionToken = newSecretToken();
     const session: ChatSessionRow = {
       id: newId(now.getTime()),
@@ -160,6 +168,12 @@ export class ChatService {
     };
     this.repo.insertSession(session);
     return { sessionToken, session, user: this.userSummary(userId) };
+  }
+
+  /** Makes the next `count` logins of the user fail as a server failure would; 0 ends the refusals. */
+  refuseLogins(userId: string, count: number): void {
+    if (count > 0) this.loginRefusals.set(userId, count);
+    else this.loginRefusals.delete(userId);
   }
 
   /** The valid session of a session token. */
