@@ -12,7 +12,8 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.spec.ts'],
+    // The repository scripts' own checks run with these tests.
+    include: ['src/**/*.spec.ts', '../../tools/**/*.spec.mjs'],
     globals: true,
     globalSetup: ['src/testing/global-setup.ts'],
     setupFiles: ['src/testing/setup-env.ts'],

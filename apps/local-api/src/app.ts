@@ -8,6 +8,7 @@ import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
 import { createRepositories } from './db/repositories.js';
 import { registerErrorHandling } from './errors/error-handler.js';
+import { validatorCompilers } from './validation/validator-compilers.js';
 import { configRoutes, ensureServerConfigDefaults } from './routes/config/config.routes.js';
 import { geoIpRoutes } from './routes/geo-ip/geo-ip.routes.js';
 import { healthRoutes } from './routes/health/health.routes.js';
@@ -64,7 +65,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const app = Fastify({
     logger: loggerOptions(options.logger),
-    ajv: { customOptions: { allErrors: true, removeAdditional: true, coerceTypes: 'array', useDefaults: true } },
+    schemaController: validatorCompilers(),
   });
   const db = openDatabase(settings.dbPath);
   const firebase = createFirebaseAuth(settings.projectId);

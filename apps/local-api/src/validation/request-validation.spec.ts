@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import { chatLogin, createChatMember, createRoom } from '../chat-service/chat-test-server.js';
+import { createMember } from '../testing/members.js';
+import { bearer, createTestApp } from '../testing/test-app.js';
+
+// Wrong types sent by a client must fail its tests here, as they would against the real service.
+describe('request validation', () => {
+  let app: FastifyInstance;
+  let admin: Awaited<ReturnType<typeof createMember>>;
+  let member: Awaited<ReturnType<typeof createMember>>;
+  let room: { id: string };
+  let session: string;
+  beforeAll(async () => {
+    app = await createTestApp();
+    admin = await createMember(app, { admin: true });
+    member = await createChatMember(app, '검사원');
+    room = await createRoom(app, { type: 'Open', ownerUserId: member.userId, withChannel: true });
+    session = await chatLogin(app, member);
+  });
+  afterAll(() => app.close());
+
+  const json = (body: string) => ({ 'content-type': 'application/json', body });
+  type Probe = { method: 'PUT' | 'POST' | 'GET'; url: () => string; headers: () => Record<string, string>; body?: string };
+  const routes: Record<string, Omit<Probe, 'body'>> = {
+    profile: { method: 'PUT', url: () => '/chat/update-profile', headers: () => bearer(member.idToken) },
+    config: { method: 'PUT', url: () => '/config', headers: () => bearer(admin.idToken) },
+    settings: { method: 'PUT', url: () => '/vesk-chat-user-settings/me', headers: () => bearer(member.idToken) },
+    me: { method: 'PUT', url: () => '/vesk-chat-users/me', headers: () => bearer(member.idToken) },
+    send: { method: 'POST', url: () => `/chat-service/channels/${room.id}/messages`, headers: () => ({ 'x-chat-session': session }) },
+  };
+
+  const call = (route: keyof typeof routes, body: string) => {
+    const { method, url, headers } = routes[route];
+    return app.inject({ method, url: url(), headers: { ...headers(), 'content-type': 'application/json' }, payload: body });
+  };
+  const messageOf = (response: { json(): { message: unknown } }) => JSON.stringify(response.json().message);
+
+  it.each([
+    ['profile', '{"username":12345}', 'username'],
+    ['profile', '{"username":["바다"]}', 'username'],
+    ['config', '{"isUnderMaintenance":null}', 'isUnderMaintenance'],
+    ['config', '{"isUnderMaintenance":"true"}', 'isUnderMaintenance'],
+    ['config', '{"minimumVersion":100}', 'minimumVersion'],
+    ['settings', '{"enableSound":"false"}', 'enableSound'],
+    ['settings', '{"fontSize":"1.5"}', 'fontSize'],
+    ['settings', '{"zoom":1e400}', 'zoom'],
+    ['settings', '{"fontSize":-1e400}', 'fontSize'],
+    ['me', '{"countryCode":["KR"]}', 'countryCode'],
+    ['send', '{"text":["x"]}', 'text'],
+    ['send', '{"text":"x","data":{"emoticonUrl":1}}', 'emoticonUrl'],
+  ] as const)('%s refuses %s with a 400 naming %s', async (route, body, field) => {
+    const response = await call(route, body);
+    expect(response.statusCode).toBe(400);
+    expect(messageOf(response)).toContain(field);
+  });
+
+  it('stores nothing of a refused body', async () => {
+    await call('settings', '{"enableSound":true}');
+    expect((await call('settings', '{"enableSound":"false","zoom":1e400}')).statusCode).toBe(400);
+    const stored = await app.inject({ method: 'GET', url: '/vesk-chat-user-settings/me', headers: bearer(member.idToken) });
+    expect(stored.json()).toEqual({ enableSound: true });
+  });
+
+  it('drops fields that no schema names', async () => {
+    const response = await call('config', '{"minimumVersion":"1.0.0","isAdmin":true}');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).not.toHaveProperty('isAdmin');
+  });
+
+  it.each([
+    ['1e309', 400],
+    ['-1e309', 400],
+    ['NaN', 400],
+    ['20', 200],
+    ['50', 200],
+  ])('parses the history limit %s of the query string (answering %i)', async (limit, status) => {
+    const response = await app.inject({
+      method: 'GET',
+      url: `/chat-service/channels/${room.id}/messages?limit=${limit}`,
+      headers: { 'x-chat-session': session },
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});
