@@ -92,6 +92,11 @@ export class ChatHub {
     return connections.length;
   }
 
+  /** The users with at least one signed-in socket. */
+  connectedUsers(): string[] {
+    return [...this.byUser.keys()];
+  }
+
   /** The signed-in sockets of the user. */
   connectionsOf(userId: string): ChatConnection[] {
     return [...(this.byUser.get(userId) ?? [])];
@@ -108,9 +113,10 @@ export class ChatHub {
    * Pings every socket at the interval and drops the ones that did not answer the previous
    * ping, so a vanished client (a closed laptop) does not stay in the fan-out forever.
    */
-  startHeartbeat(intervalMs: number): void {
+  startHeartbeat(intervalMs: number, onBeat?: () => void): void {
     if (this.heartbeat) return;
     this.heartbeat = setInterval(() => {
+      onBeat?.();
       for (const set of this.byUser.values()) {
         for (const connection of set) {
           if (!connection.alive) {

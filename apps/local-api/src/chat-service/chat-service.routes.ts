@@ -46,7 +46,12 @@ export const CHAT_SERVICE_GUEST_ROUTES = [
   `GET ${CHAT_SOCKET_PATH}`,
 ] as const;
 
+/** Sessions checked by the routes' onRequest hook, before any body is read. */
+const checkedSessions = new WeakMap<FastifyRequest, ChatSessionRow>();
+
 function sessionOf(app: FastifyInstance, request: FastifyRequest): ChatSessionRow {
+  const checked = checkedSessions.get(request);
+  if (checked) return checked;
   const header = request.headers[CHAT_SESSION_HEADER.toLowerCase()];
   if (header === undefined) throw new ChatServiceError(401, ChatErrorCode.LoginRequired, 'Log in to the chat service first');
   const session = getChatService(app).findSession(header);
@@ -84,7 +89,18 @@ export async function chatServiceRoutes(app: FastifyInstance): Promise<void> {
     throw new Error('The chat service needs @fastify/websocket: register it before the chat service.');
   }
   const service = getChatService(app);
-  service.hub.startHeartbeat(SOCKET_HEARTBEAT_MS);
+  // Each beat also ends the sockets of accounts disabled since they logged in.
+  service.hub.startHeartbeat(SOCKET_HEARTBEAT_MS, () => {
+    service.sweepDisabledAccounts().catch((error: unknown) => app.log.warn({ err: error }, 'chat access sweep failed'));
+  });
+
+  // The session and the account are checked before the body is read, so an anonymous or
+  // disabled caller never makes the server hold a large body.
+  const requireSession = async (request: FastifyRequest) => {
+    const session = sessionOf(app, request);
+    await service.assertAccountActive(session.user_id);
+    checkedSessions.set(request, session);
+  };
   app.addHook('onClose', async () => service.hub.close());
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -93,24 +109,24 @@ export async function chatServiceRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post<{ Body: LoginBody }>('/chat-service/login', { schema: loginSchema }, async (request) => {
-    const login = service.login(request.body.loginToken, request.body.userId);
+    const login = await service.login(request.body.loginToken, request.body.userId);
     return { sessionToken: login.sessionToken, user: login.user };
   });
 
-  app.post('/chat-service/logout', async (request) => {
+  app.post('/chat-service/logout', { onRequest: requireSession }, async (request) => {
     service.logout(sessionOf(app, request));
     return {};
   });
 
   app.get<{ Params: { channelId: string }; Querystring: MessagesQuery }>(
     '/chat-service/channels/:channelId/messages',
-    { schema: messagesSchema },
+    { schema: messagesSchema, onRequest: requireSession },
     async (request) => service.getMessages(sessionOf(app, request).user_id, request.params.channelId, request.query),
   );
 
   app.post<{ Params: { channelId: string }; Body: SendBody }>(
     '/chat-service/channels/:channelId/messages',
-    { schema: sendSchema, bodyLimit: SEND_BODY_LIMIT },
+    { schema: sendSchema, bodyLimit: SEND_BODY_LIMIT, onRequest: requireSession },
     async (request) => {
       const session = sessionOf(app, request);
       const { text, type, data, file, connectionId } = request.body;
@@ -132,13 +148,15 @@ export async function chatServiceRoutes(app: FastifyInstance): Promise<void> {
     },
     (socket: WebSocket) => {
       let connection: ChatConnection | undefined;
+      // Set once a session frame has been taken, while its account is checked.
+      let authenticating = false;
       const send = (frame: ServerFrame) => socket.send(JSON.stringify(frame));
       const refuse = (code: number, reason: string) => socket.close(code, reason);
       const timer = setTimeout(() => refuse(SocketCloseCode.Unauthorized, 'login required'), SOCKET_AUTH_TIMEOUT_MS);
 
       socket.on('message', (raw: RawData, isBinary: boolean) => {
         // After the session frame a client has nothing more to say; extra frames are ignored.
-        if (connection) return;
+        if (connection || authenticating) return;
         clearTimeout(timer);
         const size = Array.isArray(raw) ? raw.reduce((total, part) => total + part.length, 0) : raw.byteLength;
         if (isBinary || size > MAX_CLIENT_FRAME_BYTES) return refuse(SocketCloseCode.BadFrame, 'bad frame');
@@ -154,8 +172,18 @@ export async function chatServiceRoutes(app: FastifyInstance): Promise<void> {
           send({ kind: 'error', code: ChatErrorCode.SessionTokenInvalid, message: 'The chat session is invalid or has ended' });
           return refuse(SocketCloseCode.Unauthorized, 'invalid session');
         }
-        connection = service.hub.add(session.user_id, session.id, socket);
-        send({ kind: 'ready', connectionId: connection.id });
+        authenticating = true;
+        service.assertAccountActive(session.user_id).then(
+          () => {
+            if (socket.readyState !== socket.OPEN) return;
+            connection = service.hub.add(session.user_id, session.id, socket);
+            send({ kind: 'ready', connectionId: connection.id });
+          },
+          () => {
+            send({ kind: 'error', code: ChatErrorCode.Unauthorized, message: 'This account may not use the chat service' });
+            refuse(SocketCloseCode.Unauthorized, 'account disabled');
+          },
+        );
       });
       socket.on('pong', () => {
         if (connection) connection.alive = true;

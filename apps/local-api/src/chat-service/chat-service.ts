@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isUserNotFound } from '../auth/firebase-auth.js';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
 import { badRequest, notFound } from '../errors/http-error.js';
@@ -145,13 +146,18 @@ export class ChatService {
     return token;
   }
 
-  /** Opens a session for a valid login token of that very user; "3009" otherwise. */
-  login(loginToken: unknown, userId: string): ChatLogin {
+  /**
+   * Opens a session for a valid login token of that very user; "3009" otherwise, and "1006"
+   * for an account that has been disabled since.
+   */
+  async login(loginToken: unknown, userId: string): Promise<ChatLogin> {
     const now = this.now();
-    const owner = looksLikeSecretToken(loginToken) ? this.repo.findLoginTokenUser(hashSecretToken(loginToken), now) : undefined;
+    const loginTokenHash = looksLikeSecretToken(loginToken) ? hashSecretToken(loginToken) : undefined;
+    const owner = loginTokenHash === undefined ? undefined : this.repo.findLoginTokenUser(loginTokenHash, now);
     if (owner === undefined || owner !== userId) {
       throw new ChatServiceError(401, ChatErrorCode.InvalidLoginToken, 'The login token is invalid');
     }
+    await this.assertAccountActive(userId);
     const refusals = this.loginRefusals.get(userId) ?? 0;
     if (refusals > 0) {
       if (refusals === 1) this.loginRefusals.delete(userId);
@@ -165,6 +171,7 @@ export class ChatService {
       user_id: userId,
       created_at: now.toISOString(),
       expires_at: new Date(now.getTime() + SESSION_TTL_MS).toISOString(),
+      login_token_hash: loginTokenHash!,
     };
     this.repo.insertSession(session);
     return { sessionToken, session, user: this.userSummary(userId) };
@@ -182,10 +189,43 @@ export class ChatService {
     return this.repo.findSession(hashSecretToken(sessionToken), this.now());
   }
 
-  /** Ends the session and closes its sockets. */
+  /** Ends the session with its login token, and closes its sockets. */
   logout(session: ChatSessionRow): void {
-    this.repo.deleteSession(session.id);
+    this.repo.deleteSession(session);
     this.hub.closeSession(session.id, SocketCloseCode.LoggedOut, 'logged out');
+  }
+
+  /**
+   * Refuses an account that is disabled (or gone) at the sign-in service, ending all its chat
+   * access on the way: sessions, login tokens and open sockets.
+   */
+  async assertAccountActive(userId: string): Promise<void> {
+    if (await this.isAccountActive(userId)) return;
+    this.endAccess(userId);
+    throw new ChatServiceError(403, ChatErrorCode.Unauthorized, 'This account may not use the chat service');
+  }
+
+  /** Ends the chat access of every connected account that has been disabled since it logged in. */
+  async sweepDisabledAccounts(): Promise<void> {
+    for (const userId of this.hub.connectedUsers()) {
+      if (!(await this.isAccountActive(userId))) this.endAccess(userId);
+    }
+  }
+
+  private async isAccountActive(userId: string): Promise<boolean> {
+    const account = this.app.repos.users.findById(userId);
+    if (!account) return false;
+    try {
+      return !(await this.app.firebaseAuth.getUser(account.firebase_uid)).disabled;
+    } catch (error) {
+      if (isUserNotFound(error)) return false;
+      throw error;
+    }
+  }
+
+  private endAccess(userId: string): void {
+    this.repo.deleteCredentialsOfUser(userId);
+    this.hub.closeUser(userId, SocketCloseCode.Unauthorized, 'account disabled');
   }
 
   // Rooms

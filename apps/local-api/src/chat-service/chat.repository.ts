@@ -86,6 +86,8 @@ export interface ChatSessionRow {
   user_id: string;
   created_at: string;
   expires_at: string;
+  /** The login token the session was opened with. */
+  login_token_hash: string | null;
 }
 
 /** How many login tokens of one account stay valid at once; older ones are dropped. */
@@ -216,13 +218,16 @@ export class ChatRepository {
         'SELECT user_id FROM chat_login_tokens WHERE token_hash = @hash AND expires_at > @now',
       ),
       insertSession: db.prepare<ChatSessionRow>(
-        `INSERT INTO chat_sessions (id, token_hash, user_id, created_at, expires_at)
-         VALUES (@id, @token_hash, @user_id, @created_at, @expires_at)`,
+        `INSERT INTO chat_sessions (id, token_hash, user_id, created_at, expires_at, login_token_hash)
+         VALUES (@id, @token_hash, @user_id, @created_at, @expires_at, @login_token_hash)`,
       ),
       sessionByHash: db.prepare<{ hash: string; now: string }, ChatSessionRow>(
         'SELECT * FROM chat_sessions WHERE token_hash = @hash AND expires_at > @now',
       ),
       deleteSession: db.prepare<{ id: string }>('DELETE FROM chat_sessions WHERE id = @id'),
+      deleteLoginToken: db.prepare<{ hash: string }>('DELETE FROM chat_login_tokens WHERE token_hash = @hash'),
+      deleteSessionsOfUser: db.prepare<{ userId: string }>('DELETE FROM chat_sessions WHERE user_id = @userId'),
+      deleteLoginTokensOfUser: db.prepare<{ userId: string }>('DELETE FROM chat_login_tokens WHERE user_id = @userId'),
       deleteExpiredSessions: db.prepare<{ userId: string; now: string }>(
         'DELETE FROM chat_sessions WHERE user_id = @userId AND expires_at <= @now',
       ),
@@ -393,7 +398,19 @@ export class ChatRepository {
     return this.statements.sessionByHash.get({ hash, now: now.toISOString() });
   }
 
-  deleteSession(id: string): void {
-    this.statements.deleteSession.run({ id });
+  /** Ends the session and the login token it was opened with. */
+  deleteSession(session: Pick<ChatSessionRow, 'id' | 'login_token_hash'>): void {
+    this.transaction(() => {
+      this.statements.deleteSession.run({ id: session.id });
+      if (session.login_token_hash !== null) this.statements.deleteLoginToken.run({ hash: session.login_token_hash });
+    });
+  }
+
+  /** Ends every session and login token of the account. */
+  deleteCredentialsOfUser(userId: string): void {
+    this.transaction(() => {
+      this.statements.deleteSessionsOfUser.run({ userId });
+      this.statements.deleteLoginTokensOfUser.run({ userId });
+    });
   }
 }
