@@ -1,4 +1,5 @@
 import { chatLogin, createChatMember, createRoom, startChatTestServer, type ChatTestServer } from '../../chat-service/chat-test-server.js';
+import { getChatService as getChatService } from '../../chat-service/chat-service.js';
 import { bearer } from '../../testing/test-app.js';
 
 describe('chat room channels', () => {
@@ -44,6 +45,23 @@ describe('chat room channels', () => {
     expect((await app.inject({ method: 'GET', url: `/chat/has-talk-plus-chat-room/${room.id}`, headers: bearer(owner.idToken) })).json()).toEqual({
       hasTalkPlusChatRoom: false,
     });
+  });
+
+  it.each([
+    ['a member who left', 'left', 403],
+    ['a member of another room', 'stranger', 403],
+    ['an active member', 'member', 200],
+  ])('answers the room lookup to %s with %i', async (_name, who, status) => {
+    const { app } = server;
+    const owner = await createChatMember(app, '방주인');
+    const member = await createChatMember(app, '방손님');
+    const stranger = await createChatMember(app, '낯선이');
+    const room = await createRoom(app, { type: 'Open', ownerUserId: owner.userId, memberUserIds: [member.userId], withChannel: true });
+    if (who === 'left') getChatService(app).removeMember(room.id, member.userId);
+    const caller = who === 'stranger' ? stranger : member;
+    const response = await app.inject({ method: 'GET', url: `/chat/has-talk-plus-chat-room/${room.id}`, headers: bearer(caller.idToken) });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json()).toEqual({ hasTalkPlusChatRoom: true });
   });
 
   it('answers 401 to guests on every chat REST route', async () => {

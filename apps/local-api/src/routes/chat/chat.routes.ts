@@ -29,7 +29,9 @@ export async function chatRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { chatRoomId: string } }>('/chat/has-talk-plus-chat-room/:chatRoomId', { schema: hasChannelSchema }, async (request) => {
     const { chatRoomId } = request.params;
+    const account = callerAccount(request);
     if (!service.repo.findRoom(chatRoomId)) throw notFound('No chat room has this id');
+    if (!service.repo.findActiveMembership(chatRoomId, account.id)) throw forbidden('Only members of the room may look it up');
     return { hasTalkPlusChatRoom: service.repo.hasChannel(chatRoomId) };
   });
 }
