@@ -54,7 +54,6 @@ import {
   ignoreElements,
   merge,
   Observable,
-  of,
   ReplaySubject,
   skipUntil,
   Subject,
@@ -386,12 +385,11 @@ export class AppService {
           filter((user) => !!user),
           switchMap((user) => from(user!.getIdTokenResult())),
           filter((result) => !!result.claims['id']),
-          switchMap(() => this.chatAuth.loginTalkPlus().pipe(catchError(() => of(false)))),
-          catchError((error: unknown) => {
-            // A failed connecting step waits for the next connect signal.
-            console.error(error);
-            return EMPTY;
-          }),
+          // Whatever the login yields, the loop listens; a login that failed is reported and
+          // the connecting steps are tried again after a growing delay, so live updates come
+          // back without a reload.
+          switchMap(() => this.chatAuth.loginTalkPlus()),
+          handleError(),
           switchMap(() =>
             this.talkPlus.event$.pipe(
               takeUntil(this.stopTalkPlusSource),
