@@ -18,16 +18,18 @@ import {
   LoadingContainerComponent,
   PHASE_TOKEN,
   registerDialogBackButton,
+  StartFailureService,
 } from '@paroni/client/core';
 import { catchError, of } from 'rxjs';
 import { AppService } from './app.service';
 import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
 import { PhotoViewerHostComponent } from './photo-viewer-host.component';
+import { StartFailureComponent } from './start-failure.component';
 
 /** The root component: app-wide elements and the start-up streams. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent, StartFailureComponent],
   providers: [AppService, GlobalSpinnerService],
   templateUrl: './app.component.html',
   // The component hosting ion-router-outlet keeps default change detection: Ionic caches pages.
@@ -52,6 +54,7 @@ export class AppComponent implements AfterViewInit {
   protected readonly loggedIn = this.appService.loggedIn;
   protected readonly currentPhoneNumber = this.appService.currentPhoneNumber;
   protected readonly photoViewerParam = this.appService.photoViewerParam;
+  protected readonly startFailure = inject(StartFailureService).failure;
 
   constructor() {
     AppInjector.getInstance().setInjector(this.injector);

@@ -2,6 +2,10 @@
 export { INIT_GUARDS } from './init-guards';
 /** Syncs the server configuration into AppConfig on entry of a guarded route. */
 export { configSyncGuard } from './config-sync.guard';
+/** The failure that keeps the first page from opening, shown by the root component. */
+export { StartFailureService } from './start-failure.service';
+/** A start failure's reason and retry. */
+export type { StartFailure } from './start-failure.service';
 /** Retry settings of the server-configuration reads of the guards. */
 export { CONFIG_RETRY } from './config-sync.guard';
 /** Sends pages to the maintenance page, and outdated phone apps to the version-wait page. */
