@@ -7,6 +7,7 @@ import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AdmobService,
+  alertDialogWithCatchError,
   AnalyticsService,
   ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
@@ -328,6 +329,8 @@ export class AppService {
           switchMap((country) => {
             if (!country) return EMPTY;
             return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
+              // The member learns that the pick was not kept; the check then waits for its next trigger.
+              alertDialogWithCatchError(this.translate.instant('@국가_설정에_실패했습니다@')),
               switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
               switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
             );
