@@ -25,7 +25,9 @@ import {
   VeskChatUserApiService,
 } from '@paroni/client/core';
 import { PhotoViewerStateService } from '@paroni/client/ui';
-import { AppService } from './app.service';
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { AppService, refreshOnResume } from './app.service';
 
 /** Services the channel mapping does not touch. */
 const UNUSED: unknown[] = [
@@ -91,5 +93,23 @@ describe('AppService', () => {
 
   it('records a web registration as web', () => {
     expect(setUp().getDeviceType()).toBe(PlatformType.web);
+  });
+});
+
+describe('refreshOnResume', () => {
+  const failing = (status: number) => throwError(() => new HttpErrorResponse({ status, url: '/vesk-chat-users/me' }));
+
+  it.each([
+    { name: 'a refresh that succeeds', refresh: of([{}, {}]), checks: true, signsOut: false },
+    { name: 'a server failure', refresh: failing(500), checks: true, signsOut: false },
+    { name: 'no connection', refresh: failing(0), checks: true, signsOut: false },
+    { name: 'a signed-out session (401)', refresh: failing(401), checks: false, signsOut: true },
+    { name: 'a deleted account (404)', refresh: failing(404), checks: false, signsOut: true },
+  ])('after $name: country check $checks, sign-out $signsOut', async ({ refresh, checks, signsOut }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const signOut = vi.fn(() => of(undefined));
+    expect(await firstValueFrom(refreshOnResume(refresh, signOut))).toBe(checks);
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    vi.restoreAllMocks();
   });
 });

@@ -47,6 +47,7 @@ import {
   defer,
   delay,
   EMPTY,
+  endWith,
   exhaustMap,
   filter,
   first,
@@ -55,6 +56,7 @@ import {
   ignoreElements,
   merge,
   Observable,
+  of,
   ReplaySubject,
   skipUntil,
   Subject,
@@ -70,6 +72,23 @@ const EXIT_PATHS: readonly string[] = [PATH_MAP.chatRooms.fullPath, PATH_MAP.log
 
 /** Statuses of a resume check that mean the account is gone or signed out. */
 const SIGN_OUT_STATUSES = [401, 404];
+
+/**
+ * The resume refresh: 401 and 404 mean the account is gone or signed out, so the user is signed
+ * out; any other failure is logged and the member stays. Emits once whether the member is still
+ * signed in, which is when the country check follows.
+ */
+export function refreshOnResume(refresh$: Observable<unknown>, signOut: () => Observable<unknown>): Observable<boolean> {
+  return refresh$.pipe(
+    ignoreElements(),
+    endWith(true),
+    catchError((error: unknown) => {
+      if (SIGN_OUT_STATUSES.includes(statusOf(error) ?? 0)) return signOut().pipe(ignoreElements(), endWith(false));
+      console.error(error);
+      return of(true);
+    }),
+  );
+}
 
 /** Keeps a stream that has no failure handling of its own from ending its neighbours. */
 function contained<T>(source: Observable<T>): Observable<T> {
@@ -293,12 +312,9 @@ export class AppService {
       tap(() => this.tokenState.resetToken()),
       filter(() => !!this.username()),
       exhaustMap(() =>
-        forkJoin([this.chatAuth.updateToken(), this.veskChatUserApi.fetchMe()]).pipe(
-          tap(() => this.checkSelectNationSource.next()),
-          catchError((error: unknown) => {
-            if (SIGN_OUT_STATUSES.includes(statusOf(error) ?? 0)) return this.chatAuth.logout();
-            console.error(error);
-            return EMPTY;
+        refreshOnResume(forkJoin([this.chatAuth.updateToken(), this.veskChatUserApi.fetchMe()]), () => this.chatAuth.logout()).pipe(
+          tap((stillSignedIn) => {
+            if (stillSignedIn) this.checkSelectNationSource.next();
           }),
         ),
       ),
