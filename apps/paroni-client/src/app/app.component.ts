@@ -5,7 +5,6 @@ import {
   DestroyRef,
   inject,
   Injector,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -44,10 +43,10 @@ export class AppComponent implements AfterViewInit {
 
   protected readonly phase = inject(PHASE_TOKEN);
   protected readonly isDevPhase = isDevPhase(this.phase);
-  // Only the developer overlay shows it: a released build does no country lookup for it.
-  protected readonly countryCode = this.isDevPhase
-    ? toSignal(inject(CountryCodeService).countryCode.pipe(catchError(() => of(''))), { initialValue: '' })
-    : signal('').asReadonly();
+  // Detected at start in every build, so the country is known before any page asks for it.
+  protected readonly countryCode = toSignal(inject(CountryCodeService).countryCode.pipe(catchError(() => of(''))), {
+    initialValue: '',
+  });
   protected readonly currentVersion = this.appService.currentVersion;
   protected readonly currentLocation = this.appService.currentHost;
   protected readonly isOpenPhotoViewer = this.appService.isOpenPhotoViewer;

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AdmobService,
@@ -24,7 +24,9 @@ import {
   HistoryService,
   IdleManagerService,
   isAdminUrl,
+  IS_NATIVE_APP,
   LoggerService,
+  NativeAuthService,
   openConfirmDialog,
   openToast,
   PATH_MAP,
@@ -54,6 +56,7 @@ import {
   forkJoin,
   from,
   ignoreElements,
+  map,
   merge,
   Observable,
   of,
@@ -127,6 +130,9 @@ export class AppService {
   private readonly counts = inject(VeskChatCountState);
   private readonly idleManager = inject(IdleManagerService);
   private readonly push = inject(PushService);
+  private readonly navController = inject(NavController);
+  private readonly nativeAuth = inject(NativeAuthService);
+  private readonly isNativeApp = inject(IS_NATIVE_APP);
 
   private readonly version = signal('');
   private readonly readyToLoadSource = new ReplaySubject<void>(1);
@@ -254,13 +260,32 @@ export class AppService {
     );
   }
 
-  private goBackOrExit(): void {
+  /**
+   * The hardware back button once nothing else took it: leaves the app on the exit pages, else
+   * opens home as the new root of the page stack in place of the current history entry.
+   */
+  goBackOrExit(pathname: string = globalThis.location.pathname): void {
     if (this.routerOutlet?.canGoBack()) return;
-    if (EXIT_PATHS.includes(globalThis.location.pathname)) {
+    if (EXIT_PATHS.includes(pathname)) {
       void App.exitApp();
       return;
     }
-    void this.router.navigateByUrl(this.appConfig.homeFullPath, { replaceUrl: true });
+    void this.navController.navigateRoot(this.appConfig.homeFullPath, { replaceUrl: true });
+  }
+
+  /**
+   * The sign-in layers' language: the web session's, and on phones the native plugin's. The
+   * plugin's failure is logged only, so the push registration still follows the language.
+   */
+  applySignInLanguage(lang: string): Observable<void> {
+    this.auth.languageCode = lang;
+    if (!this.isNativeApp) return of(undefined);
+    return this.nativeAuth.setLanguageCode({ languageCode: lang }).pipe(
+      catchError((error: unknown) => {
+        console.error(error);
+        return of(undefined);
+      }),
+    );
   }
 
   /** The ready gate that push taps wait for. */
@@ -277,8 +302,8 @@ export class AppService {
   private attachLanguageChange$(): Observable<never> {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
-      tap(({ lang }) => (this.auth.languageCode = lang)),
-      switchMap(({ lang }) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
+      concatMap(({ lang }) => this.applySignInLanguage(lang).pipe(map(() => lang))),
+      switchMap((lang) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
       ignoreElements(),
       handleError(),
     );
