@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { visibleTitle } from '../routing/routing-support';
 import { expect, test, type Stack } from '../support/fixtures';
@@ -12,6 +14,10 @@ import {
 } from './provider-support';
 import { claimsOf, findAccount, signInWithProvider } from '../support/emulator-accounts';
 import { routeOutsideRequests } from './google-api-stand-in';
+
+const APP_KO: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../apps/paroni-client/src/i18n/ko.json'), 'utf8'),
+);
 
 const GOOGLE = PROVIDERS.find((provider) => provider.button === 'google')!;
 const KAKAO = PROVIDERS.find((provider) => provider.button === 'kakao')!;
@@ -169,6 +175,34 @@ test.describe('giving up a provider sign-in', () => {
     await expect(nextButton(page)).toBeDisabled();
     expect(context.pages()).toHaveLength(1);
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a popup that cannot start, its provider script not loading as offline, shows the sign-in failure alert', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await context.route('https://apis.google.com/js/api.js**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/login');
+    await providerButton(page, GOOGLE).click();
+    await page.getByRole('checkbox', { name: ko['@약관_전체동의@'] }).click();
+    await nextButton(page).click();
+
+    const alert = page.getByRole('dialog').filter({ hasText: APP_KO['@로그인에_실패했습니다@'] });
+    await expect(alert).toBeVisible({ timeout: 30_000 });
+    // Reached from the keyboard, the alert's one button shows a ring that follows its rounded corners.
+    const ok = alert.getByRole('button');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(ok).toBeFocused();
+    expect(
+      await ok.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return [style.outlineStyle, style.outlineOffset, style.borderBottomLeftRadius, style.borderBottomRightRadius];
+      }),
+    ).toEqual(['solid', '-2px', '14px', '14px']);
+    await page.screenshot({ path: test.info().outputPath('sign-in-failure.png') });
+    await ok.click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: ko['@로그아웃@'], exact: true })).toHaveCount(0);
   });
 
   test('a popup closed by the user leaves the guest on the login page without a dialog, and the next tap signs in', async ({ page, context, stack }) => {
