@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { visibleTitle } from '../routing/routing-support';
 import { expect, test, type Stack } from '../support/fixtures';
@@ -14,10 +12,6 @@ import {
 } from './provider-support';
 import { claimsOf, findAccount, signInWithProvider } from '../support/emulator-accounts';
 import { routeOutsideRequests } from './google-api-stand-in';
-
-const APP_KO: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../../apps/paroni-client/src/i18n/ko.json'), 'utf8'),
-);
 
 const GOOGLE = PROVIDERS.find((provider) => provider.button === 'google')!;
 const KAKAO = PROVIDERS.find((provider) => provider.button === 'kakao')!;
@@ -185,7 +179,7 @@ test.describe('giving up a provider sign-in', () => {
     await page.getByRole('checkbox', { name: ko['@약관_전체동의@'] }).click();
     await nextButton(page).click();
 
-    const alert = page.getByRole('dialog').filter({ hasText: APP_KO['@로그인에_실패했습니다@'] });
+    const alert = page.getByRole('dialog').filter({ hasText: ko['@추가_인증_중에_문제가_발생했습니다@'] });
     await expect(alert).toBeVisible({ timeout: 30_000 });
     // Reached from the keyboard, the alert's one button shows a ring that follows its rounded corners.
     const ok = alert.getByRole('button');

@@ -371,7 +371,7 @@ export class AppService {
             if (!country) return EMPTY;
             return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
               // The member learns that the pick was not kept; the check then waits for its next trigger.
-              alertDialogWithCatchError(this.translate.instant('@국가_설정에_실패했습니다@')),
+              alertDialogWithCatchError('@국가를_선택해주세요@'),
               switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
               switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
             );

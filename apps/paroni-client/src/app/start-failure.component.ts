@@ -2,15 +2,15 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { StartFailure } from '@paroni/client/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** Stands in for the first page when it could not open: what went wrong and a way to try again. */
+/** Stands in for the first page when it could not open: what went wrong, and a button that tries again. */
 @Component({
   selector: 'app-start-failure',
   imports: [TranslatePipe],
   template: `
     <section class="start-failure" role="alert" aria-labelledby="start-failure-title">
-      <h1 id="start-failure-title">{{ '@서버에_연결하지_못했습니다@' | translate }}</h1>
+      <h1 id="start-failure-title">{{ '@경고@' | translate }}</h1>
       <p class="reason">{{ failure().reason }}</p>
-      <button type="button" (click)="failure().retry()">{{ '@다시_시도@' | translate }}</button>
+      <button type="button" (click)="failure().retry()">{{ '@확인@' | translate }}</button>
     </section>
   `,
   styles: `

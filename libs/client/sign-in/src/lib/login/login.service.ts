@@ -53,8 +53,8 @@ import { DEFAULT_RETURN_URL } from './return-url';
 /** Fallback text of a failed claims step. */
 export const CLAIMS_FAILURE_TEXT = '@추가_인증_중에_문제가_발생했습니다@';
 
-/** Alert of a provider sign-in that could not run. */
-export const SIGN_IN_FAILURE_TEXT = '@로그인에_실패했습니다@';
+/** Alert of a provider sign-in that could not run: the flow's one sign-in failure text. */
+export const SIGN_IN_FAILURE_TEXT = CLAIMS_FAILURE_TEXT;
 
 /** Firebase codes of a popup sign-in the user gave up. */
 const POPUP_CANCELLATION_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled'];
