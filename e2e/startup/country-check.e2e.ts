@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { idTokenOf, ko, uniquePhone } from '../support/members';
-import { ok, openSignedIn } from '../session/session-support';
+import { ok } from '../session/session-support';
 
 const picker = (page: Page) => page.locator('app-nation-select');
 
@@ -18,7 +18,9 @@ test.describe('the start-up country check', () => {
         : route.continue(),
     );
 
-    await openSignedIn(page, signIn, member);
+    // The check runs over whichever page the member lands on.
+    await page.goto('/');
+    await signIn(page, member);
     await expect(picker(page)).toBeVisible();
     await picker(page).getByRole('textbox').pressSequentially('한국');
     await picker(page).getByText('한국', { exact: true }).click();
