@@ -74,6 +74,7 @@ const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('production build', bin('ng'), ['build', 'paroni-client', '--configuration', 'production']);
+step('push service worker', 'node', ['tools/build-push-worker.mjs', 'production']);
 step('unit tests', bin('ng'), ['test', 'paroni-client', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${join(RESULTS, 'unit.json')}`], {
   report: vitestReport(join(RESULTS, 'unit.json')),
 });

@@ -22,4 +22,30 @@ test.describe('requests arriving over the chat service', () => {
     await expect(badge(page, '@신청@')).toHaveText('1');
     expect(reloaded).toBe(false);
   });
+
+  test('a chat login the service refuses once is tried again, and requests then raise the badge live', async ({ page, api, stack, signIn }) => {
+    const member = await createCompleteMember(api);
+    const applicant = await createCompleteMember(api);
+    await ok(api.request('POST', '/__test/chat-login-refusals', { userId: member.userId, count: 1 }), 'refusing the next chat login');
+    const logins: number[] = [];
+    page.on('response', (response) => {
+      if (response.url() === `${stack.apiUrl}/chat-service/login`) logins.push(response.status());
+    });
+    await openSignedIn(page, signIn, member);
+    await expect.poll(() => logins).toEqual([500, 200]);
+
+    let reloaded = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) reloaded = true;
+    });
+    const token = await idTokenOf(stack, applicant);
+    const { chatRoomId } = await ok<{ chatRoomId: string }>(
+      api.request('POST', '/vesk-chat-rooms', { targetUserId: member.userId }, token),
+      'opening the request room',
+    );
+    await ok(api.request('PUT', `/apply-chats/apply-by-chat-room/${chatRoomId}`, { message: '안녕하세요' }, token), 'sending the request');
+
+    await expect(badge(page, '@신청@')).toHaveText('1');
+    expect(reloaded).toBe(false);
+  });
 });

@@ -1,5 +1,7 @@
 import { expect, test } from '../support/fixtures';
-import { createCompleteMember, ok, openSignedIn, tabButtons } from './session-support';
+import { COMPLETE_PROFILE } from '../support/members';
+import { nthSentCode, openPhoneSignIn, sendNumber, typeCode } from '../sign-in/phone-support';
+import { createCompleteMember, ok, openSignedIn, tabButtons, uniquePhone } from './session-support';
 
 test.describe('push registration and notices', () => {
   test.use({ permissions: ['notifications'] });
@@ -56,5 +58,25 @@ test.describe('push registration and notices', () => {
     await banner.click();
     await expect(page).toHaveURL(/\/posts$/);
     expect(calls).toEqual({ POST: 1, PUT: 1, DELETE: 0 });
+  });
+
+  test('a sign-in through the login page registers this device once', async ({ page, api, stack }) => {
+    const phone = uniquePhone();
+    await api.createMember({ phoneNumber: phone, profile: { ...COMPLETE_PROFILE, user: { username: '한번등록' } } });
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${stack.apiUrl}/push-tokens`) calls.push(request.method());
+    });
+
+    await openPhoneSignIn(page);
+    await sendNumber(page, phone);
+    const registered = page.waitForResponse((r) => r.url() === `${stack.apiUrl}/push-tokens` && r.request().method() === 'POST');
+    await typeCode(page, await nthSentCode(stack, phone, 1));
+    await expect(tabButtons(page)).toHaveCount(6);
+    expect((await registered).ok()).toBe(true);
+    // The sign-in's second user record, after the claims refresh, comes within milliseconds;
+    // a second registration would have gone out long before this.
+    await page.waitForTimeout(1500);
+    expect(calls).toEqual(['POST']);
   });
 });

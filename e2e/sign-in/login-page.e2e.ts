@@ -28,6 +28,26 @@ test.describe('the login page for a guest', () => {
     await expect(page.getByRole('button', { name: 'phone', exact: true })).toHaveCount(0);
   });
 
+  test.describe('button texts', () => {
+    const en: Record<string, string> = JSON.parse(readFileSync(join(import.meta.dirname, '../../libs/client/src/i18n/en.json'), 'utf8'));
+    for (const [lang, texts] of [
+      ['ko', ko],
+      ['en', en],
+    ] as const) {
+      test(`the provider buttons show their texts as the ${lang} catalog writes them, in the same case`, async ({ page, stack }) => {
+        await page.goto(`${stack.appUrl}/login?lang=${lang}`);
+        const keys = { kakao: '@카카오로_시작하기@', google: '@Google로_시작하기@', apple: '@Apple_ID로_시작하기@' };
+        for (const [name, key] of Object.entries(keys)) {
+          const button = page.getByTestId(`login-${name}`);
+          await expect(button).toHaveText(texts[key]);
+          // The screen framework's button style would show the text in capitals.
+          expect(await button.evaluate((element) => getComputedStyle(element).textTransform)).toBe('none');
+        }
+        await page.screenshot({ path: test.info().outputPath(`login-buttons-${lang}.png`) });
+      });
+    }
+  });
+
   test('?debug=1 shows the phone button, which stays after a reload, and ?reset=1 hides it again', async ({ page, stack }) => {
     await page.goto(`${stack.appUrl}/login?debug=1`);
     await expect(page.getByRole('button', { name: 'phone', exact: true })).toBeVisible();

@@ -171,6 +171,34 @@ test.describe('giving up a provider sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a popup that cannot start, its provider script not loading as offline, shows the sign-in failure alert', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await context.route('https://apis.google.com/js/api.js**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/login');
+    await providerButton(page, GOOGLE).click();
+    await page.getByRole('checkbox', { name: ko['@약관_전체동의@'] }).click();
+    await nextButton(page).click();
+
+    const alert = page.getByRole('dialog').filter({ hasText: ko['@추가_인증_중에_문제가_발생했습니다@'] });
+    await expect(alert).toBeVisible({ timeout: 30_000 });
+    // Reached from the keyboard, the alert's one button shows a ring that follows its rounded corners.
+    const ok = alert.getByRole('button');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(ok).toBeFocused();
+    expect(
+      await ok.evaluate((button) => {
+        const style = getComputedStyle(button);
+        return [style.outlineStyle, style.outlineOffset, style.borderBottomLeftRadius, style.borderBottomRightRadius];
+      }),
+    ).toEqual(['solid', '-2px', '14px', '14px']);
+    await page.screenshot({ path: test.info().outputPath('sign-in-failure.png') });
+    await ok.click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: ko['@로그아웃@'], exact: true })).toHaveCount(0);
+  });
+
   test('a popup closed by the user leaves the guest on the login page without a dialog, and the next tap signs in', async ({ page, context, stack }) => {
     // The SDK waits a few seconds after the window closes before it gives up.
     test.setTimeout(60_000);

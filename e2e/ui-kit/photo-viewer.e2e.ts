@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { ko } from '../support/members';
 import { openUiKit } from './ui-kit-page';
 
 function viewer(page: Page): Locator {
@@ -80,5 +81,28 @@ test.describe('app-wide photo viewer', () => {
     await viewer(page).getByRole('button', { name: 'back' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await expect.poll(() => viewerQuery(page).photoViewer).toBeNull();
+  });
+
+  test('in a modal of its own, saves and shares the photo on screen after swiping to the third', async ({ page, stack }) => {
+    const photo = (n: number) => `${stack.apiUrl}/static/veskchat/common/dummy-profiles/dummy-profile.png?photo=${n}`;
+    await openUiKit(page);
+    await page.getByRole('button', { name: '사진 뷰어 모달 열기' }).click();
+    const index = viewer(page).getByText(/^\d+\/\d+$/);
+    await expect(index).toHaveText('1/5');
+    await viewerSettled(page);
+    for (const expected of ['2/5', '3/5']) {
+      await swipeToNext(page);
+      await expect(index).toHaveText(expected);
+      await slideSettled(page);
+    }
+
+    await viewer(page).getByRole('button', { name: 'download' }).click();
+    await page.getByText(ko['@이_사진만_저장@'], { exact: true }).click();
+    await viewer(page).getByRole('button', { name: 'share' }).click();
+    await page.screenshot({ path: test.info().outputPath('photo-viewer-modal.png') });
+    await viewer(page).getByRole('button', { name: 'back' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.getByText(/^Saved photos:/)).toHaveText(`Saved photos: ${photo(3)}`);
+    await expect(page.getByText(/^Shared photo:/)).toHaveText(`Shared photo: ${photo(3)}`);
   });
 });

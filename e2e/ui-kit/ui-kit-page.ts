@@ -17,7 +17,9 @@ export function catalog(lang: 'ko' | 'en'): Record<string, string> {
 export async function openUiKit(page: Page, query = ''): Promise<void> {
   await page.route('https://i.ytimg.com/**', (route) => route.abort());
   await page.goto(`/dev/ui-kit${query}`);
-  await page.getByRole('heading', { name: 'Country picker' }).waitFor();
+  // A link that opens an overlay at once (the photo viewer's) hides the page from the
+  // accessibility tree, so the page counts as there once its heading is in the document.
+  await page.getByRole('heading', { name: 'Country picker', includeHidden: true }).waitFor({ state: 'attached' });
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

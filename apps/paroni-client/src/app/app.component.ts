@@ -5,7 +5,6 @@ import {
   DestroyRef,
   inject,
   Injector,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -18,16 +17,18 @@ import {
   LoadingContainerComponent,
   PHASE_TOKEN,
   registerDialogBackButton,
+  StartFailureService,
 } from '@paroni/client/core';
 import { catchError, of } from 'rxjs';
 import { AppService } from './app.service';
 import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
 import { PhotoViewerHostComponent } from './photo-viewer-host.component';
+import { StartFailureComponent } from './start-failure.component';
 
 /** The root component: app-wide elements and the start-up streams. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent, StartFailureComponent],
   providers: [AppService, GlobalSpinnerService],
   templateUrl: './app.component.html',
   // The component hosting ion-router-outlet keeps default change detection: Ionic caches pages.
@@ -42,16 +43,17 @@ export class AppComponent implements AfterViewInit {
 
   protected readonly phase = inject(PHASE_TOKEN);
   protected readonly isDevPhase = isDevPhase(this.phase);
-  // Only the developer overlay shows it: a released build does no country lookup for it.
-  protected readonly countryCode = this.isDevPhase
-    ? toSignal(inject(CountryCodeService).countryCode.pipe(catchError(() => of(''))), { initialValue: '' })
-    : signal('').asReadonly();
+  // Detected at start in every build, so the country is known before any page asks for it.
+  protected readonly countryCode = toSignal(inject(CountryCodeService).countryCode.pipe(catchError(() => of(''))), {
+    initialValue: '',
+  });
   protected readonly currentVersion = this.appService.currentVersion;
   protected readonly currentLocation = this.appService.currentHost;
   protected readonly isOpenPhotoViewer = this.appService.isOpenPhotoViewer;
   protected readonly loggedIn = this.appService.loggedIn;
   protected readonly currentPhoneNumber = this.appService.currentPhoneNumber;
   protected readonly photoViewerParam = this.appService.photoViewerParam;
+  protected readonly startFailure = inject(StartFailureService).failure;
 
   constructor() {
     AppInjector.getInstance().setInjector(this.injector);

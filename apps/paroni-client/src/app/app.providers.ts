@@ -10,7 +10,13 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
-import { provideRouter, RouteReuseStrategy, withComponentInputBinding, withPreloading } from '@angular/router';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  withComponentInputBinding,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideNgIdle } from '@ng-idle/core';
@@ -26,6 +32,7 @@ import {
   ArtistTypeService,
   configureFlagBaseUrl,
   CrashReportErrorHandler,
+  handleNavigationChunkError,
   KEY_VALUE_STORE_CONFIG,
   LoggerService,
   myQuestionPath,
@@ -59,7 +66,13 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   // Modal props go through setInput, so sheets may declare them as signal inputs.
   provideIonicAngular({ swipeBackEnabled, useSetInputAPI: true }),
   provideAnimationsAsync(),
-  provideRouter(ROUTES, withPreloading(QuicklinkStrategy), withComponentInputBinding()),
+  provideRouter(
+    ROUTES,
+    withPreloading(QuicklinkStrategy),
+    withComponentInputBinding(),
+    // A chunk gone after a release that no import handled itself still gets the reload.
+    withNavigationErrorHandler(({ error }) => void handleNavigationChunkError(error)),
+  ),
   provideHttpClient(withInterceptors([apiUrlInterceptor, tokenInterceptor, appVersionInterceptor]), withFetch()),
   provideFirebase(environment),
   provideNgIdle(),

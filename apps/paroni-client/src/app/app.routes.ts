@@ -46,7 +46,7 @@ const MEMBER_GUARDS: CanActivateFn[] = [...I, M, A, P, C];
 export const routes: Routes = [
   {
     path: '',
-    loadComponent: () => import('./tabs-shell').then((m) => m.TabsPage),
+    loadComponent: () => import('./tabs-shell').then((m) => m.TabsPage).catch(handleLazyLoadError),
     children: [
       {
         path: PATH_MAP.boardPosts.path,

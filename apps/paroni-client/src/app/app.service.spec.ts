@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AdmobService,
@@ -16,7 +16,9 @@ import {
   GlobalStateService,
   HistoryService,
   IdleManagerService,
+  IS_NATIVE_APP,
   LoggerService,
+  NativeAuthService,
   PlatformType,
   PushService,
   TalkPlusService,
@@ -25,15 +27,15 @@ import {
   VeskChatUserApiService,
 } from '@paroni/client/core';
 import { PhotoViewerStateService } from '@paroni/client/ui';
-import { AppService } from './app.service';
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, of, throwError } from 'rxjs';
+import { AppService, refreshOnResume } from './app.service';
 
 /** Services the channel mapping does not touch. */
 const UNUSED: unknown[] = [
   Router,
   Platform,
   TranslateService,
-  FIREBASE_AUTH,
-  AppConfig,
   AppInfoService,
   GlobalSpinnerService,
   LoggerService,
@@ -51,9 +53,18 @@ describe('AppService', () => {
   let reloads: ChattingType[];
   let fetches: string[];
 
-  function setUp(): AppService {
+  let auth: { languageCode: string | null };
+  let navController: { navigateRoot: ReturnType<typeof vi.fn> };
+  let nativeAuth: { setLanguageCode: ReturnType<typeof vi.fn> };
+
+  function setUp({ native = false, failingPlugin = false } = {}): AppService {
     reloads = [];
     fetches = [];
+    auth = { languageCode: null };
+    navController = { navigateRoot: vi.fn(async () => true) };
+    nativeAuth = {
+      setLanguageCode: vi.fn(() => (failingPlugin ? throwError(() => new Error('plugin missing')) : of(undefined))),
+    };
     const unused = {};
     TestBed.configureTestingModule({
       providers: [
@@ -70,6 +81,11 @@ describe('AppService', () => {
         { provide: ChatAuthService, useValue: { currentChatUser: signal(undefined) } },
         { provide: PhotoViewerStateService, useValue: { isOpenPhotoViewer: signal(false), photoViewerParam: signal({}) } },
         ...UNUSED.map((token) => ({ provide: token, useValue: unused })),
+        { provide: FIREBASE_AUTH, useValue: auth },
+        { provide: AppConfig, useValue: { homeFullPath: '/chat-rooms' } },
+        { provide: NavController, useValue: navController },
+        { provide: NativeAuthService, useValue: nativeAuth },
+        { provide: IS_NATIVE_APP, useValue: native },
       ],
     });
     return TestBed.inject(AppService);
@@ -91,5 +107,40 @@ describe('AppService', () => {
 
   it('records a web registration as web', () => {
     expect(setUp().getDeviceType()).toBe(PlatformType.web);
+  });
+
+  it('opens home as the new root in place of the current entry when the back button has nowhere to go', () => {
+    setUp().goBackOrExit('/posts');
+    expect(navController.navigateRoot).toHaveBeenCalledWith('/chat-rooms', { replaceUrl: true });
+  });
+
+  it.each([
+    { native: false, failingPlugin: false, pluginCalls: 0 },
+    { native: true, failingPlugin: false, pluginCalls: 1 },
+    { native: true, failingPlugin: true, pluginCalls: 1 },
+  ])('gives a new language to the web sign-in and, in the phone app ($native), to the native plugin', async ({ native, failingPlugin, pluginCalls }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await firstValueFrom(setUp({ native, failingPlugin }).applySignInLanguage('ja'));
+    expect(auth.languageCode).toBe('ja');
+    expect(nativeAuth.setLanguageCode.mock.calls).toEqual(pluginCalls ? [[{ languageCode: 'ja' }]] : []);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('refreshOnResume', () => {
+  const failing = (status: number) => throwError(() => new HttpErrorResponse({ status, url: '/vesk-chat-users/me' }));
+
+  it.each([
+    { name: 'a refresh that succeeds', refresh: of([{}, {}]), checks: true, signsOut: false },
+    { name: 'a server failure', refresh: failing(500), checks: true, signsOut: false },
+    { name: 'no connection', refresh: failing(0), checks: true, signsOut: false },
+    { name: 'a signed-out session (401)', refresh: failing(401), checks: false, signsOut: true },
+    { name: 'a deleted account (404)', refresh: failing(404), checks: false, signsOut: true },
+  ])('after $name: country check $checks, sign-out $signsOut', async ({ refresh, checks, signsOut }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const signOut = vi.fn(() => of(undefined));
+    expect(await firstValueFrom(refreshOnResume(refresh, signOut))).toBe(checks);
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    vi.restoreAllMocks();
   });
 });

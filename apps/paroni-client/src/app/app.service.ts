@@ -3,10 +3,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
   AdmobService,
+  alertDialogWithCatchError,
   AnalyticsService,
   ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
@@ -23,7 +24,9 @@ import {
   HistoryService,
   IdleManagerService,
   isAdminUrl,
+  IS_NATIVE_APP,
   LoggerService,
+  NativeAuthService,
   openConfirmDialog,
   openToast,
   PATH_MAP,
@@ -46,12 +49,14 @@ import {
   defer,
   delay,
   EMPTY,
+  endWith,
   exhaustMap,
   filter,
   first,
   forkJoin,
   from,
   ignoreElements,
+  map,
   merge,
   Observable,
   of,
@@ -70,6 +75,23 @@ const EXIT_PATHS: readonly string[] = [PATH_MAP.chatRooms.fullPath, PATH_MAP.log
 
 /** Statuses of a resume check that mean the account is gone or signed out. */
 const SIGN_OUT_STATUSES = [401, 404];
+
+/**
+ * The resume refresh: 401 and 404 mean the account is gone or signed out, so the user is signed
+ * out; any other failure is logged and the member stays. Emits once whether the member is still
+ * signed in, which is when the country check follows.
+ */
+export function refreshOnResume(refresh$: Observable<unknown>, signOut: () => Observable<unknown>): Observable<boolean> {
+  return refresh$.pipe(
+    ignoreElements(),
+    endWith(true),
+    catchError((error: unknown) => {
+      if (SIGN_OUT_STATUSES.includes(statusOf(error) ?? 0)) return signOut().pipe(ignoreElements(), endWith(false));
+      console.error(error);
+      return of(true);
+    }),
+  );
+}
 
 /** Keeps a stream that has no failure handling of its own from ending its neighbours. */
 function contained<T>(source: Observable<T>): Observable<T> {
@@ -108,6 +130,9 @@ export class AppService {
   private readonly counts = inject(VeskChatCountState);
   private readonly idleManager = inject(IdleManagerService);
   private readonly push = inject(PushService);
+  private readonly navController = inject(NavController);
+  private readonly nativeAuth = inject(NativeAuthService);
+  private readonly isNativeApp = inject(IS_NATIVE_APP);
 
   private readonly version = signal('');
   private readonly readyToLoadSource = new ReplaySubject<void>(1);
@@ -235,13 +260,32 @@ export class AppService {
     );
   }
 
-  private goBackOrExit(): void {
+  /**
+   * The hardware back button once nothing else took it: leaves the app on the exit pages, else
+   * opens home as the new root of the page stack in place of the current history entry.
+   */
+  goBackOrExit(pathname: string = globalThis.location.pathname): void {
     if (this.routerOutlet?.canGoBack()) return;
-    if (EXIT_PATHS.includes(globalThis.location.pathname)) {
+    if (EXIT_PATHS.includes(pathname)) {
       void App.exitApp();
       return;
     }
-    void this.router.navigateByUrl(this.appConfig.homeFullPath, { replaceUrl: true });
+    void this.navController.navigateRoot(this.appConfig.homeFullPath, { replaceUrl: true });
+  }
+
+  /**
+   * The sign-in layers' language: the web session's, and on phones the native plugin's. The
+   * plugin's failure is logged only, so the push registration still follows the language.
+   */
+  applySignInLanguage(lang: string): Observable<void> {
+    this.auth.languageCode = lang;
+    if (!this.isNativeApp) return of(undefined);
+    return this.nativeAuth.setLanguageCode({ languageCode: lang }).pipe(
+      catchError((error: unknown) => {
+        console.error(error);
+        return of(undefined);
+      }),
+    );
   }
 
   /** The ready gate that push taps wait for. */
@@ -258,8 +302,8 @@ export class AppService {
   private attachLanguageChange$(): Observable<never> {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
-      tap(({ lang }) => (this.auth.languageCode = lang)),
-      switchMap(({ lang }) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
+      concatMap(({ lang }) => this.applySignInLanguage(lang).pipe(map(() => lang))),
+      switchMap((lang) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
       ignoreElements(),
       handleError(),
     );
@@ -293,12 +337,9 @@ export class AppService {
       tap(() => this.tokenState.resetToken()),
       filter(() => !!this.username()),
       exhaustMap(() =>
-        forkJoin([this.chatAuth.updateToken(), this.veskChatUserApi.fetchMe()]).pipe(
-          tap(() => this.checkSelectNationSource.next()),
-          catchError((error: unknown) => {
-            if (SIGN_OUT_STATUSES.includes(statusOf(error) ?? 0)) return this.chatAuth.logout();
-            console.error(error);
-            return EMPTY;
+        refreshOnResume(forkJoin([this.chatAuth.updateToken(), this.veskChatUserApi.fetchMe()]), () => this.chatAuth.logout()).pipe(
+          tap((stillSignedIn) => {
+            if (stillSignedIn) this.checkSelectNationSource.next();
           }),
         ),
       ),
@@ -329,6 +370,8 @@ export class AppService {
           switchMap((country) => {
             if (!country) return EMPTY;
             return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
+              // The member learns that the pick was not kept; the check then waits for its next trigger.
+              alertDialogWithCatchError('@국가를_선택해주세요@'),
               switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
               switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
             );
@@ -386,12 +429,11 @@ export class AppService {
           filter((user) => !!user),
           switchMap((user) => from(user!.getIdTokenResult())),
           filter((result) => !!result.claims['id']),
-          switchMap(() => this.chatAuth.loginTalkPlus().pipe(catchError(() => of(false)))),
-          catchError((error: unknown) => {
-            // A failed connecting step waits for the next connect signal.
-            console.error(error);
-            return EMPTY;
-          }),
+          // Whatever the login yields, the loop listens; a login that failed is reported and
+          // the connecting steps are tried again after a growing delay, so live updates come
+          // back without a reload.
+          switchMap(() => this.chatAuth.loginTalkPlus()),
+          handleError(),
           switchMap(() =>
             this.talkPlus.event$.pipe(
               takeUntil(this.stopTalkPlusSource),

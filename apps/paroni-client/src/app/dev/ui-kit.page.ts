@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/angular/standalone';
@@ -10,6 +10,7 @@ import {
   handleError,
   LOCATION_OPTIONS,
   LocationType,
+  ModalPresenterService,
 } from '@paroni/client/core';
 import {
   ChatTextareaComponent,
@@ -17,6 +18,7 @@ import {
   PhotoSelectComponent,
   PhotoSelection,
   PhotoViewerStateService,
+  PhotoViewerV2Component,
   VeskChatSelectSheetModalComponent,
   VeskChatTextInputComponent,
   YoutubeEmbedComponent,
@@ -60,6 +62,8 @@ export class UiKitPage {
   private readonly photoViewerState = inject(PhotoViewerStateService);
   private readonly youtubeEmbedService = inject(YoutubeEmbedService);
   private readonly apiUrl = inject(API_URL);
+  private readonly modalPresenter = inject(ModalPresenterService);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly pickedCountry = signal<string | undefined>(undefined);
 
@@ -91,6 +95,10 @@ export class UiKitPage {
   protected readonly viewerImages: readonly string[] = [1, 2, 3, 4, 5].map(
     (n) => `${this.apiUrl}/static/veskchat/common/dummy-profiles/dummy-profile.png?photo=${n}`,
   );
+
+  /** What the modal gallery last saved and shared. */
+  protected readonly savedPhotos = signal<readonly string[]>([]);
+  protected readonly sharedPhoto = signal<string | undefined>(undefined);
 
   private readonly countryPickRequest = new Subject<void>();
 
@@ -140,6 +148,26 @@ export class UiKitPage {
   protected openPhotoViewer(): void {
     const urls = [...this.viewerImages];
     void this.photoViewerState.open({ url: urls[1], urls });
+  }
+
+  /** The gallery in a modal of its own, opened as the admin console's image cells open it. */
+  protected openPhotoViewerModal(): void {
+    const currentUrl = signal(this.viewerImages[0]);
+    this.modalPresenter
+      .present({
+        component: PhotoViewerV2Component,
+        cssClass: 'tavrik-modal-fullscreen',
+        componentProps: {
+          images: signal(this.viewerImages),
+          currentUrl,
+          modalMode: signal(true),
+          actionCallback: (url: string) => currentUrl.set(url),
+          downloadCallback: (urls: string[]) => this.savedPhotos.set(urls),
+          shareCallback: (url: string) => this.sharedPhoto.set(url),
+        },
+      })
+      .pipe(handleError(), takeUntilDestroyed(this.destroyRef))
+      .subscribe();
   }
 
   private init$(): Observable<unknown> {

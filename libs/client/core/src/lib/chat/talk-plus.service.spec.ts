@@ -274,28 +274,40 @@ describe('TalkPlusService', () => {
 });
 
 describe('TalkPlusService without a usable client', () => {
-  it('keeps chat calls waiting, logs why, and still serves REST calls', async () => {
+  it.each([
+    { name: 'a build with no chat-service address', url: '', factoryFails: false, loads: false },
+    { name: 'a client that cannot be made', url: 'http://127.0.0.1:3000/chat-service', factoryFails: true, loads: true },
+  ])('fails every chat call at once for $name, logs it once and still serves REST calls', async ({ url, factoryFails, loads }) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loader = vi.fn(async () => () => {
+      if (factoryFails) throw new Error('socket support missing');
+      return new FakeChatClient();
+    });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
-        {
-          provide: CHAT_SERVICE_CLIENT_LOADER,
-          useValue: async () => () => {
-            throw new Error('The chat-service base URL is not configured.');
-          },
-        },
+        { provide: CHAT_SERVICE_URL, useValue: url },
+        { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: loader },
       ],
     });
     const service = TestBed.inject(TalkPlusService);
-    const answers: boolean[] = [];
-    service.isLoggedIn().subscribe((value) => answers.push(value));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(answers).toEqual([]);
-    expect(logged).toHaveBeenCalledWith('The chat-service client could not be made', expect.any(Error));
+
+    const outcome = (source: Observable<unknown>) =>
+      firstValueFrom(source).then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+    const unavailable = expect.stringMatching(/^The chat service is unavailable/);
+    expect(await outcome(service.isLoggedIn())).toEqual(unavailable);
+    expect(await outcome(service.loginWithToken({ userId: 'u1', loginToken: 't' } as never))).toEqual(unavailable);
+    expect(await outcome(service.getMessages({ channelId: 'R1' } as never))).toEqual(unavailable);
+    expect(await outcome(service.event$)).toEqual(unavailable);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(loader).toHaveBeenCalledTimes(loads ? 1 : 0);
 
     service.fetchEmoticon2().subscribe();
     TestBed.inject(HttpTestingController).expectOne('/sticker/dummy-animate').flush([]);

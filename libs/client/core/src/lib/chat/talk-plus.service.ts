@@ -47,30 +47,39 @@ export class TalkPlusService {
   private readonly loadClient = inject(CHAT_SERVICE_CLIENT_LOADER);
   private readonly readySource = new ReplaySubject<void>(1);
   private client: ChatServiceClientApi | undefined;
+  private failure: Error | undefined;
 
-  /** Fires once the chat-service client exists, and replays that to later subscribers. */
+  /** Fires once the chat-service client exists, or fails when none can be made; replays to later subscribers. */
   readonly ready$: Observable<void> = this.readySource.asObservable();
 
   /**
    * The live events, shared: one handler at the client while anyone listens. A subscription
    * before the client exists fails and is retried like any failure of the stream.
    */
-  readonly event$: Observable<ChatEvent> = defer(() => {
-    const client = this.client;
-    if (!client) return throwError(() => new Error('The chat-service client has not loaded yet'));
-    return fromEventPattern<ChatEvent>(
-      (handler) => client.on('event', handler as ChatEventHandler),
-      (handler) => client.off('event', handler as ChatEventHandler),
-    );
-  }).pipe(
-    genericRetryStrategy<ChatEvent>({
-      ...EVENT_STREAM_RETRY,
-      errorCallback: (error) => reportCrash(error, { from: 'TalkPlusService event$' }),
-    }),
-    share(),
-  );
+  readonly event$: Observable<ChatEvent> = defer(() =>
+    // A missing client does not come back by retrying.
+    this.failure
+      ? throwError(() => this.failure)
+      : defer(() => {
+          const client = this.client;
+          if (!client) return throwError(() => new Error('The chat-service client has not loaded yet'));
+          return fromEventPattern<ChatEvent>(
+            (handler) => client.on('event', handler as ChatEventHandler),
+            (handler) => client.off('event', handler as ChatEventHandler),
+          );
+        }).pipe(
+          genericRetryStrategy<ChatEvent>({
+            ...EVENT_STREAM_RETRY,
+            errorCallback: (error) => reportCrash(error, { from: 'TalkPlusService event$' }),
+          }),
+        ),
+  ).pipe(share());
 
   constructor() {
+    if (!this.baseUrl) {
+      this.fail(new Error('The chat service is unavailable: this build has no chat-service address.'));
+      return;
+    }
     this.loadClient()
       .then((createClient) => createClient({ appId: this.appId, baseUrl: this.baseUrl }))
       .then(
@@ -79,12 +88,21 @@ export class TalkPlusService {
           this.readySource.next();
           this.readySource.complete();
         },
-        // The chat then stays unavailable (every chat call keeps waiting); the REST calls still work.
         (error: unknown) => {
-          console.error('The chat-service client could not be made', error);
           reportCrash(error, { from: 'TalkPlusService load' });
+          this.fail(new Error('The chat service is unavailable: its client could not be made.', { cause: error }));
         },
       );
+  }
+
+  /**
+   * Without a client every chat call fails at once with the same error, so pages show their
+   * failure state instead of waiting; REST calls still work. Logged once per start.
+   */
+  private fail(error: Error): void {
+    console.error(error.message, error.cause ?? '');
+    this.failure = error;
+    this.readySource.error(error);
   }
 
   /** Logs into the chat service; fails with the chat service's error form. */

@@ -11,7 +11,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       display: block;
       font-size: 20px;
       font-weight: 600;
-      text-transform: capitalize;
     }
   `,
 })

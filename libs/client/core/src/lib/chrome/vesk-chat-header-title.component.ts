@@ -12,7 +12,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       font-size: 24px;
       font-weight: 700;
       text-align: left;
-      text-transform: capitalize;
     }
   `,
 })

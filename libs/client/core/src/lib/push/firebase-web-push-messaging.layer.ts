@@ -49,8 +49,8 @@ function toNotice(payload: MessagePayload): PushNotice {
 
 /**
  * Firebase Cloud Messaging in a browser. The messaging library is imported on first use. A
- * service worker is registered only when a web-push key is configured; the worker file itself is
- * deployed with the site. Taps on background notices are handled by that worker and never reach
+ * service worker is registered only when a web-push key is configured; the worker file is built
+ * with the site (tools/build-push-worker.mjs). Taps on background notices are handled by that worker and never reach
  * the page, so there are no tap events here.
  */
 export class FirebaseWebPushMessagingLayer implements PushMessagingLayer {

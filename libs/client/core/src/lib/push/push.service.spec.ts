@@ -120,6 +120,28 @@ describe('PushService registration', () => {
     expect(await stateRecord()).toEqual(record());
   });
 
+  it('joins a registration that is still running when the signed-in branch restarts, with one token request and one POST', async () => {
+    const { layer, push, next } = setup();
+    const first = push.registerPushToken('u1', 'ko').subscribe();
+    const post = await next('POST');
+    // The branch's restart drops the first subscriber as the second one arrives.
+    const second = firstValueFrom(push.registerPushToken('u1', 'ko'));
+    first.unsubscribe();
+    post.flush({});
+
+    expect(await second).toBe(true);
+    expect(layer.tokenRequests).toBe(1);
+  });
+
+  it('compares anew once the running registration has ended', async () => {
+    const { layer, push, next } = setup();
+    const registered = firstValueFrom(push.registerPushToken('u1', 'ko'));
+    (await next('POST')).flush({});
+    expect(await registered).toBe(true);
+    expect(await firstValueFrom(push.registerPushToken('u1', 'ko'))).toBe(true);
+    expect(layer.tokenRequests).toBe(2);
+  });
+
   it('sends nothing on the next start with the same record', async () => {
     const { push, stateRecord } = setup(record());
     expect(await firstValueFrom(push.registerPushToken('u1', 'ko'))).toBe(true);

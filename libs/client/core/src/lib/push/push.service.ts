@@ -8,6 +8,7 @@ import {
   delay,
   EMPTY,
   filter,
+  finalize,
   from,
   map,
   merge,
@@ -15,6 +16,7 @@ import {
   of,
   retry,
   share,
+  shareReplay,
   switchMap,
   take,
   timer,
@@ -67,6 +69,7 @@ export class PushService {
   private readonly window = inject(WindowToken);
   private readonly vapidKey = inject(VAPID_KEY_TOKEN);
   private readonly navController = inject(NavController);
+  private registration: { readonly key: string; readonly result$: Observable<boolean> } | undefined;
 
   /** Every remote notice that arrives while the app is in the foreground. */
   readonly pushNotificationReceived$: Observable<PushNotice> = this.listen$(
@@ -169,6 +172,25 @@ export class PushService {
    * first (a failure of that is ignored).
    */
   registerPushToken(userId: string | null | undefined, language: string): Observable<boolean> {
+    return defer(() => {
+      const key = `${userId ?? ''}\n${language}`;
+      // The signed-in branch restarts at each new user record, and a sign-in brings two in quick
+      // succession: a registration already running for the same user and language is joined,
+      // and it runs to its end even when the one who started it no longer listens.
+      if (this.registration?.key !== key) {
+        const result$: Observable<boolean> = this.registerOnce(userId, language).pipe(
+          finalize(() => {
+            if (this.registration?.result$ === result$) this.registration = undefined;
+          }),
+          shareReplay({ bufferSize: 1, refCount: false }),
+        );
+        this.registration = { key, result$ };
+      }
+      return this.registration.result$;
+    });
+  }
+
+  private registerOnce(userId: string | null | undefined, language: string): Observable<boolean> {
     return defer(() => {
       if (!this.layer.isSupported() || !userId) {
         return of(false);

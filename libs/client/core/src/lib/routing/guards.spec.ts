@@ -34,6 +34,7 @@ import { checkRedirectGuard } from './check-redirect.guard';
 import { chatRoomResolver } from './chat-room.resolver';
 import { LoginRequiredService } from './login-required.service';
 import { configSyncGuard } from './config-sync.guard';
+import { StartFailureService } from './start-failure.service';
 import { loginPageGuard } from './login-page.guard';
 import { maintenanceGuard } from './maintenance.guard';
 import { profileCompleteGuard } from './profile-complete.guard';
@@ -51,6 +52,8 @@ interface Options {
   native?: boolean;
   platform?: PlatformType;
   server?: Partial<ServerConfig> | null;
+  /** A failure every configuration fetch answers. */
+  configFailure?: HttpErrorResponse;
   /** Successive answers of the own-profile fetch; the last one repeats. */
   profiles?: (VeskChatUser | HttpErrorResponse)[];
   appVersion?: string;
@@ -126,6 +129,7 @@ function setup(options: Options = {}) {
           fetchOne: () =>
             defer(() => {
               fakes.configFetches++;
+              if (options.configFailure) return throwError(() => options.configFailure);
               return of((options.server === undefined ? {} : options.server) as ServerConfig);
             }),
         },
@@ -203,6 +207,8 @@ function setup(options: Options = {}) {
     const [route, state] = snapshot(url, params);
     const result = TestBed.runInInjectionContext(() => fn(route, state));
     const values = lastValueFrom((isObservable(result) ? result : of(result)).pipe(toArray()));
+    // A failing guard is awaited by the caller only after the timers have run.
+    values.catch(() => undefined);
     await vi.runAllTimersAsync();
     return (await values) as T[];
   }
@@ -276,6 +282,32 @@ describe('configSyncGuard', () => {
     const { run, fakes } = setup({ server });
     expect(await run(configSyncGuard, '/')).toEqual([true]);
     expect(fakes.syncConfig).toHaveBeenCalledWith(synced);
+  });
+
+  const unavailable = new HttpErrorResponse({ status: 503, statusText: 'Service Unavailable', url: '/config' });
+  const withMessage = new HttpErrorResponse({ status: 500, error: { message: ['설정 서버 점검 중'] }, url: '/config' });
+
+  it.each([
+    { error: unavailable, reason: '503 Service Unavailable' },
+    { error: withMessage, reason: '설정 서버 점검 중' },
+    { error: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error'), url: '/config' }), reason: expect.stringContaining('/config') },
+  ])('after the retries fails the first navigation and shows why ($reason), with a retry of it', async ({ error, reason }) => {
+    const { run, fakes, navigations } = setup({ configFailure: error });
+    await expect(run(configSyncGuard, '/chat-rooms?tab=1')).rejects.toBe(error);
+    expect(fakes.configFetches).toBe(4);
+    const failures = TestBed.inject(StartFailureService);
+    expect(failures.failure()?.reason).toEqual(reason);
+
+    failures.failure()!.retry();
+    expect(failures.failure()).toBeNull();
+    expect(urls(navigations)).toEqual(['/chat-rooms?tab=1']);
+  });
+
+  it('leaves an open page in place when a later navigation fails', async () => {
+    const { run } = setup({ configFailure: unavailable });
+    TestBed.inject(Router).navigated = true;
+    await expect(run(configSyncGuard, '/posts')).rejects.toBe(unavailable);
+    expect(TestBed.inject(StartFailureService).failure()).toBeNull();
   });
 });
 

@@ -2,6 +2,10 @@
 export { INIT_GUARDS } from './init-guards';
 /** Syncs the server configuration into AppConfig on entry of a guarded route. */
 export { configSyncGuard } from './config-sync.guard';
+/** The failure that keeps the first page from opening, shown by the root component. */
+export { StartFailureService } from './start-failure.service';
+/** A start failure's reason and retry. */
+export type { StartFailure } from './start-failure.service';
 /** Retry settings of the server-configuration reads of the guards. */
 export { CONFIG_RETRY } from './config-sync.guard';
 /** Sends pages to the maintenance page, and outdated phone apps to the version-wait page. */
@@ -40,6 +44,10 @@ export { canDeactivateGuard } from './can-deactivate.guard';
 export type { CanComponentDeactivate } from './can-deactivate.guard';
 /** Failure handler of lazy page and route-list imports: reloads the page at most once a minute. */
 export { handleLazyLoadError } from './lazy-load-error';
+/** Whether an error says a lazily loaded module could not be fetched. */
+export { isChunkLoadError } from './lazy-load-error';
+/** The router's handler of navigations failed on a chunk: reloads the page at most once a minute. */
+export { handleNavigationChunkError } from './lazy-load-error';
 /** Reloads the page after a failure at most once a minute, else reports it; answers whether it reloads. */
 export { reloadPageOrReport } from './lazy-load-error';
 /** What a failure reload uses of the browser. */

@@ -1,4 +1,14 @@
-import { handleLazyLoadError, LAST_RELOAD_KEY, reloadPageOrReport } from './lazy-load-error';
+import { provideLocationMocks } from '@angular/common/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, withNavigationErrorHandler } from '@angular/router';
+import {
+  handleLazyLoadError,
+  handleNavigationChunkError,
+  isChunkLoadError,
+  LAST_RELOAD_KEY,
+  reloadPageOrReport,
+} from './lazy-load-error';
 
 function browser(lastReloadAt?: number, failingStorage = false) {
   const stored = new Map<string, string>(lastReloadAt === undefined ? [] : [[LAST_RELOAD_KEY, String(lastReloadAt)]]);
@@ -57,6 +67,53 @@ describe('handleLazyLoadError', () => {
     const { reload, environment } = browser(1_000_000 - 1_000);
     const error = new Error('chunk');
     await expect(handleLazyLoadError(error, environment)).rejects.toBe(error);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('isChunkLoadError', () => {
+  it.each([
+    { error: new TypeError('Failed to fetch dynamically imported module: https://app/chunk-AB12.js'), chunk: true },
+    { error: new TypeError('Importing a module script failed.'), chunk: true },
+    { error: new TypeError('error loading dynamically imported module: https://app/chunk-AB12.js'), chunk: true },
+    { error: Object.assign(new Error('Loading chunk 12 failed.'), { name: 'ChunkLoadError' }), chunk: true },
+    { error: 'Loading chunk main-x1 failed', chunk: true },
+    { error: new Error('Http failure response for /config: 500'), chunk: false },
+    { error: undefined, chunk: false },
+  ])('$error: $chunk', ({ error, chunk }) => {
+    expect(isChunkLoadError(error)).toBe(chunk);
+  });
+});
+
+describe('handleNavigationChunkError', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  const chunkError = () => new TypeError('Failed to fetch dynamically imported module: /chunk-TABS.js');
+
+  it('reloads once a navigation failed on a chunk no import handled', async () => {
+    const { reload, environment } = browser();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideLocationMocks(),
+        provideRouter(
+          [{ path: 'posts', loadComponent: () => Promise.reject(chunkError()) }],
+          withNavigationErrorHandler(({ error }) => void handleNavigationChunkError(error, environment)),
+        ),
+      ],
+    });
+    await TestBed.inject(Router).navigateByUrl('/posts').catch(() => undefined);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a failure that is not a chunk', error: new Error('guard failed'), handled: false },
+    { name: 'a chunk failure the import handler already reported', error: chunkError(), handled: true },
+  ])('leaves $name alone', async ({ error, handled }) => {
+    if (handled) await handleLazyLoadError(error, browser(1_000_000 - 1_000).environment).catch(() => undefined);
+    const { reload, environment } = browser();
+    expect(handleNavigationChunkError(error, environment)).toBe(false);
     expect(reload).not.toHaveBeenCalled();
   });
 });

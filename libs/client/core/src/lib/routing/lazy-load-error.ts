@@ -48,5 +48,32 @@ export function handleLazyLoadError(error: unknown, environment?: PageReloadEnvi
   if (reloadPageOrReport(error, 'handleLazyLoadError', environment)) {
     return new Promise<never>(() => undefined);
   }
+  if (typeof error === 'object' && error !== null) handledLoadErrors.add(error);
   return Promise.reject(error);
+}
+
+/** Failures the lazy-load handler has already dealt with, so the router does not again. */
+const handledLoadErrors = new WeakSet<object>();
+
+/** The messages browsers and bundlers give a module or chunk that could not be fetched. */
+const CHUNK_LOAD_FAILURE =
+  /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module|Loading chunk [\w-]+ failed|ChunkLoadError/i;
+
+/** Whether an error says a lazily loaded module could not be fetched. */
+export function isChunkLoadError(error: unknown): boolean {
+  if (typeof error === 'string') return CHUNK_LOAD_FAILURE.test(error);
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (typeof name === 'string' && name === 'ChunkLoadError') || (typeof message === 'string' && CHUNK_LOAD_FAILURE.test(message));
+}
+
+/**
+ * The router's last resort for a navigation that failed on a chunk no import handled itself,
+ * as a tab left open across a release: the same once-a-minute reload. Answers whether the page
+ * reloads.
+ */
+export function handleNavigationChunkError(error: unknown, environment?: PageReloadEnvironment): boolean {
+  if (!isChunkLoadError(error)) return false;
+  if (typeof error === 'object' && error !== null && handledLoadErrors.has(error)) return false;
+  return reloadPageOrReport(error, 'navigationError', environment);
 }

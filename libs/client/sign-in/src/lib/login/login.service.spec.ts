@@ -23,7 +23,7 @@ import { PhoneAuthModalService } from '../phone-verification';
 import { KakaoNativeAuthService } from './kakao-native-auth.service';
 import { LOGIN_FIREBASE } from './login-firebase';
 import { LoginDialogsService } from './login-dialogs.service';
-import { CLAIMS_FAILURE_TEXT, LoginService } from './login.service';
+import { CLAIMS_FAILURE_TEXT, LoginService, SIGN_IN_FAILURE_TEXT } from './login.service';
 
 const credential = { providerId: 'google.com', user: {} } as unknown as UserCredential;
 
@@ -232,13 +232,22 @@ describe('LoginService', () => {
     expect(popup).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed popup ends the attempt quietly and the next tap is served', async () => {
+  const firebaseError = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+
+  it.each([
+    { name: 'closed by the user', error: new Error('auth/popup-closed-by-user'), shown: [] },
+    { name: 'closed by the user (with its code)', error: firebaseError('auth/popup-closed-by-user'), shown: [] },
+    { name: 'replaced by another popup', error: firebaseError('auth/cancelled-popup-request'), shown: [] },
+    { name: 'unable to load the provider script', error: firebaseError('auth/network-request-failed'), shown: [SIGN_IN_FAILURE_TEXT] },
+    { name: 'blocked by the browser', error: firebaseError('auth/popup-blocked'), shown: [SIGN_IN_FAILURE_TEXT] },
+    { name: 'failing inside the SDK', error: firebaseError('auth/internal-error'), shown: [SIGN_IN_FAILURE_TEXT] },
+  ])('a popup $name shows $shown, ends the attempt and the next tap is served', async ({ error, shown }) => {
     setup();
-    popup.mockRejectedValueOnce(new Error('auth/popup-closed-by-user'));
+    popup.mockRejectedValueOnce(error);
     service.login(LoginType.google);
     agree(false);
     await settled();
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual(shown);
     expect(setCustomClaims).not.toHaveBeenCalled();
     expect(navigateRoot).not.toHaveBeenCalled();
 

@@ -22,6 +22,7 @@ import {
 import { GoogleAuthProvider, OAuthProvider, type UserCredential } from 'firebase/auth';
 import {
   catchError,
+  concat,
   concatMap,
   defaultIfEmpty,
   defer,
@@ -30,6 +31,7 @@ import {
   filter,
   finalize,
   from,
+  ignoreElements,
   map,
   merge,
   Observable,
@@ -38,6 +40,7 @@ import {
   switchMap,
   take,
   tap,
+  throwError,
 } from 'rxjs';
 import { refreshClaims } from '../refresh-claims';
 import { AGREEMENT_CONFIRM_ROLE, AgreementAuthModalService } from '../agreements';
@@ -49,6 +52,18 @@ import { DEFAULT_RETURN_URL } from './return-url';
 
 /** Fallback text of a failed claims step. */
 export const CLAIMS_FAILURE_TEXT = '@추가_인증_중에_문제가_발생했습니다@';
+
+/** Alert of a provider sign-in that could not run: the flow's one sign-in failure text. */
+export const SIGN_IN_FAILURE_TEXT = CLAIMS_FAILURE_TEXT;
+
+/** Firebase codes of a popup sign-in the user gave up. */
+const POPUP_CANCELLATION_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled'];
+
+function isPopupCancellation(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const text = `${typeof code === 'string' ? code : ''} ${typeof message === 'string' ? message : ''}`;
+  return POPUP_CANCELLATION_CODES.some((cancellation) => text.includes(cancellation));
+}
 
 /** The login page's sign-in flow; provided by the page. */
 @Injectable()
@@ -162,8 +177,29 @@ export class LoginService {
     }
   }
 
+  /**
+   * The browser's popup sign-in. A popup the user closed ends quietly; one that could not start
+   * or finish (the provider's script not loading, as offline, or a blocked window) tells the
+   * user that the sign-in failed, and then fails on to be reported.
+   */
   private popup(provider: GoogleAuthProvider | OAuthProvider): Observable<UserCredential> {
-    return defer(() => from(this.firebase.signInWithPopup(this.auth, provider)));
+    return defer(() => from(this.firebase.signInWithPopup(this.auth, provider))).pipe(
+      catchError((error: unknown) =>
+        isPopupCancellation(error)
+          ? throwError(() => error)
+          : concat(
+              defer(() => {
+                // The busy indicator would sit over the alert.
+                this.loading.stopLoading();
+                return this.dialogs.alert(SIGN_IN_FAILURE_TEXT);
+              }).pipe(
+                ignoreElements(),
+                catchError(() => EMPTY),
+              ),
+              throwError(() => error),
+            ),
+      ),
+    );
   }
 
   // Without a custom token from the server the Kakao session stays as it is and the flow goes on.

@@ -213,4 +213,20 @@ describe('PhoneAuthComponent', () => {
     fixture.detectChanges();
     expect(internals.phoneNumberFormControl.value).toBe(shown);
   });
+
+  it.each([
+    '+18295551234',
+    '+18495551234',
+    '+18095551234',
+    '+19395551234',
+    '+17875551234',
+    '+77012345678',
+    '+821012345678',
+  ])('sends the prefilled SIM number %s unchanged, under the prefix it starts with', (simNumber) => {
+    const { fixture, service, internals } = create(true);
+    service.phoneNumber.set(simNumber);
+    fixture.detectChanges();
+    internals.send();
+    expect(service.emitSendPhoneNumber).toHaveBeenCalledWith(simNumber);
+  });
 });

@@ -160,7 +160,11 @@ export class PhoneAuthComponent {
     const split = splitPhoneNumber(simNumber);
     if (!split) return;
     if (!this.enableNationNumber && split.currentCountry !== DEFAULT_COUNTRY_CODE) return;
-    const row = this.firstRow(split.currentCountry);
+    // A country with several dialling prefixes gets the row of the prefix the number was split
+    // under, so prefix and rest join back into the SIM's number.
+    const row =
+      getNationInfos().find((info) => info.country === split.currentCountry && info.nationNumber === split.nationNumber) ??
+      this.firstRow(split.currentCountry);
     if (row) this.selectNation(row);
     if (split.restPhoneNumber) {
       this.phoneNumberFormControl.setValue(this.enableNationNumber ? split.restPhoneNumber : `0${split.restPhoneNumber}`);

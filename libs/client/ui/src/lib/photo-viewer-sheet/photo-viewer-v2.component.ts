@@ -7,7 +7,10 @@ import {
   ElementRef,
   inject,
   input,
+  isSignal,
+  linkedSignal,
   output,
+  type Signal,
   untracked,
   viewChild,
   ViewEncapsulation,
@@ -24,6 +27,13 @@ import type { Swiper } from 'swiper';
 const CAROUSEL_START_DELAY_MS = 10;
 const SLIDE_REPORT_DEBOUNCE_MS = 50;
 
+/** A value, or a signal of it. */
+type MaybeSignal<T> = T | Signal<T>;
+
+function read<T>(value: MaybeSignal<T>): T {
+  return isSignal(value) ? value() : value;
+}
+
 function sameItems(a: readonly string[], b: readonly string[]): boolean {
   return a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
 }
@@ -33,7 +43,8 @@ function sameItems(a: readonly string[], b: readonly string[]): boolean {
  * total at the top, a round back button. In modal mode it adds saving and sharing.
  *
  * A modal opener may hand in its own signals for `images`, `currentUrl` and `modalMode` through
- * the modal's component properties, and sets the three callbacks the same way.
+ * the modal's component properties, and sets the three callbacks the same way. Saving the
+ * current photo and sharing act on the photo on screen.
  */
 @Component({
   selector: 'app-photo-viewer-v2',
@@ -47,12 +58,21 @@ export class PhotoViewerV2Component {
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
+  // A modal opener may hand in its own reactive values through the modal's component
+  // properties, so each input takes a plain value or a signal of one; bound as `images`,
+  // `currentUrl` and `modalMode`, read through the computed values below.
+  readonly imagesInput = input<MaybeSignal<readonly string[]>>([], { alias: 'images' });
+  readonly currentUrlInput = input<MaybeSignal<string | undefined>>(undefined, { alias: 'currentUrl' });
+  readonly modalModeInput = input<MaybeSignal<boolean>>(false, { alias: 'modalMode' });
+
   /** The photos, in display order. */
-  readonly images = input<readonly string[]>([]);
-  /** The photo on screen. */
-  readonly currentUrl = input<string | undefined>(undefined);
+  readonly images = computed(() => read(this.imagesInput()) ?? []);
+  /** The photo the viewer was given. */
+  readonly currentUrl = computed(() => read(this.currentUrlInput()));
   /** Whether the gallery sits in its own modal, with saving and sharing. */
-  readonly modalMode = input(false);
+  readonly modalMode = computed(() => !!read(this.modalModeInput()));
+  /** The photo on screen: the given one until the carousel reports another. */
+  private readonly visibleUrl = linkedSignal(() => this.currentUrl());
 
   /** The back button's press event (outside modal mode). */
   readonly backed = output<Event>();
@@ -65,18 +85,19 @@ export class PhotoViewerV2Component {
 
   private readonly carousel = viewChild<ElementRef<HTMLElement>>('carousel');
 
+  // Inputs, so that a modal opener sets them through the modal's component properties too.
   /** Told of each photo that becomes visible. */
-  actionCallback: (url: string) => void = () => undefined;
+  readonly actionCallback = input<(url: string) => void>(() => undefined);
   /** Given the photos to save. */
-  downloadCallback: (urls: string[]) => void = () => undefined;
+  readonly downloadCallback = input<(urls: string[]) => void>(() => undefined);
   /** Given the photo to share. */
-  shareCallback: (url: string) => void = () => undefined;
+  readonly shareCallback = input<(url: string) => void>(() => undefined);
 
   /** Number of photos, at least 1. */
   protected readonly totalCount = computed(() => Math.max(this.images().length, 1));
   /** 1-based position of the photo on screen; 0 when it is not in the list. */
   protected readonly currentPage = computed(() => {
-    const url = this.currentUrl();
+    const url = this.visibleUrl();
     return url === undefined ? 0 : this.images().indexOf(url) + 1;
   });
   // Compared by content: a host that binds a fresh but equal list must not restart the carousel.
@@ -116,22 +137,22 @@ export class PhotoViewerV2Component {
   protected onDownloadAll(): void {
     const urls = [...this.images()];
     this.downloaded.emit(urls);
-    this.downloadCallback(urls);
+    this.downloadCallback()(urls);
   }
 
   protected onDownloadCurrent(): void {
-    const url = this.currentUrl();
+    const url = this.visibleUrl();
     if (url) {
       this.downloaded.emit([url]);
-      this.downloadCallback([url]);
+      this.downloadCallback()([url]);
     }
   }
 
   protected onShare(): void {
-    const url = this.currentUrl();
+    const url = this.visibleUrl();
     if (url) {
       this.shared.emit(url);
-      this.shareCallback(url);
+      this.shareCallback()(url);
     }
   }
 
@@ -173,7 +194,8 @@ export class PhotoViewerV2Component {
     if (url === undefined) {
       return;
     }
+    this.visibleUrl.set(url);
     this.currentUrlChange.emit(url);
-    this.actionCallback(url);
+    this.actionCallback()(url);
   }
 }

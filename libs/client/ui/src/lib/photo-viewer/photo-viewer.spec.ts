@@ -1,4 +1,4 @@
-import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { Component, inject, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -161,7 +161,7 @@ describe('app-wide photo viewer', () => {
 });
 
 describe('PhotoViewerV2Component', () => {
-  async function render(inputs: { images?: string[]; currentUrl?: string; modalMode?: boolean }) {
+  async function render(inputs: Record<string, unknown>) {
     const app = setup();
     app.subscription.unsubscribe();
     const fixture = TestBed.createComponent(PhotoViewerV2Component);
@@ -200,12 +200,31 @@ describe('PhotoViewerV2Component', () => {
   });
 
   it('in modal mode shares the photo on screen', async () => {
-    const { host, gallery } = await render({ images: IMAGES, currentUrl: IMAGES[3], modalMode: true });
     const shared = vi.fn();
-    gallery.shareCallback = shared;
+    const { host } = await render({ images: IMAGES, currentUrl: IMAGES[3], modalMode: true, shareCallback: shared });
 
     host.querySelector<HTMLButtonElement>('button[aria-label=share]')?.click();
 
     expect(shared).toHaveBeenCalledWith(IMAGES[3]);
+  });
+
+  it("takes an opener's signals as its inputs and follows their changes", async () => {
+    const currentUrl = signal(IMAGES[0]);
+    const shared = vi.fn();
+    const { host, fixture } = await render({
+      images: signal(IMAGES),
+      currentUrl,
+      modalMode: signal(true),
+      shareCallback: shared,
+      actionCallback: (url: string) => currentUrl.set(url),
+    });
+    expect(indexText(host)).toBe('1/5');
+    expect(host.querySelector('.footer')).not.toBeNull();
+
+    currentUrl.set(IMAGES[2]);
+    await fixture.whenStable();
+    expect(indexText(host)).toBe('3/5');
+    host.querySelector<HTMLButtonElement>('button[aria-label=share]')?.click();
+    expect(shared).toHaveBeenCalledWith(IMAGES[2]);
   });
 });
