@@ -6,6 +6,7 @@ export * from './lib/paths';
 export * from './lib/config';
 export * from './lib/countries';
 export * from './lib/http';
+export * from './lib/resilience';
 export * from './lib/app-state';
 export * from './lib/auth-token';
 export * from './lib/platform';
