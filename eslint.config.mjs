@@ -1,5 +1,6 @@
 // @ts-check
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import angular from 'angular-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
@@ -92,7 +93,7 @@ const importRules = {
   },
 };
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       '**/node_modules/**',
@@ -160,7 +161,7 @@ export default tseslint.config(
   // The local API, reported as warnings for now: its sources are being rewritten on another
   // branch, which turns this block into errors once it lands.
   ...asWarnings(
-    tseslint.config({
+    defineConfig({
       files: ['apps/local-api/**/*.ts'],
       extends: [js.configs.recommended, tseslint.configs.recommended],
       languageOptions: { globals: { ...globals.node } },
