@@ -313,3 +313,10 @@ export { safeReturnUrl } from './lib/routing';
 // tabs
 /** The tab shell page (`app-tabs`) of the root route. */
 export { TabsPage } from './lib/tabs';
+
+/** Why the first page could not open, and how to try again. */
+export type { StartFailure } from './lib/routing';
+/** The failure that keeps the first page from opening. */
+export { StartFailureService } from './lib/routing';
+/** The router's last resort for a navigation that failed on a chunk no import handled itself, as a tab left open across a release: the same once-a-minute reload. */
+export { handleNavigationChunkError } from './lib/routing';

@@ -61,9 +61,12 @@ export class PhotoViewerV2Component {
   // A modal opener may hand in its own reactive values through the modal's component
   // properties, so each input takes a plain value or a signal of one; bound as `images`,
   // `currentUrl` and `modalMode`, read through the computed values below.
+  // The public names are the modal properties openers already pass, so the aliases stay.
+  /* eslint-disable @angular-eslint/no-input-rename */
   readonly imagesInput = input<MaybeSignal<readonly string[]>>([], { alias: 'images' });
   readonly currentUrlInput = input<MaybeSignal<string | undefined>>(undefined, { alias: 'currentUrl' });
   readonly modalModeInput = input<MaybeSignal<boolean>>(false, { alias: 'modalMode' });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   /** The photos, in display order. */
   readonly images = computed(() => read(this.imagesInput()) ?? []);
