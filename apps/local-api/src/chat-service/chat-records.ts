@@ -1,3 +1,4 @@
+import type { ChatChannel, ChatMessage, ChatRoom, ChatRoomUser } from '@paroni/shared/wire';
 import type {
   ApplyChatRow,
   ApplyStatus,
@@ -10,55 +11,16 @@ import type {
 import { textOrUndefined } from '../db/text-columns.js';
 
 /** A chat-service message as the client library answers it. */
-export interface ChatMessageRecord {
-  id: string;
-  channelId: string;
-  /** Empty for the server's own messages. */
-  userId: string;
-  username: string;
-  profileImageUrl: string;
-  type: ChatMessageType;
-  text: string;
-  fileUrl: string;
-  data: Record<string, string>;
-  /** Epoch milliseconds. */
-  createdAt: number;
-}
+export type ChatMessageRecord = ChatMessage;
 
 /** A chat-service channel as events carry it. */
-export interface ChatChannelRecord {
-  id: string;
-  type: ChatRoomType;
-  name: string;
-  imageUrl: string;
-  ownerId: string;
-  memberCount: number;
-  /** `applyStatus` for one-to-one rooms, `categoryId` when the room has one. */
-  data: Record<string, string>;
-}
+export type ChatChannelRecord = ChatChannel;
 
 /** A room member (ChatRoomUser). */
-export interface ChatRoomUserRecord {
-  id: string;
-  userId: string;
-  username?: string;
-  profileImageUrl?: string;
-  countryCode?: string;
-  activated: boolean;
-  enableAlarm: boolean;
-}
+export type ChatRoomUserRecord = ChatRoomUser;
 
 /** A room (ChatRoom). */
-export interface ChatRoomRecord {
-  id: string;
-  type: ChatRoomType;
-  ownerId: string;
-  memberIds: string[];
-  name?: string;
-  imageUrl?: string;
-  description?: string;
-  memberCount: number;
-}
+export type ChatRoomRecord = ChatRoom;
 
 export function toChatMessage(row: ChatMessageRow): ChatMessageRecord {
   return {

@@ -1,3 +1,4 @@
+import { CHAT_MESSAGE_TYPES, ChatLoginResultSchema, ChatMessagePageSchema, ChatMessageSchema } from '@paroni/shared/wire';
 import { MAX_UPLOAD_BYTES } from '../storage/object-key.js';
 import { CHAT_FILE_CONTENT_TYPES } from './chat-files.js';
 import type { ChatMessageType } from './chat.repository.js';
@@ -7,22 +8,7 @@ export const idPattern = '^[0-9A-Za-z]{1,64}$';
 
 const id = { type: 'string', pattern: idPattern } as const;
 
-const messageSchema = {
-  type: 'object',
-  required: ['id', 'channelId', 'userId', 'type', 'text', 'fileUrl', 'data', 'createdAt'],
-  properties: {
-    id: { type: 'string' },
-    channelId: { type: 'string' },
-    userId: { type: 'string' },
-    username: { type: 'string' },
-    profileImageUrl: { type: 'string' },
-    type: { type: 'string' },
-    text: { type: 'string' },
-    fileUrl: { type: 'string' },
-    data: { type: 'object', additionalProperties: { type: 'string' } },
-    createdAt: { type: 'integer' },
-  },
-} as const;
+const messageSchema = ChatMessageSchema;
 
 /** POST /chat-service/login. */
 export const loginSchema = {
@@ -35,19 +21,7 @@ export const loginSchema = {
       userId: { type: 'string', minLength: 1, maxLength: 64 },
     },
   },
-  response: {
-    200: {
-      type: 'object',
-      required: ['sessionToken', 'user'],
-      properties: {
-        sessionToken: { type: 'string' },
-        user: {
-          type: 'object',
-          properties: { id: { type: 'string' }, username: { type: 'string' }, profileImageUrl: { type: 'string' } },
-        },
-      },
-    },
-  },
+  response: { 200: ChatLoginResultSchema },
 } as const;
 
 /** Body of POST /chat-service/login. */
@@ -68,13 +42,7 @@ export const messagesSchema = {
       lastMessageId: id,
     },
   },
-  response: {
-    200: {
-      type: 'object',
-      required: ['messages', 'hasNext'],
-      properties: { messages: { type: 'array', items: messageSchema }, hasNext: { type: 'boolean' } },
-    },
-  },
+  response: { 200: ChatMessagePageSchema },
 } as const;
 
 /** Query of the history. */
@@ -96,7 +64,7 @@ export const sendSchema = {
     properties: {
       // The length rule of texts has its own error code, so the schema only bounds the body.
       text: { type: 'string', maxLength: 100_000, default: '' },
-      type: { type: 'string', enum: ['text', 'hidden', 'admin', 'admin_hidden', 'custom'], default: 'text' },
+      type: { type: 'string', enum: [...CHAT_MESSAGE_TYPES], default: 'text' },
       data: {
         type: 'object',
         maxProperties: 32,

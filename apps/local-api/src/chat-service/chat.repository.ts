@@ -1,16 +1,8 @@
+import type { ApplyStatus, ChatMessageType, ChatRoomType } from '@paroni/shared/wire';
 import type { Db } from '../db/database.js';
 
-/** Kind of a chat room. */
-export type ChatRoomType = 'Open' | 'Close' | 'OneOnOne';
-
-/** Every state of a one-to-one request. */
-export const APPLY_STATUSES = ['chatRoomCreated', 'applied', 'connected', 'rejected'] as const;
-
-/** State of a one-to-one request. */
-export type ApplyStatus = (typeof APPLY_STATUSES)[number];
-
-/** Message type at the chat service. */
-export type ChatMessageType = 'text' | 'hidden' | 'admin' | 'admin_hidden' | 'custom';
+export { APPLY_STATUSES } from '@paroni/shared/wire';
+export type { ApplyStatus, ChatMessageType, ChatRoomType };
 
 export interface ChatRoomRow {
   id: string;

@@ -1,8 +1,9 @@
+import { TokenResultSchema } from '@paroni/shared/wire';
 import { veskChatUserResponseSchema } from '../vesk-chat-users/vesk-chat-users.schemas.js';
 
 // A JWT: three base64url parts.
 const idToken = { type: 'string', maxLength: 8192, pattern: '^[A-Za-z0-9_-]+\\.[A-Za-z0-9_-]+\\.[A-Za-z0-9_-]*$' } as const;
-const tokenAnswer = { type: 'object', required: ['token'], properties: { token: { type: 'string' } } } as const;
+const tokenAnswer = TokenResultSchema;
 const providerIds = { type: 'array', items: { type: 'string' } } as const;
 
 /** E.164: "+", then up to 15 digits, the first not 0. */
@@ -48,7 +49,7 @@ export const updateProfileSchema = {
       // No control characters: the nickname is shown everywhere and carried in the token.
       username: { type: 'string', minLength: 2, maxLength: 20, pattern: '^[^\\u0000-\\u001f\\u007f]*$' },
       // Claims hold at most 1000 bytes in all, so the address must stay short.
-      profileImageUrl: { type: ['string', 'null'], maxLength: 512, pattern: '^https?://\\S+$' },
+      profileImageUrl: { anyOf: [{ type: 'string', maxLength: 512, pattern: '^https?://\\S+$' }, { type: 'null' }] },
     },
   },
   response: { 200: veskChatUserResponseSchema },

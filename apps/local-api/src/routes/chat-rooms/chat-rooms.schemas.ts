@@ -1,26 +1,13 @@
-import { APPLY_STATUSES, type ApplyStatus } from '../../chat-service/chat.repository.js';
+import { Type } from '@sinclair/typebox';
+import { ApplyChatCountsSchema, ApplyStatusSchema, ChatRoomTypeSchema, ChatRoomUserSchema, TotalUnreadCountSchema, type ApplyStatus, type ChatRoomType } from '@paroni/shared/wire';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 
 const id = { type: 'string', pattern: idPattern } as const;
 
-const chatRoomUserSchema = {
-  type: 'object',
-  required: ['id', 'userId', 'activated', 'enableAlarm'],
-  properties: {
-    id: { type: 'string' },
-    userId: { type: 'string' },
-    username: { type: 'string' },
-    profileImageUrl: { type: 'string' },
-    countryCode: { type: 'string' },
-    activated: { type: 'boolean' },
-    enableAlarm: { type: 'boolean' },
-  },
-} as const;
-
 /** GET /chat-rooms/:chatRoomId/chat-users. */
 export const chatUsersSchema = {
   params: { type: 'object', required: ['chatRoomId'], properties: { chatRoomId: id } },
-  response: { 200: { type: 'array', items: chatRoomUserSchema } },
+  response: { 200: Type.Array(ChatRoomUserSchema) },
 } as const;
 
 /** PUT /chat-rooms/:chatRoomId/chat-users/:chatRoomUserId/read-message/:messageId (the body is ignored). */
@@ -48,18 +35,12 @@ export interface ReadMessageParams {
 
 /** GET /apply-chats/counts. */
 export const applyCountsSchema = {
-  response: {
-    200: {
-      type: 'object',
-      required: ['applied', 'received'],
-      properties: { applied: { type: 'integer' }, received: { type: 'integer' } },
-    },
-  },
+  response: { 200: ApplyChatCountsSchema },
 } as const;
 
 /** GET /open-chat-v2/total-unread-count. */
 export const totalUnreadSchema = {
-  response: { 200: { type: 'object', required: ['totalUnreadCount'], properties: { totalUnreadCount: { type: 'integer' } } } },
+  response: { 200: TotalUnreadCountSchema },
 } as const;
 
 /** POST /__test/chat-rooms. */
@@ -69,14 +50,14 @@ export const createTestChatRoomSchema = {
     required: ['type', 'ownerUserId'],
     additionalProperties: false,
     properties: {
-      type: { type: 'string', enum: ['Open', 'Close', 'OneOnOne'] },
+      type: ChatRoomTypeSchema,
       ownerUserId: id,
       memberUserIds: { type: 'array', maxItems: 200, items: id },
       name: { type: 'string', maxLength: 100 },
       imageUrl: { type: 'string', maxLength: 2048 },
       description: { type: 'string', maxLength: 2000 },
       countryCode: { type: 'string', pattern: '^[A-Z]{2}$' },
-      applyStatus: { type: 'string', enum: APPLY_STATUSES },
+      applyStatus: ApplyStatusSchema,
       withChannel: { type: 'boolean' },
     },
   },
@@ -84,7 +65,7 @@ export const createTestChatRoomSchema = {
 
 /** Body of POST /__test/chat-rooms. */
 export interface CreateTestChatRoomBody {
-  type: 'Open' | 'Close' | 'OneOnOne';
+  type: ChatRoomType;
   ownerUserId: string;
   memberUserIds?: string[];
   name?: string;

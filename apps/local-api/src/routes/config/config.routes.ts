@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireAdmin } from '../../auth/require-admin.js';
 import { serverConfigResponseSchema, updateServerConfigSchema } from './config.schemas.js';
-import { defaultServerConfig, type ServerConfig } from './server-config.js';
+import type { ServerConfigUpdate } from '@paroni/shared/wire';
+import { defaultServerConfig } from './server-config.js';
 
 /** Stores the default configuration for every field that has no value yet. */
 export function ensureServerConfigDefaults(app: FastifyInstance): void {
@@ -12,7 +13,7 @@ export function ensureServerConfigDefaults(app: FastifyInstance): void {
 export async function configRoutes(app: FastifyInstance): Promise<void> {
   app.get('/config', { schema: { response: { 200: serverConfigResponseSchema } } }, async () => app.repos.config.read());
 
-  app.put<{ Body: Partial<ServerConfig> }>(
+  app.put<{ Body: ServerConfigUpdate }>(
     '/config',
     { schema: updateServerConfigSchema, preHandler: requireAdmin },
     async (request) => {

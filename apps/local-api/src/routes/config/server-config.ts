@@ -1,15 +1,6 @@
-/** The server configuration record that GET /config answers. */
-export interface ServerConfig {
-  isUnderMaintenance: boolean;
-  minimumVersion: string;
-  appStoreUrl: string;
-  playStoreUrl: string;
-  privacyAndAgreementUrl: string;
-  privacyPolicyUrl: string;
-  showGenderBirthSkipByAndroid: boolean;
-  showGenderBirthSkipByIOS: boolean;
-  showGenderBirthSkipByWeb: boolean;
-}
+import type { ServerConfig } from '@paroni/shared/wire';
+
+export type { ServerConfig };
 
 /** The configuration a fresh database starts with; the privacy links point at this server's pages. */
 export function defaultServerConfig(publicBaseUrl: string): ServerConfig {

@@ -1,3 +1,4 @@
+import { SignedUrlResultSchema } from '@paroni/shared/wire';
 import { IMAGE_CONTENT_TYPES } from '../../storage/object-key.js';
 
 /** GET /storages/signed-url: where and how the client may upload one image. */
@@ -12,11 +13,7 @@ export const signedUrlSchema = {
     },
   },
   response: {
-    200: {
-      type: 'object',
-      required: ['uploadSignedUrl', 'downloadUrl'],
-      properties: { uploadSignedUrl: { type: 'string' }, downloadUrl: { type: 'string' } },
-    },
+    200: SignedUrlResultSchema,
   },
 } as const;
 

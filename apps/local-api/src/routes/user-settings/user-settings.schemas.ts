@@ -1,18 +1,7 @@
+import { KnownUserSettingsSchema } from '@paroni/shared/wire';
+
 /** The settings keys this app's screens write, with their types. */
-export const KNOWN_SETTINGS = {
-  enableReceivedFriend: { type: 'boolean' },
-  enableAlarmReceivedFriend: { type: 'boolean' },
-  enableAlarmMessageReceivedFriend: { type: 'boolean' },
-  enableSound: { type: 'boolean' },
-  enableEnterSend: { type: 'boolean' },
-  // The text sizes offered: 100 %, 150 % and 200 %.
-  fontSize: { type: 'number', enum: [1, 1.5, 2] },
-  enableReceivedRecommendFriend: { type: 'boolean' },
-  enableOtherGender: { type: 'boolean' },
-  enableOnlySameAge: { type: 'boolean' },
-  enableReceivedComment: { type: 'boolean' },
-  enableReceivedLike: { type: 'boolean' },
-} as const;
+export const KNOWN_SETTINGS = KnownUserSettingsSchema.properties;
 
 /** Most keys one stored record holds. */
 export const MAX_SETTINGS_KEYS = 100;
@@ -27,7 +16,7 @@ const KEY_PATTERN = '^[A-Za-z][A-Za-z0-9_]{0,63}$';
 const settingsResponse = {
   type: 'object',
   properties: KNOWN_SETTINGS,
-  additionalProperties: { type: ['boolean', 'number', 'string'] },
+  additionalProperties: { anyOf: [{ type: 'boolean' }, { type: 'number' }, { type: 'string' }] },
 } as const;
 
 export const readSettingsSchema = { response: { 200: settingsResponse } } as const;
@@ -42,7 +31,8 @@ export const updateSettingsSchema = {
     maxProperties: 50,
     propertyNames: { pattern: KEY_PATTERN },
     properties: KNOWN_SETTINGS,
-    additionalProperties: { type: ['boolean', 'number', 'string'], maxLength: MAX_SETTING_TEXT_LENGTH },
+    // One of three types, as anyOf: a list of types draws a warning from Ajv's strict mode.
+    additionalProperties: { anyOf: [{ type: 'boolean' }, { type: 'number' }, { type: 'string', maxLength: MAX_SETTING_TEXT_LENGTH }] },
   },
   response: { 200: settingsResponse },
 } as const;

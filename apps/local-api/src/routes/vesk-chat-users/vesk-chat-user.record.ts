@@ -1,30 +1,9 @@
+import type { Gender, Location, VeskChatUser, VeskChatUserAccount } from '@paroni/shared/wire';
 import { textOrUndefined } from '../../db/text-columns.js';
 import type { ProfileChanges, ProfileRow } from './vesk-chat-users.repository.js';
 import type { VeskChatUserFields as VeskChatUserFieldsInput } from './vesk-chat-users.schemas.js';
 
-/** The public part of a member's account inside a profile record. */
-export interface VeskChatUserAccount {
-  username?: string;
-  profileImageUrl?: string;
-  statusMessage?: string;
-  bioMessage?: string;
-}
-
-/** A member's profile as the REST answers carry it; fields the member has not set are absent. */
-export interface VeskChatUser {
-  userId: string;
-  user: VeskChatUserAccount;
-  gender?: string;
-  birthday?: string;
-  countryCode?: string;
-  location?: string;
-  mbti?: string;
-  artist?: string;
-  kelmoName?: string;
-  userImageUrls?: string[];
-  lastConnectedAt?: string;
-  punishmentEndedAt?: string;
-}
+export type { VeskChatUser, VeskChatUserAccount };
 
 const isoOrUndefined = (value: string | null): string | undefined => {
   if (value === null) return undefined;
@@ -48,10 +27,10 @@ export function toVeskChatUser(userId: string, row: ProfileRow | undefined): Ves
   const urls = JSON.parse(row.user_image_urls) as string[];
   return dropUndefined({
     ...record,
-    gender: textOrUndefined(row.gender),
+    gender: textOrUndefined(row.gender) as Gender | undefined,
     birthday: isoOrUndefined(row.birthday),
     countryCode: textOrUndefined(row.country_code),
-    location: textOrUndefined(row.location),
+    location: textOrUndefined(row.location) as Location | undefined,
     mbti: textOrUndefined(row.mbti),
     artist: textOrUndefined(row.artist),
     kelmoName: textOrUndefined(row.kelmo_name),

@@ -11,17 +11,10 @@ export interface ApplyChat {
 }
 
 /** Numbers of the signed-in member's requests. */
-export interface ApplyChatCounts {
-  /** Requests sent. */
-  applied: number;
-  /** Requests received. */
-  received: number;
-}
+export type { ApplyChatCounts } from '@paroni/shared/wire';
 
 /** Body of the first message's application: the preview of the message. */
-export interface ApplyChatRequest {
-  message: string;
-}
+export type { ApplyChatRequest } from '@paroni/shared/wire';
 
 /** Answer of an application: the request's new state. */
 export interface ApplyChatResult {

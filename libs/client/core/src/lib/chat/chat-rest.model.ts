@@ -19,10 +19,7 @@ export interface ChatMessageTranslatesRequest {
 }
 
 /** Answer of GET /chat/has-talk-plus-chat-room/{chatRoomId}. */
-export interface HasTalkPlusChatRoomResult {
-  /** Whether the room's chat channel exists. */
-  hasTalkPlusChatRoom: boolean;
-}
+export type { HasTalkPlusChatRoomResult } from '@paroni/shared/wire';
 
 /** Answer of GET /chat/lunvik-room-name/{chatRoomId}. */
 export interface LunvikRoomNameResult {

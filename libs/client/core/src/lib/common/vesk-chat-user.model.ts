@@ -1,3 +1,5 @@
+import type { VeskChatUser as WireVeskChatUser, VeskChatUserAccount as WireVeskChatUserAccount } from '@paroni/shared/wire';
+
 /** A member's gender; "unselect" when they chose not to say. */
 export enum GenderType {
   female = 'female',
@@ -30,40 +32,15 @@ export enum LocationType {
 }
 
 /** The public part of a member's account. */
-export interface VeskChatUserAccount {
-  /** Nickname; absent until the member has set one. */
-  username?: string;
-  profileImageUrl?: string;
-  /** Short status line. */
-  statusMessage?: string;
-  /** Longer introduction. */
-  bioMessage?: string;
-}
+export type VeskChatUserAccount = WireVeskChatUserAccount;
 
 /**
- * A member's profile record as the server answers it. Which optional fields are present
- * depends on the app kind; this app uses gender, birthday, countryCode, location, the account
- * part and userImageUrls.
+ * A member's profile record as the server answers it, with gender and region read as this
+ * app's enums. Which optional fields are present depends on the app kind; this app uses
+ * gender, birthday, countryCode, location, the account part and userImageUrls.
  */
-export interface VeskChatUser {
-  userId: string;
-  user: VeskChatUserAccount;
+export type VeskChatUser = Omit<WireVeskChatUser, 'gender' | 'location'> & {
   /** Absent until chosen. */
   gender?: GenderType;
-  /** ISO 8601 text of 1 January, 00:00 UTC, of the birth year; the year is all it carries. */
-  birthday?: string;
-  /** ISO 3166 alpha-2 code. */
-  countryCode?: string;
   location?: LocationType;
-  /** Personality type, for the app kinds that use it. */
-  mbti?: string;
-  /** Favourite artist group key, for the app kinds that use it. */
-  artist?: string;
-  /** Participant alias, for the app kinds that use it. */
-  kelmoName?: string;
-  userImageUrls?: string[];
-  /** ISO 8601 date-time of the member's last connection. */
-  lastConnectedAt?: string;
-  /** ISO 8601 date-time at which the current punishment ends; absent when there is none. */
-  punishmentEndedAt?: string;
-}
+};

@@ -1,35 +1,11 @@
+import type { ChatRoom as WireChatRoom, ChatRoomUser as WireChatRoomUser } from '@paroni/shared/wire';
 import type { ChatRoomType } from '../forms';
 
-/** A chat room record. */
-export interface ChatRoom {
-  /** Also the id of the room's chat channel. */
-  id: string;
-  type: ChatRoomType;
-  /** User id of the owner. */
-  ownerId: string;
-  /** User ids of the members. */
-  memberIds: string[];
-  /** Room name, for open rooms. */
-  name?: string;
-  /** Cover image URL. */
-  imageUrl?: string;
-  description?: string;
-  memberCount: number;
-}
+/** A chat room record, its kind read as this app's enum. */
+export type ChatRoom = Omit<WireChatRoom, 'type'> & { type: ChatRoomType };
 
-/** One member of one room. */
-export interface ChatRoomUser {
-  /** Membership id, unique per room and account: the `chatRoomUserId` messages carry. */
-  id: string;
-  userId: string;
-  username?: string;
-  profileImageUrl?: string;
-  /** ISO 3166 alpha-2 code. */
-  countryCode?: string;
-  /** Whether the membership is active. */
-  activated: boolean;
-  /** Whether the member gets notices of this room. */
-  enableAlarm: boolean;
+/** One member of one room, with the marks the chat room adds. */
+export interface ChatRoomUser extends WireChatRoomUser {
   /** Whether the member is the signed-in account; set by the chat room, never by the server. */
   isMe?: boolean;
   /** Whether the member owns the room; set by the chat room, never by the server. */
@@ -52,6 +28,4 @@ export interface CreatedChatRoom {
 export type UpdatedChatRoom = Pick<ChatRoom, 'name' | 'imageUrl' | 'description'>;
 
 /** Answer of the unread total. */
-export interface TotalUnreadCount {
-  totalUnreadCount: number;
-}
+export type { TotalUnreadCount } from '@paroni/shared/wire';
