@@ -96,3 +96,38 @@ export {
   type UnregisterPushTokenBody,
   type UpdatePushTokenBody,
 } from './push-token';
+/** Report categories, target kinds, the reason limit, and the report bodies and answer. */
+export {
+  RecordIdSchema,
+  REPORT_REASON_MAX_LENGTH,
+  REPORT_REASONS,
+  REPORT_TARGET_TYPES,
+  ReportReasonSchema,
+  ReportTargetTypeSchema,
+  ReportRequestSchema,
+  StoredReportSchema,
+  UserReportRequestSchema,
+  type ReportReasonValue,
+  type ReportRequestBody,
+  type ReportTargetTypeValue,
+  type StoredReport,
+  type UserReportRequestBody,
+} from './reports';
+/** Punishments, blocks, a member's punishment history in short, and the admin list of profiles. */
+export {
+  AdminVeskChatUserListQuerySchema,
+  AdminVeskChatUserListSchema,
+  AdminVeskChatUserSchema,
+  PUNISH_DAYS_MAX,
+  PunishmentRecordSchema,
+  PunishRequestSchema,
+  RecentPunishedInfoSchema,
+  RejectResultSchema,
+  type AdminVeskChatUser,
+  type AdminVeskChatUserList,
+  type AdminVeskChatUserListQuery,
+  type PunishmentRecord,
+  type PunishRequestBody,
+  type RecentPunishedInfo,
+  type RejectResult,
+} from './punishments';
