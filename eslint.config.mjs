@@ -44,10 +44,11 @@ const libraryPolicies = LIBRARY_ORDER.map((name, index) => ({
 }));
 
 // The client takes only the types of the wire records: their schemas and lists are the local
-// API's run-time code and stay out of the client's bundle. Core re-exports them to the rest.
+// API's run-time code and stay out of the client's bundle. Each library takes the records of
+// its own endpoints; core re-exports the shared ones to the rest.
 const wirePolicies = [
   {
-    from: { element: { type: 'library', captured: { name: 'core' } } },
+    from: { element: { type: 'library' } },
     allow: { to: { element: WIRE }, dependency: { source: WIRE_ALIAS, kind: 'type' } },
   },
   {

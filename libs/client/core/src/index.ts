@@ -320,3 +320,60 @@ export type { StartFailure } from './lib/routing';
 export { StartFailureService } from './lib/routing';
 /** The router's last resort for a navigation that failed on a chunk no import handled itself, as a tab left open across a release: the same once-a-minute reload. */
 export { handleNavigationChunkError } from './lib/routing';
+
+/** The signed-in user as the ID token's custom claims describe it. */
+export type { CurrentChatUser } from './lib/session';
+/** The neutral default profile picture. */
+export { EMPTY_PROFILE_IMAGE_URL } from './lib/paths/default-images';
+/** Six default profile pictures for women. */
+export { FEMALE_DUMMY_PROFILE_IMAGE_URLS } from './lib/paths/default-images';
+/** Wait before the first resubscription after a failure. */
+export { HANDLE_ERROR_INITIAL_DELAY_MS } from './lib/resilience';
+/** The prompt shown when a guest tries something that needs an account. */
+export { LoginRequiredService } from './lib/routing';
+/** Chat-room `message` query value that opens a new one-to-one room with a video-chat invitation. */
+export { MessageVideoChatKey } from './lib/chat-requests';
+/** Text that users wrote, with its line breaks kept, as trusted HTML. */
+export { NewlinePipe } from './lib/common';
+/** REST client of the open group rooms, reports and message translation. */
+export { OpenChatV2ApiService } from './lib/rest';
+/** Korean label of each report category. */
+export { REPORT_REASON_LABELS } from './lib/common';
+/** Category of a report; the report form lists them in this order. */
+export { ReportReason } from './lib/common';
+/** Body of a report: the report form's value merged with its target. */
+export type { ReportRequest } from './lib/rest';
+/** The stored report as the server answers it. */
+export type { ReportResult } from './lib/rest';
+/** What a report is about: the kind and the ids it names. */
+export type { ReportTarget } from './lib/rest';
+/** What a report or a punishment is about. */
+export { ReportTargetType } from './lib/common';
+/** Order of a sorted list. */
+export { SortOrder } from './lib/common';
+/** The URL through which an image is shown: the image proxy serves a resized copy, optionally at a size such as "116x116". */
+export { ThumbnailPipe } from './lib/common';
+/** Roles the ID token's `roles` claim can name. */
+export { UserRole } from './lib/session';
+/** The small title (20 px, semibold): settings and inquiry pages, forms in modals. */
+export { VeskChatHeaderSmallTitleComponent } from './lib/chrome';
+/** A member's profile record as the server answers it, with gender and region read as this app's enums. */
+export type { VeskChatUser } from './lib/common';
+/** Punish form: days of suspension, 7 at first, at least 1. */
+export { createPunishDaysFormControl } from './lib/forms';
+/** Punish form: delete all the member's messages. */
+export { createRemoveAllMessageFormControl } from './lib/forms';
+/** Punish form: remove the member from all rooms. */
+export { createRemoveFromAllRoomsFormControl } from './lib/forms';
+/** Report category: required, profanity at first. */
+export { createReportCategoryFormControl } from './lib/forms';
+/** Reason text of a report or punishment: at most 150; the one nullable control (reset gives null). */
+export { createReportReasonFormControl } from './lib/forms';
+/** Pencil over a square, grey; the my-profile header button to the editor. */
+export { iconProfileEdit } from './lib/icons';
+/** Gear, grey; the my-profile header button to the settings. */
+export { iconSetting } from './lib/icons';
+/** Whether the URL is one of the default profile pictures, so the member has not chosen one. */
+export { isDummyProfileImage } from './lib/paths';
+/** Translation key naming what a punishment is about. */
+export { punishmentTargetLabel } from './lib/common';

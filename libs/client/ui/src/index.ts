@@ -60,3 +60,22 @@ export { YOUTUBE_IFRAME_API_URL } from './lib/video-embed';
 // photo-viewer-sheet
 /** The full-screen image viewer: swipe through images, download and share. */
 export { PhotoViewerV2Component } from './lib/photo-viewer-sheet';
+
+/** A birthday as the age in whole years; pages show it as "@(나이)세@" with the parameter age. */
+export { AgePipe } from './lib/chips';
+/** An artist key as its name in the current language. */
+export { DisplayArtistPipe } from './lib/chips';
+/** A country code as the flag image address of its row in the country table. */
+export { FlagUrlPipe } from './lib/chips';
+/** A stored gender as the translation key of its label; "@성별@" for anything unset. */
+export { GenderPipe } from './lib/chips';
+/** VeskChatChipComponent, used by the feature pages. */
+export { VeskChatChipComponent } from './lib/chips';
+/** VeskChatOnlineTimeAgoComponent, used by the feature pages. */
+export { VeskChatOnlineTimeAgoComponent } from './lib/chips';
+/** VeskChatTextareaComponent, used by the feature pages. */
+export { VeskChatTextareaComponent } from './lib/inputs';
+/** The chip sizes; each value is also the class the chip's host carries. */
+export { VeskChipSize } from './lib/chips';
+/** The kinds of profile chip; the edit and field kinds also name the field a tap edits. */
+export { VeskChipType } from './lib/chips';

@@ -44,7 +44,7 @@ import { RejectService } from '../report/reject.service';
 import { REPORT_FAILED_TEXT, REPORTED_TOAST_TEXT } from '../report/report.service';
 import { ReportFormModalService } from '../report/report-form-modal.service';
 import { showToast } from '../report/show-toast';
-import { type BanishHandler, ProfileMoreActionType, ProfileOpenFromType } from './profile-open-from-type';
+import { ProfileMoreActionType, ProfileOpenFromType } from './profile-open-from-type';
 
 /** Alert text when a profile cannot be shown or a chat cannot be opened and the server says nothing. */
 export const INVALID_USER_TEXT = '@유효하지_않은_사용자입니다@';
