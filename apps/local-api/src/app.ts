@@ -32,6 +32,7 @@ import { chatCountsRoutes } from './routes/chat-rooms/chat-counts.routes.js';
 import { chatRoomsTestRoutes } from './routes/chat-rooms/chat-rooms-test.routes.js';
 import { chatRoomsRoutes } from './routes/chat-rooms/chat-rooms.routes.js';
 import { veskChatUsersRoutes } from './routes/vesk-chat-users/vesk-chat-users.routes.js';
+import { veskChatUserProfileRoutes } from './routes/vesk-chat-users/vesk-chat-user-profile.routes.js';
 import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
@@ -113,6 +114,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(configRoutes);
   await app.register(geoIpRoutes);
   await app.register(veskChatUsersRoutes);
+  await app.register(veskChatUserProfileRoutes);
   await app.register(usersRoutes);
   await app.register(storagesRoutes);
   await app.register(staticRoutes);
