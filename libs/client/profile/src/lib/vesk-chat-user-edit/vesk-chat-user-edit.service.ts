@@ -257,11 +257,14 @@ export class VeskChatUserEditService {
     this.genderBirthYearData.set({ gender: record.gender ?? null, birthYear: birthYearOf(record.birthday) ?? null, countryCode });
     this.locationData.set({ location: record.location ?? null });
     this.currentCountryCode = countryCode;
-    return this.goTo(firstMissingStep(record, this.appConfig.appType));
+    // The entry without a step shows the same form as the first step, so the first step takes
+    // its place: one back step then leaves the page instead of showing the same form again.
+    const replaceUrl = !this.route.snapshot.queryParamMap.has('step');
+    return this.goTo(firstMissingStep(record, this.appConfig.appType), replaceUrl);
   }
 
-  private goTo(next: RegistrationNext): Observable<unknown> {
-    return next === 'complete' ? this.complete$(PROFILE_FAILED) : from(this.moveState(next));
+  private goTo(next: RegistrationNext, replaceUrl = false): Observable<unknown> {
+    return next === 'complete' ? this.complete$(PROFILE_FAILED) : from(this.moveState(next, replaceUrl));
   }
 
   /** Closes the registration and opens "/"; a failure shows its alert and leaves the member on the step. */

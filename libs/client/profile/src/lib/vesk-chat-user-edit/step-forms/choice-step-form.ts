@@ -30,32 +30,12 @@ const IMPORTS = [
   VeskChatRadioGroupsComponent,
 ];
 
-/** The template of a one-choice step: title, radio list, and (unless told otherwise) a footer button. */
-const choiceTemplate = (title: string, control: string, items: string, button: string, footer = 'true') => `
-  <form [formGroup]="form" (ngSubmit)="confirm()">
-    <app-vesk-chat-header class="step-header">
-      <div class="step-title-row">
-        <app-vesk-chat-header-title class="step-title">{{ '${title}' | translate }}</app-vesk-chat-header-title>
-      </div>
-    </app-vesk-chat-header>
-    <div class="step-body">
-      <app-vesk-chat-radio-groups [radioGroupFormControl]="form.controls.${control}" [items]="${items}" />
-      <button type="submit" class="hidden-submit" tabindex="-1" aria-hidden="true" [disabled]="!valid()"></button>
-    </div>
-    @if (${footer}) {
-      <app-vesk-chat-footer class="step-footer">
-        <ion-button type="button" expand="block" [disabled]="!valid()" (click)="confirm()">{{ '${button}' | translate }}</ion-button>
-      </app-vesk-chat-footer>
-    }
-  </form>
-`;
-
 /** The region step. */
 @Component({
   selector: 'app-location-form-ui',
   imports: IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: choiceTemplate('@지역을_n_선택해주세요@', 'location', 'items', '@다음@'),
+  templateUrl: './choice-step-form.html',
   styleUrl: './step-register-form.scss',
 })
 export class LocationFormUiComponent {
@@ -63,8 +43,12 @@ export class LocationFormUiComponent {
   readonly confirmed = output<{ location: LocationType | null }>();
 
   protected readonly form = new FormGroup({ location: createLocationFormControl() });
+  protected readonly control = this.form.controls.location;
   protected readonly valid = validitySignal(this.form);
-  protected readonly items = LOCATION_OPTIONS;
+  protected readonly choices = () => LOCATION_OPTIONS;
+  protected readonly showFooter = () => true;
+  protected readonly titleKey = '@지역을_n_선택해주세요@';
+  protected readonly buttonKey = '@다음@';
 
   constructor() {
     patchOnData(this.form, this.data);
@@ -80,7 +64,7 @@ export class LocationFormUiComponent {
   selector: 'app-mbti-choice-form-ui',
   imports: IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: choiceTemplate('@MBTI를_n_선택해_주세요@', 'mbti', 'labels()', '@시작하기@', 'endGame()'),
+  templateUrl: './choice-step-form.html',
   styleUrl: './step-register-form.scss',
 })
 export class MbtiChoiceFormUiComponent {
@@ -90,7 +74,12 @@ export class MbtiChoiceFormUiComponent {
   readonly confirmed = output<{ mbti: MbtiLetter }>();
 
   protected readonly form = new FormGroup({ mbti: createMbtiLetterFormControl() });
+  protected readonly control = this.form.controls.mbti;
   protected readonly valid = validitySignal(this.form);
+  protected readonly choices = this.labels;
+  protected readonly showFooter = this.endGame;
+  protected readonly titleKey = '@MBTI를_n_선택해_주세요@';
+  protected readonly buttonKey = '@시작하기@';
 
   constructor() {
     patchOnData(this.form, this.data);
@@ -114,7 +103,7 @@ export class MbtiChoiceFormUiComponent {
   selector: 'app-artist-choice-form-ui',
   imports: IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: choiceTemplate('@최애_아티스트를_n_선택해주세요@', 'artist', 'labels()', '@시작하기@'),
+  templateUrl: './choice-step-form.html',
   styleUrl: './step-register-form.scss',
 })
 export class ArtistChoiceFormUiComponent {
@@ -123,7 +112,12 @@ export class ArtistChoiceFormUiComponent {
   readonly confirmed = output<{ artist: string }>();
 
   protected readonly form = new FormGroup({ artist: createArtistStepFormControl() });
+  protected readonly control = this.form.controls.artist;
   protected readonly valid = validitySignal(this.form);
+  protected readonly choices = this.labels;
+  protected readonly showFooter = () => true;
+  protected readonly titleKey = '@최애_아티스트를_n_선택해주세요@';
+  protected readonly buttonKey = '@시작하기@';
 
   constructor() {
     patchOnData(this.form, this.data);
