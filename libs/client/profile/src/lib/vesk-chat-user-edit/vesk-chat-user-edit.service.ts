@@ -17,6 +17,7 @@ import {
   GlobalStateService,
   handleError,
   isBlobUrl,
+  reportToErrorHandler,
   LoadingContainerService,
   LocationType,
   PlatformType,
@@ -277,8 +278,12 @@ export class VeskChatUserEditService {
 
   private nicknameUpdate$(): Observable<unknown> {
     return this.nicknameUpdate.pipe(
-      exhaustMap(({ username, profileImageUrl }) => this.updateProfile({ username, profileImageUrl: profileImageUrl ?? null })),
-      tap(() => this.decide.next()),
+      exhaustMap(({ username, profileImageUrl }) =>
+        this.updateProfile({ username, profileImageUrl: profileImageUrl ?? null }).pipe(
+          tap(() => this.decide.next()),
+          staysOnStep(),
+        ),
+      ),
       handleError(),
     );
   }
@@ -301,6 +306,7 @@ export class VeskChatUserEditService {
         }).pipe(
           finalize(() => this.loading.stopLoading()),
           switchMap(() => this.goTo(stepAfterGenderAge(this.appConfig.appType, this.currentCountryCode))),
+          staysOnStep(),
         ),
       ),
       handleError(),
@@ -320,7 +326,7 @@ export class VeskChatUserEditService {
   private locationUpdate$(): Observable<unknown> {
     return this.locationUpdate.pipe(
       exhaustMap(({ location }) =>
-        this.saveThenComplete({ location: location ?? undefined }, LOCATION_FAILED),
+        this.saveThenComplete({ location: location ?? undefined }, LOCATION_FAILED).pipe(staysOnStep()),
       ),
       handleError(),
     );
@@ -332,7 +338,7 @@ export class VeskChatUserEditService {
         const placed = placeMbtiLetter(this.mbtiLetters, mbti);
         this.mbtiLetters = placed.letters;
         if (placed.letters.every((letter) => !!letter)) {
-          return this.saveThenComplete({ mbti: placed.letters.join('') }, MBTI_FAILED);
+          return this.saveThenComplete({ mbti: placed.letters.join('') }, MBTI_FAILED).pipe(staysOnStep());
         }
         return placed.next ? from(this.moveState(placed.next)) : EMPTY;
       }),
@@ -357,7 +363,10 @@ export class VeskChatUserEditService {
             }),
             switchMap(() => this.complete$(ARTIST_FAILED)),
           );
-        }).pipe(finalize(() => this.loading.stopLoading())),
+        }).pipe(
+          finalize(() => this.loading.stopLoading()),
+          staysOnStep(),
+        ),
       ),
       handleError(),
     );
@@ -381,4 +390,15 @@ export class VeskChatUserEditService {
     this.userApi.resetCache();
     return this.userApi.fetchMe().pipe(tap((record) => this.globalState.setVeskChatUser(record)));
   }
+}
+
+/**
+ * Ends one failed save quietly, reported: the alert (where the step has one) is already shown,
+ * and the save stream keeps listening at once, so the member can submit the step again.
+ */
+function staysOnStep<T>(): (source: Observable<T>) => Observable<T> {
+  return catchError((error: unknown) => {
+    reportToErrorHandler(error);
+    return EMPTY;
+  });
 }
