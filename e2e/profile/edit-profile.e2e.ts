@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type TestMember } from '../support/fixtures';
 import { solidPng } from '../ui-kit/ui-kit-page';
-import { COMPLETE_PROFILE, createMember, idTokenOf, ko } from './profile-support';
+import { COMPLETE_PROFILE, createMember, idTokenOf, ko } from './registration-edit-support';
 
 async function openEditor(page: Page, signIn: (page: Page, member: TestMember) => Promise<void>, member: TestMember): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { createMember, idTokenOf, ko, nextApiRequest, openSheet, stepHeading } from './profile-support';
+import { createMember, idTokenOf, ko, nextApiRequest, openSheet, stepHeading } from './registration-edit-support';
 
 test.describe('registration steps', () => {
   test('in Korea: nickname, gender and birth year, region, then home; back shows the previous step', async ({ page, api, stack, signIn }) => {
