@@ -9,7 +9,7 @@ test.describe('guards of a signed-in member', () => {
     await expect(page).toHaveURL(/\/chat-rooms$/);
     await signIn(page, member);
     await page.goto('/chat-rooms');
-    await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fchat-rooms$/);
+    await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fchat-rooms&step=nickname$/);
     await page.waitForLoadState('networkidle');
     expect(sent).toEqual([]);
   });

@@ -46,7 +46,7 @@ test.describe('signing in with a phone number from the login page', () => {
     await expect(sheet).toHaveCount(0);
     // A new member has no nickname yet, so the flow goes on to choosing one.
     await expect(page).toHaveURL(/\/username-setting/);
-    await expect(page.getByText(ko['@사용자_이름_설정@'], { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: ko['@닉네임을_n_입력해주세요@'].replace('\n', ' ') })).toBeVisible();
     await expect(page.getByText(shownKoreanNumber(phone), { exact: true })).toBeVisible();
 
     // The server wrote the app's claims, and the session's token carries them.

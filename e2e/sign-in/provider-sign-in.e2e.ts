@@ -48,8 +48,8 @@ test.describe('signing in with a provider popup', () => {
       await signInAsNewAccount(popup, provider, email);
 
       expect((await claimsAnswer).status()).toBe(201);
-      await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fchat-rooms$/);
-      await expect(visibleTitle(page, ko['@사용자_이름_설정@'])).toBeVisible();
+      await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fchat-rooms&step=nickname$/);
+      await expect(page.getByRole('heading', { name: ko['@닉네임을_n_입력해주세요@'].replace('\n', ' ') })).toBeVisible();
       await expect.poll(() => popup.isClosed()).toBe(true);
 
       const account = await findAccount(stack, { email: email });
@@ -67,7 +67,7 @@ test.describe('signing in with a provider popup', () => {
     await signInAsNewAccount(popup, GOOGLE, uniqueEmail('settings'));
 
     expect((await claimsAnswer).status()).toBe(201);
-    await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fmy-settings$/);
+    await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fmy-settings&step=nickname$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/chat-rooms$/);
   });

@@ -36,6 +36,7 @@ import { veskChatUsersRoutes } from './routes/vesk-chat-users/vesk-chat-users.ro
 import { veskChatUserRelationsRoutes } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
 import { reportsRoutes } from './routes/reports/reports.routes.js';
 import { punishmentRoutes } from './routes/punishment/punishment.routes.js';
+import { veskChatUserProfileRoutes } from './routes/vesk-chat-users/vesk-chat-user-profile.routes.js';
 import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
@@ -118,6 +119,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(configRoutes);
   await app.register(geoIpRoutes);
   await app.register(veskChatUsersRoutes);
+  await app.register(veskChatUserProfileRoutes);
   await app.register(usersRoutes);
   await app.register(storagesRoutes);
   await app.register(staticRoutes);

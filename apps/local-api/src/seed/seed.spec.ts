@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { createTestApp } from '../testing/test-app.js';
+import { isOwnImageAddress } from '../validation/image-address.js';
 import { DEMO_ACCOUNTS, seedDemoData } from './seed.js';
 
 describe('seedDemoData', () => {
@@ -16,11 +17,16 @@ describe('seedDemoData', () => {
       return { account, row, profile: app.repos.profiles.findByUserId(row!.id) };
     });
     expect(accounts.filter((a) => a.role === 'admin')).toHaveLength(1);
-    expect(new Set(members.map((m) => m.profile?.country_code))).toEqual(new Set(['KR', 'JP', 'US']));
+    expect(new Set(members.map((m) => m.profile?.country_code))).toEqual(new Set(['KR', 'JP', 'US', 'VN']));
+    expect(new Set(members.map((m) => m.profile?.location).filter(Boolean)).size).toBeGreaterThanOrEqual(4);
     for (const { account, row, profile } of members) {
       expect(row?.role).toBe(account.role);
       expect(profile).toMatchObject({ username: account.nickname, gender: expect.any(String), birthday: expect.any(String) });
       if (profile?.country_code === 'KR') expect(profile.location).toBeTruthy();
+      expect(profile?.status_message).toBeTruthy();
+      // A default picture, which the profile rules accept and the image proxy serves.
+      expect(isOwnImageAddress(profile!.profile_image_url!, app.settings)).toBe(true);
+      expect((await app.inject({ method: 'GET', url: `/image-proxy/200x200/${profile!.profile_image_url}` })).statusCode).toBe(200);
       const user = await app.firebaseAuth.getUserByPhoneNumber(account.phoneNumber);
       expect(user.customClaims).toMatchObject({ id: row!.id, roles: account.role, username: account.nickname });
     }

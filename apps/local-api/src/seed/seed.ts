@@ -41,7 +41,10 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   const { repos } = app;
   const alreadySeeded = repos.meta.get(SEEDED_MARK) !== undefined;
   const now = app.settings.now();
-  const picture = `${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles/dummy-profile.png`;
+  // The default pictures on the service's image host, which profiles may name and the image
+  // proxy serves from this server's static copy.
+  const pictureOf = (account: DemoAccount) =>
+    `${app.settings.imageHostUrl}/veskchat/common/dummy-profiles/${encodeURIComponent(account.picture)}.png`;
 
   for (const account of DEMO_ACCOUNTS) {
     const user = await ensureEmulatorUser(app, account);
@@ -51,7 +54,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
       repos.profiles.update(
         member.id,
         {
-          ...toProfileChanges({ ...account.profile, user: { profileImageUrl: picture, ...account.profile.user, username: account.nickname } }),
+          ...toProfileChanges({ ...account.profile, user: { ...account.profile.user, profileImageUrl: pictureOf(account), username: account.nickname } }),
           registerCompletedAt: now.toISOString(),
         },
         now,

@@ -79,6 +79,18 @@ export {
   type SignedUrlResult,
   type VeskChatUserSetting,
 } from './account';
+/** The profile editor's save and the end of the registration steps, with the form limits. */
+export {
+  BIO_MESSAGE_MAX_LENGTH,
+  CompleteRegisterSchema,
+  STATUS_MESSAGE_MAX_LENGTH,
+  USER_IMAGE_MAX_COUNT,
+  USERNAME_MAX_LENGTH,
+  USERNAME_MIN_LENGTH,
+  VeskChatUserProfileUpdateSchema,
+  VeskChatUserSavedSchema,
+  type VeskChatUserProfileUpdate,
+} from './vesk-chat-user-profile';
 /** Push registrations, token answers and the favourite-artist groups. */
 export {
   DEVICE_TYPES,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearer, createTestApp, signUp, TEST_BASE_URL } from '../../testing/test-app.js';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const IMAGE_HOST_PICTURE = 'https://images.paroni.example/veskchat/common/dummy-profiles/%EB%AF%BC%EC%A4%80.png';
 const STATIC_PICTURE = `${TEST_BASE_URL}/static/veskchat/common/dummy-profiles/dummy-profile.png`;
 
 describe('image proxy and static assets', () => {
@@ -49,6 +50,7 @@ describe('image proxy and static assets', () => {
     ['an uploaded object at a size', () => `116x116/${downloadUrl}`],
     ['a static picture at a size', () => `600x600/${STATIC_PICTURE}`],
     ['a static picture under the loopback alias', () => STATIC_PICTURE.replace('127.0.0.1', 'localhost')],
+    ['a default picture of the image host', () => `200x200/${IMAGE_HOST_PICTURE}`],
   ])('serves %s', async (_name, target) => {
     const response = await app.inject({ method: 'GET', url: `/image-proxy/${target()}` });
     expect(response.statusCode).toBe(200);
@@ -66,6 +68,9 @@ describe('image proxy and static assets', () => {
     `${TEST_BASE_URL}/config`,
     `${TEST_BASE_URL}/static/privacy-policy.html`,
     `${TEST_BASE_URL}/static/../src/app.ts`,
+    'https://images.paroni.example/static/privacy-policy.html',
+    'https://images.paroni.example/veskchat/common/../../static/privacy-policy.html',
+    'https://images.paroni.example/veskchat/common/dummy-profiles/..%2f..%2f..%2fpackage.json',
   ])('answers 404 for %s, fetching nothing', async (target) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const response = await app.inject({ method: 'GET', url: `/image-proxy/${target}` });

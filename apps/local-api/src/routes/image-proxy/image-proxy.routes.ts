@@ -15,7 +15,7 @@ export async function imageProxyRoutes(app: FastifyInstance): Promise<void> {
   const origins = ownOrigins(app.settings.publicBaseUrl);
 
   app.get<{ Params: { '*': string } }>('/image-proxy/*', async (request, reply) => {
-    const image = parseProxyPath(request.params['*'], origins);
+    const image = parseProxyPath(request.params['*'], origins, app.settings.imageHostUrl);
     if (!image) throw notFound();
     const file =
       image.kind === 'object'

@@ -58,6 +58,8 @@ export { SuggestApiService } from './suggest-api.service';
 export { SUGGESTION_WORDS } from './chat-image.service';
 /** The app's image uploads and the keyword image suggestion. */
 export { ChatImageService } from './chat-image.service';
+/** A random version-4 UUID, also outside secure contexts. */
+export { randomUuid } from './random-uuid';
 /** The default profile pictures and the reset entry's label. */
 export { DefaultProfileImageService } from './default-profile-image.service';
 /** How long the server's artist list is cached: one hour. */

@@ -1,4 +1,5 @@
-import type { ReportReason, ReportTargetType, VeskChatUser, VeskChatUserAccount } from '../common';
+import type { VeskChatUserProfileUpdate as WireVeskChatUserProfileUpdate } from '@paroni/shared/wire';
+import type { ReportReason, ReportTargetType, VeskChatUser } from '../common';
 import type { ChattingType } from '../chat-requests';
 
 /** The fields a member writes on their own record, a few at a time. */
@@ -6,12 +7,8 @@ export type VeskChatUserUpdate = Partial<
   Pick<VeskChatUser, 'gender' | 'birthday' | 'countryCode' | 'location' | 'mbti' | 'artist' | 'kelmoName'>
 >;
 
-/** The whole edited profile: the account part's fields next to the record's own fields. */
-export type VeskChatUserProfileUpdate = Partial<Omit<VeskChatUserAccount, 'profileImageUrl'>> &
-  Partial<Omit<VeskChatUser, 'userId' | 'user'>> & {
-    /** Null when the member has no picture. */
-    profileImageUrl?: string | null;
-  };
+/** The whole edited profile, as the server validates it; null clears a field. */
+export type VeskChatUserProfileUpdate = WireVeskChatUserProfileUpdate;
 
 /** Query of the chat-request lists. */
 export interface ChattingListQuery {
