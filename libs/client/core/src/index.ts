@@ -377,3 +377,78 @@ export { iconSetting } from './lib/icons';
 export { isDummyProfileImage } from './lib/paths';
 /** Translation key naming what a punishment is about. */
 export { punishmentTargetLabel } from './lib/common';
+
+/** The platform the app runs on; Capacitor's answer unless provided. */
+export { APP_PLATFORM } from './lib/platform';
+/** REST client of the server configuration. */
+export { AppConfigApiService } from './lib/config';
+/** Nationality options of other languages: English name and code. */
+export { COUNTRY_OPTIONS_EN } from './lib/forms';
+/** Nationality options of the Korean interface: Korean name, code, English name below. */
+export { COUNTRY_OPTIONS_KO } from './lib/forms';
+/** The latest birth year the plain birth-year control accepts and the registration's first value: the year of someone who turns the default minimum age this year. */
+export { DEFAULT_MAX_BIRTH_YEAR } from './lib/forms';
+/** The default profile pictures a member may reset to; a screen may provide a variant in its place. */
+export { DefaultProfileImageService } from './lib/rest';
+/** The genders a member picks from; labels are translation keys. */
+export { GENDER_OPTIONS } from './lib/forms';
+/** The app kinds whose profiles carry a Korean region (`location`). */
+export { LOCATION_APP_TYPES } from './lib/paths';
+/** Six default profile pictures for men. */
+export { MALE_DUMMY_PROFILE_IMAGE_URLS } from './lib/paths/default-images';
+/** Extraversion or introversion. */
+export { MBTI_EI_OPTIONS } from './lib/forms';
+/** Judging or perceiving. */
+export { MBTI_JP_OPTIONS } from './lib/forms';
+/** Sensing or intuition. */
+export { MBTI_SN_OPTIONS } from './lib/forms';
+/** Thinking or feeling. */
+export { MBTI_TF_OPTIONS } from './lib/forms';
+/** The 16 types, labelled with themselves. */
+export { MBTI_TYPE_OPTIONS } from './lib/forms';
+/** The earliest birth year any birth-year control accepts; the lists end with it. */
+export { MIN_BIRTH_YEAR } from './lib/forms';
+/** One letter of an MBTI type. */
+export { MbtiLetter } from './lib/forms';
+/** Placeholder shown before a profile photo is chosen. */
+export { UNSELECTED_PROFILE_IMAGE_URL } from './lib/paths/default-images';
+/** The whole edited profile, as the server validates it; null clears a field. */
+export type { VeskChatUserProfileUpdate } from './lib/users';
+/** The fields a member writes on their own record, a few at a time. */
+export type { VeskChatUserUpdate } from './lib/users';
+/** Like `alertDialogWithCatchError`, but the given message comes first: given message, else the server's message, else (outside production) the failure's own message; with none of them the alert shows only its title. */
+export { alertDialogWithCatchErrorForMessage } from './lib/dialogs';
+/** Required, at most `latestYear`, at least `MIN_BIRTH_YEAR`. */
+export { birthYearValidators } from './lib/forms';
+/** The birthday a record stores for a birth year: 1 January, 00:00 UTC, as ISO 8601 text. */
+export { birthdayFromYear } from './lib/users';
+/** Favourite artist group key (profile editor): required. */
+export { createArtistFormControl } from './lib/forms';
+/** Favourite artist group key (registration): required. */
+export { createArtistStepFormControl } from './lib/forms';
+/** Profile introduction: at most 500. */
+export { createBioMessageFormControl } from './lib/forms';
+/** Birth year: required, between `MIN_BIRTH_YEAR` and `DEFAULT_MAX_BIRTH_YEAR`. */
+export { createBirthYearFormControl } from './lib/forms';
+/** The birth-year options from `latestYear` down to `MIN_BIRTH_YEAR`, newest first. */
+export { createBirthYearLabels } from './lib/forms';
+/** Nationality, a country code: required. */
+export { createCountryCodeFormControl } from './lib/forms';
+/** Gender: required. */
+export { createGenderFormControl } from './lib/forms';
+/** Region: required. */
+export { createLocationFormControl } from './lib/forms';
+/** MBTI type: required. */
+export { createMbtiFormControl } from './lib/forms';
+/** One MBTI letter pair of the registration: required. */
+export { createMbtiLetterFormControl } from './lib/forms';
+/** Profile image or extra photo URL: no rules. */
+export { createProfileImageUrlFormControl } from './lib/forms';
+/** Profile status message: at most 20. */
+export { createStatusMessageFormControl } from './lib/forms';
+/** Nickname: required, 2 to 20. */
+export { createUsernameFormControl } from './lib/forms';
+/** Whether the URL points at an in-memory blob of this page (a local picture not yet uploaded). */
+export { isBlobUrl } from './lib/common';
+/** A random version-4 UUID. */
+export { randomUuid } from './lib/rest';

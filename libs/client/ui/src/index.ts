@@ -79,3 +79,10 @@ export { VeskChatTextareaComponent } from './lib/inputs';
 export { VeskChipSize } from './lib/chips';
 /** The kinds of profile chip; the edit and field kinds also name the field a tap edits. */
 export { VeskChipType } from './lib/chips';
+
+/** A stored gender as its chip kind; any other value gives the editable gender chip. */
+export { GenderVeskChipTypePipe } from './lib/chips';
+/** The body of a plain GET of the URL, as a blob. */
+export { fetchBlob } from './lib/files';
+/** A file of the given name holding what the URL points at, with the fetched type. */
+export { urlToFile } from './lib/files';
