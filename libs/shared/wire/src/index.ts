@@ -65,8 +65,11 @@ export {
   GeoIpResultSchema,
   KnownUserSettingsSchema,
   SignedUrlResultSchema,
+  USER_SETTING_DEFAULTS,
   type ChatLoginToken,
   type GeoIpResult,
   type SignedUrlResult,
   type VeskChatUserSetting,
 } from './account';
+/** The punishment a punished member is shown, with the value lists of its type and category. */
+export { PunishmentSchema, REPORT_REASONS, REPORT_TARGET_TYPES, type Punishment } from './punishment';
