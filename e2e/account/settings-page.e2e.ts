@@ -38,6 +38,41 @@ test.describe('the settings page', () => {
     await expect.poll(async () => (await storedSettings(api, await idTokenOf(stack, member)))['enableSound']).toBe(false);
   });
 
+  test('a key the record lacks is left out of the save until the member changes it', async ({ page, api, stack, signIn }) => {
+    const member = await createSettingsMember(api);
+    const saves = recordSettingSaves(page, stack);
+    // A record saved before the server answered every key: only the sound is in it.
+    await page.route(`${stack.apiUrl}/vesk-chat-user-settings/me`, (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: { enableSound: true } }) : route.fallback(),
+    );
+    await openAs(page, signIn, member, '/my-settings');
+
+    await toggle(page, '@소리@').click();
+    await expect.poll(() => saves).toEqual([{ enableSound: false }]);
+    await toggle(page, '@Enter_키로_메시지_전송@').click();
+    await expect.poll(() => saves.length).toBe(2);
+    expect(saves[1]).toEqual({ enableSound: false, enableEnterSend: true });
+  });
+
+  test('a save the server refuses shows an alert and puts the switch back', async ({ page, api, stack, signIn }) => {
+    const member = await createSettingsMember(api);
+    await page.route(`${stack.apiUrl}/vesk-chat-user-settings/me`, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, json: { statusCode: 500, message: '설정을 저장하지 못했습니다' } })
+        : route.fallback(),
+    );
+    await openAs(page, signIn, member, '/my-settings');
+    const sound = toggle(page, '@소리@');
+    await expect(sound).toBeChecked();
+
+    await sound.click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('설정을 저장하지 못했습니다');
+    await dialog.getByRole('button', { name: ko['@확인@'] }).click();
+    await expect(sound).toBeChecked();
+    expect((await storedSettings(api, await idTokenOf(stack, member)))['enableSound']).toBe(true);
+  });
+
   test('an account linked only with Google shows that switch on and disabled, the others off and enabled', async ({ page, api, stack, signIn }) => {
     const uid = await signInWithProvider(stack, 'google.com', { sub: `g${Date.now()}${process.pid}`, email: `only-google.${Date.now()}@example.com` });
     const member = await api.createMember({ uid, profile: COMPLETE_PROFILE });

@@ -31,6 +31,20 @@ test.describe('the suspension notice', () => {
     await expect(page.getByText(`${ko['@징계사유@']} : ${ko['@기타@']}`)).toBeVisible();
   });
 
+  test('when the notice cannot be read, an alert says so and the browser gets a way home', async ({ page, api, stack, signIn }) => {
+    const member = await createSettingsMember(api);
+    await api.request('POST', '/__test/punishments', { userId: member.userId, type: 'chatUser', category: 'etc', endedAt: new Date(Date.now() + DAY_MS).toISOString() });
+    await page.route(`${stack.apiUrl}/punishment/me`, (route) => route.fulfill({ status: 503, json: { statusCode: 503, message: '잠시 후 다시 시도해 주세요' } }));
+    await openAs(page, signIn, member, '/punishment');
+
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('잠시 후 다시 시도해 주세요');
+    await dialog.getByRole('button', { name: ko['@확인@'] }).click();
+    await page.getByRole('button', { name: ko['@확인@'] }).click();
+    // The way home is taken; the guard there brings a member still punished back to the notice.
+    await expect(page).toHaveURL(/\/punishment\?returnUrl=%2Fchat-rooms$/);
+  });
+
   for (const [name, punished] of [['whose punishment has ended', true], ['never punished (404)', false]] as const) {
     test(`a member ${name} is sent home from it`, async ({ page, api, signIn }) => {
       const member = await createSettingsMember(api);

@@ -15,6 +15,9 @@ import { VeskChatHeaderComponent, VeskChatHeaderTitleComponent } from '@paroni/c
     </app-vesk-chat-header>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .header {
       padding-left: 20px;
       padding-right: 20px;
@@ -22,7 +25,7 @@ import { VeskChatHeaderComponent, VeskChatHeaderTitleComponent } from '@paroni/c
     .titles {
       display: flex;
       flex-direction: column;
-      padding: 8px 0;
+      padding: 16px 0 8px;
     }
     .company {
       font-size: 13px;
