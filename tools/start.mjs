@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureNodeModules, ensureNodeVersion, ROOT } from './lib/ensure.mjs';
+import { welcomeLines } from './lib/welcome.mjs';
 
 ensureNodeVersion();
 ensureNodeModules();
@@ -87,20 +88,5 @@ try {
 }
 
 function printWelcome(appPort, apiPort, emulatorHost, accounts) {
-  const lines = [
-    '',
-    '────────────────────────────────────────────────────────────',
-    ` Paroni is running: http://127.0.0.1:${appPort}/`,
-    ` Local API:        http://127.0.0.1:${apiPort}/`,
-    ` Auth emulator:    http://${emulatorHost}/`,
-    '',
-    ' Seeded accounts, signing in by phone number at',
-    ` http://127.0.0.1:${appPort}/login?debug=1 (codes: see README):`,
-    ...accounts.map((a) => `   ${a.phoneNumber}  ${a.nickname}${a.role === 'admin' ? '  (admin)' : ''}`),
-    '',
-    ' Ctrl-C stops the app, the API and the emulator.',
-    '────────────────────────────────────────────────────────────',
-    '',
-  ];
-  console.log(lines.join('\n'));
+  console.log(welcomeLines({ appPort, apiPort, emulatorHost, accounts }).join('\n'));
 }

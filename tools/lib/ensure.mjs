@@ -14,14 +14,37 @@ function run(cmd, args, opts = {}) {
   }
 }
 
-/** Runs `npm ci` when node_modules is missing or older than the lockfile. */
+/**
+ * The steps of a fresh install, each with what it tells the user. The packages go in without
+ * their install scripts, and then the one package allowed to run its script (the native SQLite
+ * module, which compiles silently for a while) is built in a step of its own, so each wait is
+ * announced with what it does and how long it takes.
+ */
+export const INSTALL_STEPS = [
+  {
+    message: 'Installing npm packages (npm ci; usually about a minute, longer on a slow network)…',
+    cmd: 'npm',
+    args: ['ci', '--ignore-scripts', '--no-audit', '--no-fund'],
+  },
+  {
+    message: 'Building the native SQLite module better-sqlite3 (node-gyp; usually one to two minutes, silent meanwhile)…',
+    cmd: 'npm',
+    args: ['rebuild', 'better-sqlite3'],
+  },
+];
+
+/** Installs the npm packages when node_modules is missing or older than the lockfile. */
 export function ensureNodeModules() {
   const lock = join(ROOT, 'package-lock.json');
   const stamp = join(ROOT, 'node_modules', '.paroni-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
-  console.log('Installing npm packages (npm ci)…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  const started = Date.now();
+  for (const step of INSTALL_STEPS) {
+    console.log(step.message);
+    run(step.cmd, step.args);
+  }
+  console.log(`Packages installed in ${Math.round((Date.now() - started) / 1000)} s.`);
   writeFileSync(stamp, hash);
 }
 

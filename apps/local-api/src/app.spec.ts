@@ -1,6 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { bearer, createTestApp, signUp, TEST_ORIGIN } from './testing/test-app.js';
 
+describe('a clean start', () => {
+  it('prints no warning while the routes and their schemas are built', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const emitWarning = vi.spyOn(process, 'emitWarning');
+    try {
+      const fresh = await createTestApp();
+      await fresh.close();
+      expect(warn).not.toHaveBeenCalled();
+      expect(emitWarning).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      emitWarning.mockRestore();
+    }
+  });
+});
+
 describe('app', () => {
   let app: FastifyInstance;
   beforeAll(async () => {

@@ -24,10 +24,15 @@ export {
   type VeskChatUserAccount,
   type VeskChatUserUpdate,
 } from './vesk-chat-user';
-/** Chat rooms, their members, request states and counters. */
+/** Chat rooms, their members, one-to-one requests, request states and counters. */
 export {
   APPLY_STATUSES,
   ApplyChatCountsSchema,
+  ApplyChatRequestSchema,
+  ApplyChatResultSchema,
+  ApplyChatRoomResultSchema,
+  ApplyChatSchema,
+  RequestSideSchema,
   ApplyStatusSchema,
   CHAT_ROOM_TYPES,
   ChatRoomSchema,
@@ -35,7 +40,11 @@ export {
   ChatRoomUserSchema,
   HasTalkPlusChatRoomResultSchema,
   TotalUnreadCountSchema,
+  type ApplyChat,
   type ApplyChatCounts,
+  type ApplyChatRequest,
+  type ApplyChatResult,
+  type ApplyChatRoomResult,
   type ApplyStatus,
   type ChatRoom,
   type ChatRoomType,
@@ -73,3 +82,20 @@ export {
 } from './account';
 /** The punishment a punished member is shown, with the value lists of its type and category. */
 export { PunishmentSchema, REPORT_REASONS, REPORT_TARGET_TYPES, type Punishment } from './punishment';
+/** Push registrations, token answers and the favourite-artist groups. */
+export {
+  DEVICE_TYPES,
+  IdolGroupSchema,
+  PushTokenRecordSchema,
+  RegisterPushTokenBodySchema,
+  TokenResultSchema,
+  UnregisterPushTokenBodySchema,
+  UpdatePushTokenBodySchema,
+  type DeviceType,
+  type IdolGroup,
+  type PushTokenRecord,
+  type RegisterPushTokenBody,
+  type TokenResult,
+  type UnregisterPushTokenBody,
+  type UpdatePushTokenBody,
+} from './push-token';
