@@ -9,7 +9,7 @@ test.describe('the settings page', () => {
     const member = await createSettingsMember(api);
     await openAs(page, signIn, member, '/my-settings');
 
-    const headers = page.locator('ion-list-header');
+    const headers = page.locator('app-vesk-chat-setting-ui h2');
     await expect(headers).toHaveText([ko['@알림_및_기능@'], ko['@문의사항@'], ko['@계정_관리@']]);
     for (const key of ['@친구_신청_도착_시_알림@', '@메시지_도착_시_알림@', '@소리@', '@Enter_키로_메시지_전송@', '@카카오_로그인_연결@', '@구글_로그인_연결@', '@애플_로그인_연결@']) {
       await expect(toggle(page, key)).toBeVisible();

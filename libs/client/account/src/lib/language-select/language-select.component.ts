@@ -2,7 +2,7 @@ import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } 
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Input, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { IonRippleEffect, ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   LanguageCode,
@@ -26,7 +26,6 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
-    IonRippleEffect,
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatBackButtonComponent,
@@ -51,7 +50,7 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
     <cdk-virtual-scroll-viewport class="list" [class.loaded]="loaded()" [itemSize]="rowHeight" minBufferPx="1300" maxBufferPx="1800">
       <div
         *cdkVirtualFor="let row of shownOptions(); trackBy: trackRow"
-        class="row ion-activatable"
+        class="row"
         role="button"
         tabindex="0"
         [style.height.px]="rowHeight"
@@ -59,7 +58,6 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
         (keydown.enter)="select(row)"
       >
         <app-language-item [item]="row" />
-        <ion-ripple-effect />
       </div>
     </cdk-virtual-scroll-viewport>
   `,
@@ -99,6 +97,10 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
       overflow: hidden;
       box-sizing: border-box;
       cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .row:active {
+      background: var(--ion-color-step-100, #e6e6e6);
     }
   `,
 })

@@ -1,12 +1,11 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NewlinePipe } from '@paroni/client/core';
 
 /** The suspension notice: title, illustration, and the end and reason of the punishment. */
 @Component({
   selector: 'app-punishment-ui',
-  imports: [DatePipe, TranslatePipe, NewlinePipe],
+  imports: [TranslatePipe, NewlinePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h1 class="title" [innerHTML]="'@부적절한_활동으로_인해_n_서비스_이용이_일시_중단되었습니다@' | translate | newline"></h1>
@@ -18,7 +17,7 @@ import { NewlinePipe } from '@paroni/client/core';
       </svg>
     </div>
     <div class="box">
-      <p>{{ '@징계기간@' | translate }} : ~ {{ punishmentEndedAt() | date: 'yyyy-MM-dd HH:mm' }}</p>
+      <p>{{ '@징계기간@' | translate }} : ~ {{ endedAtText() }}</p>
       <p>{{ '@징계사유@' | translate }} : {{ reason() }}</p>
     </div>
   `,
@@ -55,4 +54,18 @@ import { NewlinePipe } from '@paroni/client/core';
 export class PunishmentUiComponent {
   readonly punishmentEndedAt = input.required<string>();
   readonly reason = input.required<string>();
+
+  protected readonly endedAtText = computed(() => formatLocalMinute(this.punishmentEndedAt()));
+}
+
+/**
+ * A point in time as "yyyy-MM-dd HH:mm" in the device's zone; "" for a text that is no date.
+ * Written out rather than through the date pipe, whose formatting code would otherwise join the
+ * first download.
+ */
+export function formatLocalMinute(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }

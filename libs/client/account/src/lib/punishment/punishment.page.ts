@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent, IonFooter } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IS_NATIVE_APP, ReportReason, reportReasonLabel, reportToErrorHandler, VeskChatFooterComponent } from '@paroni/client/core';
 import { PunishmentPageService } from './punishment-page.service';
@@ -9,7 +9,7 @@ import { PunishmentUiComponent } from './punishment-ui.component';
 /** Page of the suspension notice: until when and why; on phones its button closes the app. */
 @Component({
   selector: 'app-punishment',
-  imports: [IonContent, IonFooter, IonButton, TranslatePipe, VeskChatFooterComponent, PunishmentUiComponent],
+  imports: [IonContent, IonButton, TranslatePipe, VeskChatFooterComponent, PunishmentUiComponent],
   providers: [PunishmentPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -19,11 +19,9 @@ import { PunishmentUiComponent } from './punishment-ui.component';
       }
     </ion-content>
     @if (isNative || service.failed()) {
-      <ion-footer class="ion-no-border">
-        <app-vesk-chat-footer>
+      <app-vesk-chat-footer>
           <ion-button class="confirm" expand="block" (click)="confirm()">{{ '@확인@' | translate }}</ion-button>
         </app-vesk-chat-footer>
-      </ion-footer>
     }
   `,
   styles: `

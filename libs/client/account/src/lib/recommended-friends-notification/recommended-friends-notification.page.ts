@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent, IonFooter, IonHeader, IonItem, IonList, IonToggle } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createSwitchFormControl,
@@ -16,6 +16,7 @@ import {
   type VeskChatUserSetting,
 } from '@paroni/client/core';
 import { merge, tap } from 'rxjs';
+import { VeskChatSwitchComponent } from '../switch/vesk-chat-switch.component';
 import { RecommendedFriendsNotificationService } from './recommended-friends-notification.service';
 
 /** Page of the recommended-friend notices: one main switch and two that narrow it. */
@@ -25,10 +26,10 @@ import { RecommendedFriendsNotificationService } from './recommended-friends-not
     ReactiveFormsModule,
     IonHeader,
     IonContent,
-    IonFooter,
+    
     IonList,
     IonItem,
-    IonToggle,
+    VeskChatSwitchComponent,
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatBackButtonComponent,
@@ -45,19 +46,19 @@ import { RecommendedFriendsNotificationService } from './recommended-friends-not
       </app-vesk-chat-header>
     </ion-header>
     <ion-content>
-      <ion-list lines="none" mode="ios" [formGroup]="formGroup">
+      <ion-list lines="none" mode="ios">
         <ion-item mode="ios">
-          <ion-toggle mode="ios" formControlName="enableReceivedRecommendFriend">{{ '@추천친구_가입_시_알림@' | translate }}</ion-toggle>
+          <app-vesk-chat-switch [formControl]="formGroup.controls.enableReceivedRecommendFriend">{{ '@추천친구_가입_시_알림@' | translate }}</app-vesk-chat-switch>
         </ion-item>
         <ion-item mode="ios">
-          <ion-toggle mode="ios" formControlName="enableOtherGender">{{ genderLabel() | translate }}</ion-toggle>
+          <app-vesk-chat-switch [formControl]="formGroup.controls.enableOtherGender">{{ genderLabel() | translate }}</app-vesk-chat-switch>
         </ion-item>
         <ion-item mode="ios">
-          <ion-toggle mode="ios" formControlName="enableOnlySameAge">{{ '@내_또래만@' | translate }}</ion-toggle>
+          <app-vesk-chat-switch [formControl]="formGroup.controls.enableOnlySameAge">{{ '@내_또래만@' | translate }}</app-vesk-chat-switch>
         </ion-item>
       </ion-list>
     </ion-content>
-    <ion-footer class="ion-no-border"><app-vesk-chat-footer /></ion-footer>
+    <app-vesk-chat-footer />
   `,
   styles: `
     .header {

@@ -2,6 +2,8 @@ import { inject, Injectable, signal } from '@angular/core';
 import type { User } from 'firebase/auth';
 import { TranslateService } from '@ngx-translate/core';
 import {
+  APP_PLATFORM,
+  AppConfig,
   AppInfoService,
   AuthApiService,
   AuthProviderId,
@@ -11,8 +13,10 @@ import {
   FIREBASE_AUTH,
   GlobalStateService,
   handleError,
+  InAppBrowserService,
   IS_NATIVE_APP,
   isDevPhase,
+  PlatformType,
   KAKAO_PROVIDER_IDS,
   LoadingContainerService,
   LoginRedirectStateService,
@@ -22,7 +26,6 @@ import {
   openToast,
   PHASE_TOKEN,
   reportCrash,
-  ShareService,
   VeskChatUserSettingApiService,
   WindowToken,
   type CurrentChatUser,
@@ -91,7 +94,9 @@ export class SettingService {
   private readonly loading = inject(LoadingContainerService);
   private readonly settingApi = inject(VeskChatUserSettingApiService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly share = inject(ShareService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly platform = inject(APP_PLATFORM);
+  private readonly appConfig = inject(AppConfig);
   private readonly loginRedirectState = inject(LoginRedirectStateService);
   private readonly withdrawService = inject(WithdrawService);
   private readonly firebase = inject(SETTING_FIREBASE);
@@ -174,7 +179,9 @@ export class SettingService {
 
   /** Opens the app's store page: the App Store on iOS, Google Play elsewhere. */
   openStore(): void {
-    this.share.openStorePage().subscribe();
+    const url = this.platform === PlatformType.ios ? this.appConfig.appStoreUrl() : this.appConfig.playStoreUrl();
+    // The addresses come from the server configuration; the browser refuses anything but http(s).
+    this.browser.open(url).subscribe({ error: (error: unknown) => console.error(error) });
   }
 
   /** The provider object of a link; Kakao's id depends on whether the app runs on a phone. */

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote, IonToggle } from '@ionic/angular/standalone';
+import { IonIcon, IonItem, IonLabel, IonList, IonNote, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   BrowserLinkDirective,
@@ -16,6 +15,7 @@ import { chevronForward } from 'ionicons/icons';
 import { exhaustMap, filter, Subject, tap } from 'rxjs';
 import { LanguageSelectModalService } from '../language-select/language-select-modal.service';
 import { VeskChatFontSizeFormComponent } from '../language-select/vesk-chat-font-size-form.component';
+import { VeskChatSwitchComponent } from '../switch/vesk-chat-switch.component';
 import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
 
 /** The settings list: switches, links and account actions, driven only by its inputs and outputs. */
@@ -23,12 +23,10 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
   selector: 'app-vesk-chat-setting-ui',
   imports: [
     ReactiveFormsModule,
-    RouterLink,
     IonList,
-    IonListHeader,
     IonItem,
     IonLabel,
-    IonToggle,
+    VeskChatSwitchComponent,
     IonNote,
     IonIcon,
     TranslatePipe,
@@ -42,62 +40,62 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
     <ion-list lines="none">
       <!-- Rows this app keeps hidden; their keys are still saved with the others. -->
       @if (false) {
-        <ion-list-header>{{ '@허용_여부@' | translate }}</ion-list-header>
-        <ion-item><ion-toggle [formControl]="enableReceivedFriendFormControl()">{{ '@친구_신청_받음@' | translate }}</ion-toggle></ion-item>
+        <h2 class="section">{{ '@허용_여부@' | translate }}</h2>
+        <ion-item><app-vesk-chat-switch [formControl]="enableReceivedFriendFormControl()">{{ '@친구_신청_받음@' | translate }}</app-vesk-chat-switch></ion-item>
       }
 
-      <ion-list-header>{{ '@알림_및_기능@' | translate }}</ion-list-header>
+      <h2 class="section">{{ '@알림_및_기능@' | translate }}</h2>
       <ion-item>
-        <ion-toggle [formControl]="enableAlarmReceivedFriendFormControl()">{{ '@친구_신청_도착_시_알림@' | translate }}</ion-toggle>
+        <app-vesk-chat-switch [formControl]="enableAlarmReceivedFriendFormControl()">{{ '@친구_신청_도착_시_알림@' | translate }}</app-vesk-chat-switch>
       </ion-item>
       <ion-item>
-        <ion-toggle [formControl]="enableAlarmMessageReceivedFriendFormControl()">{{ '@메시지_도착_시_알림@' | translate }}</ion-toggle>
+        <app-vesk-chat-switch [formControl]="enableAlarmMessageReceivedFriendFormControl()">{{ '@메시지_도착_시_알림@' | translate }}</app-vesk-chat-switch>
       </ion-item>
       @if (postNotificationPath()) {
-        <ion-item button detail [routerLink]="postNotificationPath()">
+        <ion-item button detail (click)="go(postNotificationPath())">
           <ion-label>{{ '@게시글_알림@' | translate }}</ion-label>
         </ion-item>
       }
       @if (recommendedFriendsNotificationPath()) {
-        <ion-item button detail [routerLink]="recommendedFriendsNotificationPath()">
+        <ion-item button detail (click)="go(recommendedFriendsNotificationPath())">
           <ion-label>{{ '@추천친구_알림@' | translate }}</ion-label>
         </ion-item>
       }
       <ion-item>
-        <ion-toggle [formControl]="enableSoundFormControl()">{{ '@소리@' | translate }}</ion-toggle>
+        <app-vesk-chat-switch [formControl]="enableSoundFormControl()">{{ '@소리@' | translate }}</app-vesk-chat-switch>
       </ion-item>
       <ion-item>
-        <ion-toggle [formControl]="enableEnterSendFormControl()">{{ '@Enter_키로_메시지_전송@' | translate }}</ion-toggle>
+        <app-vesk-chat-switch [formControl]="enableEnterSendFormControl()">{{ '@Enter_키로_메시지_전송@' | translate }}</app-vesk-chat-switch>
       </ion-item>
       <ion-item button class="language" (click)="openLanguageSelect()">
         <ion-label>{{ '@언어@' | translate }}</ion-label>
         <ion-note slot="end">{{ currentLanguage() | displayLanguageCode }}</ion-note>
       </ion-item>
       @if (false) {
-        <ion-list-header>{{ '@화면_설정@' | translate }}</ion-list-header>
+        <h2 class="section">{{ '@화면_설정@' | translate }}</h2>
         <ion-item><app-vesk-chat-font-size-form [fontSizeFormControl]="fontSizeFormControl()" /></ion-item>
       }
 
-      <ion-list-header>{{ '@문의사항@' | translate }}</ion-list-header>
+      <h2 class="section">{{ '@문의사항@' | translate }}</h2>
       @if (contactUsPath()) {
-        <ion-item button detail [routerLink]="contactUsPath()"><ion-label>{{ '@문의하기@' | translate }}</ion-label></ion-item>
+        <ion-item button detail (click)="go(contactUsPath())"><ion-label>{{ '@문의하기@' | translate }}</ion-label></ion-item>
       }
       @if (termsOfUsePath()) {
-        <ion-item button detail [routerLink]="termsOfUsePath()"><ion-label>{{ '@이용약관@' | translate }}</ion-label></ion-item>
+        <ion-item button detail (click)="go(termsOfUsePath())"><ion-label>{{ '@이용약관@' | translate }}</ion-label></ion-item>
       }
       <ion-item browserLink button detail [href]="privacyPolicyPath()">
         <ion-label>{{ '@개인정보_처리방침@' | translate }}</ion-label>
       </ion-item>
       @if (operationalPoliciesPath()) {
-        <ion-item button detail [routerLink]="operationalPoliciesPath()"><ion-label>{{ '@운영정책@' | translate }}</ion-label></ion-item>
+        <ion-item button detail (click)="go(operationalPoliciesPath())"><ion-label>{{ '@운영정책@' | translate }}</ion-label></ion-item>
       }
       @if (openSourceLicensesPath()) {
-        <ion-item button detail [routerLink]="openSourceLicensesPath()">
+        <ion-item button detail (click)="go(openSourceLicensesPath())">
           <ion-label>{{ '@오픈소스_라이선스@' | translate }}</ion-label>
         </ion-item>
       }
 
-      <ion-list-header>{{ '@계정_관리@' | translate }}</ion-list-header>
+      <h2 class="section">{{ '@계정_관리@' | translate }}</h2>
       <ion-item button (click)="phoneConnected.emit()">
         <ion-label>{{ '@전화번호_인증하기@' | translate }}</ion-label>
         @if (phoneNumber()) {
@@ -107,11 +105,11 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
         }
       </ion-item>
       @if (enabledKakao()) {
-        <ion-item><ion-toggle [formControl]="connectKakaoFormControl()">{{ '@카카오_로그인_연결@' | translate }}</ion-toggle></ion-item>
+        <ion-item><app-vesk-chat-switch [formControl]="connectKakaoFormControl()">{{ '@카카오_로그인_연결@' | translate }}</app-vesk-chat-switch></ion-item>
       }
-      <ion-item><ion-toggle [formControl]="connectGoogleFormControl()">{{ '@구글_로그인_연결@' | translate }}</ion-toggle></ion-item>
+      <ion-item><app-vesk-chat-switch [formControl]="connectGoogleFormControl()">{{ '@구글_로그인_연결@' | translate }}</app-vesk-chat-switch></ion-item>
       @if (enabledApple()) {
-        <ion-item><ion-toggle [formControl]="connectAppleFormControl()">{{ '@애플_로그인_연결@' | translate }}</ion-toggle></ion-item>
+        <ion-item><app-vesk-chat-switch [formControl]="connectAppleFormControl()">{{ '@애플_로그인_연결@' | translate }}</app-vesk-chat-switch></ion-item>
       }
       <ion-item button (click)="logout.emit()"><ion-label>{{ '@로그아웃@' | translate }}</ion-label></ion-item>
       <ion-item button (click)="withdraw.emit()"><ion-label color="danger">{{ '@탈퇴하기@' | translate }}</ion-label></ion-item>
@@ -124,19 +122,17 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
     </ion-list>
   `,
   styles: `
-    ion-list-header {
+    .section {
+      margin: 24px 16px 4px;
       font-size: 14px;
       font-weight: 700;
       color: var(--ion-color-medium, #92949c);
-      margin-top: 12px;
-    }
-    ion-toggle {
-      --track-background-checked: var(--ion-color-primary);
     }
   `,
 })
 export class VeskChatSettingUiComponent implements OnInit {
   private readonly languageSelectModal = inject(LanguageSelectModalService);
+  private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly supportedCodes = inject(SUPPORT_LANGUAGE_CODES_TOKEN);
   private readonly destroyRef = inject(DestroyRef);
@@ -187,6 +183,10 @@ export class VeskChatSettingUiComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+  }
+
+  protected go(path: string | undefined): void {
+    if (path) void this.navController.navigateForward(path);
   }
 
   protected openLanguageSelect(): void {

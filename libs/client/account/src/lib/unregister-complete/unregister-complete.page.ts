@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonHeader, NavController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, NavController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig, NewlinePipe, VeskChatFooterComponent } from '@paroni/client/core';
 import { UnregisterHeaderComponent } from '../unregister/unregister-header.component';
@@ -7,7 +7,7 @@ import { UnregisterHeaderComponent } from '../unregister/unregister-header.compo
 /** Page of the removal confirmation: thanks, and the way to the login page. */
 @Component({
   selector: 'app-unregister-complete',
-  imports: [IonHeader, IonContent, IonFooter, IonButton, TranslatePipe, NewlinePipe, VeskChatFooterComponent, UnregisterHeaderComponent],
+  imports: [IonHeader, IonContent, IonButton, TranslatePipe, NewlinePipe, VeskChatFooterComponent, UnregisterHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
@@ -18,11 +18,9 @@ import { UnregisterHeaderComponent } from '../unregister/unregister-header.compo
         <p class="thanks" [innerHTML]="'@탈퇴_처리되었습니다_n_이용해주셔서_감사합니다@' | translate | newline"></p>
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <app-vesk-chat-footer>
+    <app-vesk-chat-footer>
         <ion-button class="next" expand="block" (click)="toLogin()">{{ '@다음@' | translate }}</ion-button>
       </app-vesk-chat-footer>
-    </ion-footer>
   `,
   styles: `
     .center {

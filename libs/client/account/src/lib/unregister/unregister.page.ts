@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonCheckbox, IonContent, IonFooter, IonHeader } from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonContent, IonHeader } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig, reportToErrorHandler, VeskChatFooterComponent } from '@paroni/client/core';
 import { map, startWith } from 'rxjs';
@@ -15,7 +15,7 @@ import { UnregisterService } from './unregister.service';
     ReactiveFormsModule,
     IonHeader,
     IonContent,
-    IonFooter,
+    
     IonCheckbox,
     IonButton,
     TranslatePipe,
@@ -60,13 +60,11 @@ import { UnregisterService } from './unregister.service';
         </ion-checkbox>
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <app-vesk-chat-footer>
+    <app-vesk-chat-footer>
         <ion-button class="next" expand="block" [disabled]="!checked()" (click)="unregister()">
           {{ '@다음@' | translate }}
         </ion-button>
       </app-vesk-chat-footer>
-    </ion-footer>
   `,
   styles: `
     .column {
