@@ -36,6 +36,17 @@ describe('GET /punishment/me', () => {
     expect((await readOwn(other.idToken)).statusCode).toBe(404);
   });
 
+  it('answers from the profile when its punishment end lies ahead without a record', async () => {
+    const member = await createMember(app, { profile: PROFILE });
+    app.db.prepare('UPDATE vesk_chat_users SET punishment_ended_at = ? WHERE user_id = ?').run('2026-03-04T00:00:00.000Z', member.userId);
+    expect((await readOwn(member.idToken)).json()).toEqual({
+      type: 'chatUser',
+      category: 'etc',
+      reason: '',
+      punishmentEndedAt: '2026-03-04T00:00:00.000Z',
+    });
+  });
+
   it('answers 404 once the punishment has ended or was revoked', async () => {
     const member = await createMember(app, { profile: PROFILE });
     await punish(member.userId, { endedAt: '2026-03-02T00:00:00.000Z' });
@@ -45,7 +56,9 @@ describe('GET /punishment/me', () => {
     expect((await readOwn(member.idToken)).statusCode).toBe(404);
 
     now = new Date('2026-03-01T00:00:00.000Z');
+    // As a revoke does: the record is marked and the profile's end cleared.
     app.db.prepare('UPDATE punishments SET revoked_at = ? WHERE user_id = ?').run(now.toISOString(), member.userId);
+    app.db.prepare('UPDATE vesk_chat_users SET punishment_ended_at = NULL WHERE user_id = ?').run(member.userId);
     expect((await readOwn(member.idToken)).statusCode).toBe(404);
   });
 });

@@ -10,7 +10,10 @@ export const punishmentMeSchema = { response: { 200: PunishmentSchema } } as con
 
 /**
  * The punishment a suspended member is shown. Only a running one counts: one that has ended or
- * been revoked answers 404 like none at all, so the page sends the member home.
+ * been revoked answers 404 like none at all, so the page sends the member home. A profile whose
+ * punishment end lies ahead without a record behind it (set by an older path or a fixture) is
+ * answered from the profile, as an "etc" without a reason: the guards hold such a member on the
+ * notice, and a 404 would send them home and back again without end.
  */
 export async function punishmentMeRoutes(app: FastifyInstance): Promise<void> {
   const running = app.db.prepare<{ userId: string; now: string }, Punishment>(
@@ -19,10 +22,17 @@ export async function punishmentMeRoutes(app: FastifyInstance): Promise<void> {
      ORDER BY ended_at DESC, id DESC LIMIT 1`,
   );
 
-  app.get('/punishment/me', { schema: punishmentMeSchema }, async (request) => {
+  const profileEnd = app.db.prepare<{ userId: string; now: string }, { endedAt: string }>(
+    'SELECT punishment_ended_at AS endedAt FROM vesk_chat_users WHERE user_id = @userId AND punishment_ended_at > @now',
+  );
+
+  app.get('/punishment/me', { schema: punishmentMeSchema }, async (request): Promise<Punishment> => {
     const now = app.settings.now();
-    const punishment = running.get({ userId: callerAccount(request, now).id, now: now.toISOString() });
-    if (!punishment) throw notFound(NO_PUNISHMENT);
-    return punishment;
+    const params = { userId: callerAccount(request, now).id, now: now.toISOString() };
+    const punishment = running.get(params);
+    if (punishment) return punishment;
+    const profile = profileEnd.get(params);
+    if (profile) return { type: 'chatUser', category: 'etc', reason: '', punishmentEndedAt: profile.endedAt };
+    throw notFound(NO_PUNISHMENT);
   });
 }
