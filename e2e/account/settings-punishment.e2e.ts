@@ -40,7 +40,8 @@ test.describe('the suspension notice', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('잠시 후 다시 시도해 주세요');
     await dialog.getByRole('button', { name: ko['@확인@'] }).click();
-    await page.getByRole('button', { name: ko['@확인@'] }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.locator('app-punishment').getByRole('button', { name: ko['@확인@'] }).click();
     // The way home is taken; the guard there brings a member still punished back to the notice.
     await expect(page).toHaveURL(/\/punishment\?returnUrl=%2Fchat-rooms$/);
   });
