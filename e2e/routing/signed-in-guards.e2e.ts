@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { COMPLETE_PROFILE, createMember, recordApiGets, visibleTitle } from './routing-support';
+import { COMPLETE_PROFILE, createMember, ko, recordApiGets, visibleTitle } from './routing-support';
 
 test.describe('guards of a signed-in member', () => {
   test('a member without a nickname is sent to the nickname page before any chat login or counter call', async ({ page, api, signIn, stack }) => {
@@ -33,7 +33,7 @@ test.describe('guards of a signed-in member', () => {
     await expect(page).toHaveURL(/\/punishment\?returnUrl=%2Fchat-rooms$/);
 
     await page.goto('/punishment');
-    await expect(visibleTitle(page, '징계')).toBeVisible();
+    await expect(page.getByText(ko['@부적절한_활동으로_인해_n_서비스_이용이_일시_중단되었습니다@'].split('\n')[0])).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect(page).toHaveURL(/\/punishment$/);
   });

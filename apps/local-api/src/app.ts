@@ -41,6 +41,8 @@ import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js'
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
+import { punishmentMeRoutes } from './routes/punishment/punishment-me.routes.js';
+import { testPunishmentsRoutes } from './routes/test-support/test-punishments.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
 import './types.js';
@@ -138,6 +140,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(punishmentRoutes);
   await app.register(applyChatsRoutes);
   await app.register(unregisterRoutes);
+  await app.register(punishmentMeRoutes);
   await app.register(pushTokensRoutes);
   await app.register(userSettingsRoutes);
   await app.register(accountsRoutes);
@@ -148,6 +151,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(chatRoomsTestRoutes);
     await app.register(testChatMessagesRoutes);
     await app.register(testChatSessionsRoutes);
+    await app.register(testPunishmentsRoutes);
   }
   return app;
 }

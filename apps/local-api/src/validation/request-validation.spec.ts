@@ -1,3 +1,4 @@
+import { USER_SETTING_DEFAULTS } from '@paroni/shared/wire';
 import type { FastifyInstance } from 'fastify';
 import { chatLogin, createChatMember, createRoom } from '../chat-service/chat-test-server.js';
 import { createMember } from '../testing/members.js';
@@ -54,10 +55,10 @@ describe('request validation', () => {
   });
 
   it('stores nothing of a refused body', async () => {
-    await call('settings', '{"enableSound":true}');
-    expect((await call('settings', '{"enableSound":"false","zoom":1e400}')).statusCode).toBe(400);
+    await call('settings', '{"enableSound":false}');
+    expect((await call('settings', '{"enableSound":"true","zoom":1e400}')).statusCode).toBe(400);
     const stored = await app.inject({ method: 'GET', url: '/vesk-chat-user-settings/me', headers: bearer(member.idToken) });
-    expect(stored.json()).toEqual({ enableSound: true });
+    expect(stored.json()).toEqual({ ...USER_SETTING_DEFAULTS, enableSound: false });
   });
 
   it('drops fields that no schema names', async () => {

@@ -51,3 +51,22 @@ export const KnownUserSettingsSchema = Type.Object({
 
 /** The signed-in member's settings; every key is optional and each page writes only its own. */
 export type VeskChatUserSetting = Static<typeof KnownUserSettingsSchema>;
+
+/**
+ * What the server answers for a settings key the member never saved: notices, sounds and chat
+ * requests on, Enter as a line break, text at 100 %. Answering every key keeps a screen that saves
+ * all its keys from turning one off just because the record lacked it.
+ */
+export const USER_SETTING_DEFAULTS = {
+  enableReceivedFriend: true,
+  enableAlarmReceivedFriend: true,
+  enableAlarmMessageReceivedFriend: true,
+  enableSound: true,
+  enableEnterSend: false,
+  fontSize: 1,
+  enableReceivedRecommendFriend: true,
+  enableOtherGender: true,
+  enableOnlySameAge: true,
+  enableReceivedComment: true,
+  enableReceivedLike: true,
+} as const satisfies Required<VeskChatUserSetting>;

@@ -74,6 +74,7 @@ export {
   GeoIpResultSchema,
   KnownUserSettingsSchema,
   SignedUrlResultSchema,
+  USER_SETTING_DEFAULTS,
   type ChatLoginToken,
   type GeoIpResult,
   type SignedUrlResult,
@@ -91,6 +92,8 @@ export {
   VeskChatUserSavedSchema,
   type VeskChatUserProfileUpdate,
 } from './vesk-chat-user-profile';
+/** The punishment a punished member is shown, with the value lists of its type and category. */
+export { PunishmentSchema, REPORT_REASONS, REPORT_TARGET_TYPES, type Punishment } from './punishment';
 /** Push registrations, token answers and the favourite-artist groups. */
 export {
   DEVICE_TYPES,

@@ -1,3 +1,4 @@
+import { USER_SETTING_DEFAULTS } from '@paroni/shared/wire';
 import type { FastifyInstance } from 'fastify';
 import { createMember } from '../../testing/members.js';
 import { bearer, createTestApp } from '../../testing/test-app.js';
@@ -20,11 +21,20 @@ describe('/vesk-chat-user-settings/me', () => {
     expect(response.statusCode).toBe(401);
   });
 
-  it('answers {} for a member who never saved a setting', async () => {
+  it('answers every known key with its default for a member who never saved a setting', async () => {
     const member = await createMember(app);
     const response = await read(member.idToken);
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toEqual({});
+    expect(response.json()).toEqual(USER_SETTING_DEFAULTS);
+    expect(response.json()).toMatchObject({ enableReceivedFriend: true, enableEnterSend: false, fontSize: 1 });
+  });
+
+  it('answers the defaults only for keys the member never saved, and stores only what was sent', async () => {
+    const member = await createMember(app);
+    const saved = await write(member.idToken, { enableReceivedFriend: false });
+    expect(saved.json()).toEqual({ ...USER_SETTING_DEFAULTS, enableReceivedFriend: false });
+    const stored = app.db.prepare('SELECT settings FROM vesk_chat_user_settings WHERE user_id = ?').pluck().get(member.userId) as string;
+    expect(JSON.parse(stored)).toEqual({ enableReceivedFriend: false });
   });
 
   it("merges each write into the record, keeping other screens' keys, and keeps members apart", async () => {
@@ -34,9 +44,9 @@ describe('/vesk-chat-user-settings/me', () => {
 
     const expected = { enableSound: false, fontSize: 1.5, enableEnterSend: false, enableReceivedComment: true, otherKindTheme: 'dark' };
     expect(second.statusCode).toBe(200);
-    expect(second.json()).toEqual(expected);
-    expect((await read(member.idToken)).json()).toEqual(expected);
-    expect((await read(other.idToken)).json()).toEqual({});
+    expect(second.json()).toEqual({ ...USER_SETTING_DEFAULTS, ...expected });
+    expect((await read(member.idToken)).json()).toEqual({ ...USER_SETTING_DEFAULTS, ...expected });
+    expect((await read(other.idToken)).json()).toEqual(USER_SETTING_DEFAULTS);
   });
 
   it.each([
@@ -55,7 +65,7 @@ describe('/vesk-chat-user-settings/me', () => {
     await write(member.idToken, { enableSound: true });
     const response = await write(member.idToken, payload);
     expect(response.statusCode).toBe(400);
-    expect((await read(member.idToken)).json()).toEqual({ enableSound: true });
+    expect((await read(member.idToken)).json()).toEqual({ ...USER_SETTING_DEFAULTS, enableSound: true });
   });
 
   it('refuses a write that would grow the record past its limit', async () => {
@@ -64,6 +74,8 @@ describe('/vesk-chat-user-settings/me', () => {
     expect((await write(member.idToken, manyKeys(50, 'b'))).statusCode).toBe(200);
     const overflow = await write(member.idToken, { oneMore: true });
     expect(overflow.statusCode).toBe(400);
-    expect(Object.keys((await read(member.idToken)).json())).toHaveLength(100);
+    const record = (await read(member.idToken)).json();
+    expect(record).not.toHaveProperty('oneMore');
+    expect(Object.keys(record)).toHaveLength(100 + Object.keys(USER_SETTING_DEFAULTS).length);
   });
 });

@@ -1,3 +1,4 @@
+import { USER_SETTING_DEFAULTS } from '@paroni/shared/wire';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { callerAccount } from '../../auth/auth.hook.js';
 import { badRequest } from '../../errors/http-error.js';
@@ -21,8 +22,12 @@ const fitsLimits = (record: UserSettings) =>
 export async function userSettingsRoutes(app: FastifyInstance): Promise<void> {
   const settings = new UserSettingsRepository(app.db);
 
+  // Every known key is answered, with its default where the member never saved it; only what
+  // was sent is stored, so a later change of a default reaches everyone who never chose.
+  const withDefaults = (record: UserSettings): UserSettings => ({ ...USER_SETTING_DEFAULTS, ...record });
+
   app.get('/vesk-chat-user-settings/me', { schema: readSettingsSchema }, async (request) =>
-    settings.read(callerAccount(request).id),
+    withDefaults(settings.read(callerAccount(request).id)),
   );
 
   app.put<{ Body: UserSettings }>('/vesk-chat-user-settings/me', { schema: updateSettingsSchema, preValidation: refuseNonScalars }, async (request) => {
@@ -31,6 +36,6 @@ export async function userSettingsRoutes(app: FastifyInstance): Promise<void> {
     if (!merged) {
       throw badRequest(`The settings may hold at most ${MAX_SETTINGS_KEYS} keys and ${MAX_SETTINGS_BYTES} bytes`);
     }
-    return merged;
+    return withDefaults(merged);
   });
 }

@@ -20,6 +20,11 @@ export class AppInfoService {
   /** Emits at once on subscription, then each time the app goes to the background. */
   readonly pause$: Observable<void> = this.lifecycle$('pause');
 
+  /** Closes the phone app; does nothing in a browser. */
+  exitApp(): void {
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+  }
+
   /** The app info in the phone app, undefined in a browser; read once per run. */
   getInfo(): Observable<AppInfo | undefined> {
     return this.info$;

@@ -206,6 +206,19 @@ describe('ChatAuthService session state', () => {
     expect(service.currentChatUser()).toBe(applied);
   });
 
+  it('a forced refresh that brings the same claims keeps the record, so nothing that follows it restarts', async () => {
+    const { service } = setup();
+    await settle();
+    const seen: unknown[] = [];
+    service.currentChatUser$.subscribe((user) => seen.push(user));
+    const before = service.currentChatUser();
+
+    await firstValueFrom(service.updateToken());
+
+    expect(service.currentChatUser()).toBe(before);
+    expect(seen).toEqual([before]);
+  });
+
   it('empties the own-record cache when the session changes account, not when the same one signs in again', async () => {
     const { auth } = setup();
     await settle();

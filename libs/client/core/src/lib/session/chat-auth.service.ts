@@ -81,6 +81,11 @@ function done<T>(step: Observable<T>): Observable<void> {
   );
 }
 
+/** Whether two user records hold the same claims; the records are plain data from the token. */
+function sameRecord(a: CurrentChatUser, b: CurrentChatUser | undefined): boolean {
+  return b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * The sign-in session: who is signed in (from the ID token's claims), the chat-service login,
  * the bridging of the phone app's native and web auth sessions by custom tokens, and the
@@ -338,8 +343,9 @@ export class ChatAuthService {
   }
 
   private setUser(user: CurrentChatUser | undefined): void {
-    // A repeated sign-out would otherwise restart everything that follows the record.
-    if (user === undefined && this.userSubject.value === undefined) {
+    // A repeated sign-out, or a token refresh that brings the same claims, would otherwise
+    // restart everything that follows the record (the chat connection, the push listeners).
+    if (user === undefined ? this.userSubject.value === undefined : sameRecord(user, this.userSubject.value)) {
       return;
     }
     this.userState.set(user);
