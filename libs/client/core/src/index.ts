@@ -452,3 +452,20 @@ export { createUsernameFormControl } from './lib/forms';
 export { isBlobUrl } from './lib/common';
 /** A random version-4 UUID. */
 export { randomUuid } from './lib/rest';
+
+/** Attribute `browserLink`: links inside the host open in the in-app browser instead of replacing the app's page. */
+export { BrowserLinkDirective } from './lib/platform';
+/** One picker row per supported language, in the order of the supported codes. */
+export { LANGUAGE_OPTIONS } from './lib/i18n';
+/** A row of the language picker: the language's name in its own script and its code. */
+export type { LanguageOption } from './lib/i18n';
+/** Codes that the language guard, the catalog loader and the language picker accept. */
+export { SUPPORT_LANGUAGE_CODES_TOKEN } from './lib/i18n';
+/** The signed-in member's settings; every key is optional and each page writes only its own. */
+export type { VeskChatUserSetting } from './lib/rest';
+/** REST client of the signed-in member's settings record. */
+export { VeskChatUserSettingApiService } from './lib/rest';
+/** Hides the last group of a number shown in blank-separated groups when it has four digits. */
+export { maskLastFourDigits } from './lib/common';
+/** The text shown for a report: the typed text for "etc", else the category's label. */
+export { reportReasonLabel } from './lib/common';

@@ -5,3 +5,6 @@ export { LoginPage } from './lib/login';
 // phone-verification
 /** Opens the phone verification sheet for sign-in (`login`) or for linking a phone (`connect`). */
 export { PhoneAuthModalService } from './lib/phone-verification';
+
+/** Kakao sign-in through the phone app's native plugin. */
+export { KakaoNativeAuthService } from './lib/login';

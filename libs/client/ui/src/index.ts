@@ -86,3 +86,6 @@ export { GenderVeskChipTypePipe } from './lib/chips';
 export { fetchBlob } from './lib/files';
 /** A file of the given name holding what the URL points at, with the fetched type. */
 export { urlToFile } from './lib/files';
+
+/** Moves the first element for which the predicate holds to index 0, in place, and returns the same list; without a match the list is returned unchanged. */
+export { moveToFront } from './lib/pickers';

@@ -92,8 +92,6 @@ export {
   VeskChatUserSavedSchema,
   type VeskChatUserProfileUpdate,
 } from './vesk-chat-user-profile';
-/** The punishment a punished member is shown, with the value lists of its type and category. */
-export { PunishmentSchema, REPORT_REASONS, REPORT_TARGET_TYPES, type Punishment } from './punishment';
 /** Push registrations, token answers and the favourite-artist groups. */
 export {
   DEVICE_TYPES,
@@ -135,12 +133,14 @@ export {
   AdminVeskChatUserSchema,
   PUNISH_DAYS_MAX,
   PunishmentRecordSchema,
+  PunishmentSchema,
   PunishRequestSchema,
   RecentPunishedInfoSchema,
   RejectResultSchema,
   type AdminVeskChatUser,
   type AdminVeskChatUserList,
   type AdminVeskChatUserListQuery,
+  type Punishment,
   type PunishmentRecord,
   type PunishRequestBody,
   type RecentPunishedInfo,

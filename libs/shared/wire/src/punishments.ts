@@ -93,3 +93,16 @@ export const AdminVeskChatUserListQuerySchema = Type.Object(
 /** Query of the admin list. */
 export type AdminVeskChatUserListQuery = Static<typeof AdminVeskChatUserListQuerySchema>;
 
+/** Answer of GET /punishment/me: the caller's running punishment. */
+export const PunishmentSchema = Type.Object({
+  /** What was punished. */
+  type: ReportTargetTypeSchema,
+  /** The reason's category. */
+  category: ReportReasonSchema,
+  /** The operator's own words, used for "etc"; may be empty. */
+  reason: Type.String(),
+  /** End of the suspension, ISO 8601 UTC. */
+  punishmentEndedAt: Type.String(),
+});
+/** The caller's running punishment. */
+export type Punishment = Static<typeof PunishmentSchema>;
