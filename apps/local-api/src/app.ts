@@ -35,6 +35,9 @@ import { veskChatUsersRoutes } from './routes/vesk-chat-users/vesk-chat-users.ro
 import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
+import { questionsRoutes } from './routes/questions/questions.routes.js';
+import { questionsTestRoutes } from './routes/questions/questions-test.routes.js';
+import { serviceContentsRoutes } from './routes/service-contents/service-contents.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
@@ -132,12 +135,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(userSettingsRoutes);
   await app.register(accountsRoutes);
   await app.register(idolGroupsRoutes);
+  await app.register(questionsRoutes);
+  await app.register(serviceContentsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
     await app.register(chatRoomsTestRoutes);
     await app.register(testChatMessagesRoutes);
     await app.register(testChatSessionsRoutes);
+    await app.register(questionsTestRoutes);
   }
   return app;
 }

@@ -1,5 +1,6 @@
 import { IdolGroupsRepository } from './routes/accounts/idol-groups.repository.js';
 import { ConfigRepository } from './routes/config/config.repository.js';
+import { QuestionsRepository } from './routes/questions/questions.repository.js';
 import { PushTokensRepository } from './routes/push-tokens/push-tokens.repository.js';
 import { StoragesRepository } from './routes/storages/storages.repository.js';
 import { UnregisterRepository } from './routes/unregister/unregister.repository.js';
@@ -18,6 +19,7 @@ export interface Repositories {
   pushTokens: PushTokensRepository;
   idolGroups: IdolGroupsRepository;
   unregister: UnregisterRepository;
+  questions: QuestionsRepository;
 }
 
 /** Prepares the repositories of the database. */
@@ -32,5 +34,6 @@ export function createRepositories(db: Db): Repositories {
     pushTokens: new PushTokensRepository(db),
     idolGroups: new IdolGroupsRepository(db),
     unregister: new UnregisterRepository(db, storages),
+    questions: new QuestionsRepository(db),
   };
 }
