@@ -54,8 +54,13 @@ test.describe('GIF viewer', () => {
     const pixel = (x: number) =>
       canvas.evaluate((element: HTMLCanvasElement, at) => Array.from(element.getContext('2d')!.getImageData(at, 10, 1, 1).data), x);
     // The sample's block moves right frame by frame; the last frame has it at the far right.
-    await expect.poll(() => pixel(35), { timeout: 15_000 }).toEqual([52, 120, 246, 255]);
-    await expect.poll(() => pixel(5)).toEqual([255, 255, 255, 255]);
+    // Four passes of four 250 ms frames take 4 s; after them the last frame stays.
+    await page.waitForTimeout(5_000);
+    for (let look = 0; look < 3; look++) {
+      expect(await pixel(35)).toEqual([52, 120, 246, 255]);
+      expect(await pixel(5)).toEqual([255, 255, 255, 255]);
+      await page.waitForTimeout(300);
+    }
     await expect(shown(page).locator('app-gif-viewer ion-spinner')).toHaveCount(0);
   });
 });

@@ -40,7 +40,10 @@ export function hasGifSignature(bytes: Uint8Array): boolean {
  */
 export async function createGifDecoder(buffer: ArrayBuffer): Promise<GifDecoder> {
   if (!hasGifSignature(new Uint8Array(buffer))) throw new InvalidGifError();
-  const { parseGIF, decompressFrame } = await import('gifuct-js');
+  const loaded = await import('gifuct-js');
+  // A CommonJS module: bundlers hand its exports over as the default export.
+  const gifuct = (loaded as Partial<typeof loaded>).default ?? loaded;
+  const { parseGIF, decompressFrame } = gifuct;
   const gif = parseGIF(buffer);
   type ImageFrame = Extract<(typeof gif.frames)[number], { image: unknown }>;
   const frames = gif.frames.filter((frame): frame is ImageFrame => 'image' in frame);

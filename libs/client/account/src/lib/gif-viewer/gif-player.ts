@@ -13,6 +13,7 @@ import {
   merge,
   type Observable,
   observeOn,
+  type SchedulerLike,
   of,
   Subject,
   switchMap,
@@ -43,6 +44,8 @@ export interface GifPlayerEnvironment {
   fetchBytes(url: string): Observable<ArrayBuffer>;
   decode?(bytes: ArrayBuffer): Promise<GifDecoder>;
   now?(): number;
+  /** Paces decoding, ticks and steps; the next animation frame by default. */
+  scheduler?: SchedulerLike;
 }
 
 /** Plays a GIF on a canvas frame by frame, with its own timing, passes, speed and fitting. */
@@ -73,6 +76,7 @@ export class GifPlayer {
   private readonly steps = new Subject<void>();
   private readonly decode: (bytes: ArrayBuffer) => Promise<GifDecoder>;
   private readonly now: () => number;
+  private readonly scheduler: SchedulerLike;
 
   /** Whether frames are not ready yet. */
   readonly loading$: Observable<boolean> = this.loadingState.asObservable();
@@ -83,6 +87,7 @@ export class GifPlayer {
   constructor(private readonly environment: GifPlayerEnvironment) {
     this.decode = environment.decode ?? createGifDecoder;
     this.now = environment.now ?? (() => performance.now());
+    this.scheduler = environment.scheduler ?? animationFrameScheduler;
   }
 
   setUrl(url: string): void {
@@ -218,7 +223,7 @@ export class GifPlayer {
     return from(Array.from({ length: count }, (_, index) => index)).pipe(
       concatMap((index) =>
         of(index).pipe(
-          observeOn(animationFrameScheduler),
+          observeOn(this.scheduler),
           map(() => {
             const image = new Uint8ClampedArray(decoder.width * decoder.height * 4);
             decoder.decodeFrame(index, image);
@@ -252,7 +257,7 @@ export class GifPlayer {
       filter(() => this.played),
       concatMap((wait) =>
         timer(wait).pipe(
-          observeOn(animationFrameScheduler),
+          observeOn(this.scheduler),
           map(() => this.showNextFrame()),
           catchError((error: unknown) => {
             this.pause();
@@ -287,7 +292,7 @@ export class GifPlayer {
     return this.steps.pipe(
       concatMap(() =>
         of(undefined).pipe(
-          observeOn(animationFrameScheduler),
+          observeOn(this.scheduler),
           map(() => {
             const frame = this.animateFrameInfos[this.currentFrameIndex];
             if (frame) this.draw(frame);
@@ -317,7 +322,9 @@ export class GifPlayer {
       buffer.height = frame.height;
       const bufferContext = buffer.getContext('2d');
       if (!bufferContext) throw new Error('error: create canvas context');
-      bufferContext.putImageData(new ImageData(frame.image, this.width, this.height), -frame.x, -frame.y);
+      const screen = bufferContext.createImageData(this.width, this.height);
+      screen.data.set(frame.image);
+      bufferContext.putImageData(screen, -frame.x, -frame.y);
       frame.buffer = buffer;
     }
     this.context?.drawImage(frame.buffer, frame.x, frame.y);

@@ -48,7 +48,12 @@ export function serviceContentPath(name: string, prefix?: string): string {
       line-height: 1.6;
       word-break: break-word;
     }
-    .document :is(h1, h2, h3) {
+    .document ::ng-deep h1 {
+      font-size: 22px;
+      line-height: 1.3;
+    }
+    .document ::ng-deep h2 {
+      font-size: 18px;
       line-height: 1.3;
     }
     .document ::ng-deep img {
