@@ -10,6 +10,7 @@ import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
 import { createRepositories } from './repositories.js';
 import { registerErrorHandling } from './errors/error-handler.js';
+import { requireClosedBodies } from './validation/closed-bodies.js';
 import { validatorCompilers } from './validation/validator-compilers.js';
 import { configRoutes, ensureServerConfigDefaults } from './routes/config/config.routes.js';
 import { geoIpRoutes } from './routes/geo-ip/geo-ip.routes.js';
@@ -102,6 +103,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   registerErrorHandling(app);
   registerHostAndOriginChecks(app);
+  requireClosedBodies(app);
   await app.register(cors, {
     origin: [...settings.appOrigins],
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

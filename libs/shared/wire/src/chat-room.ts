@@ -1,5 +1,5 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { OneOf } from './vesk-chat-user';
+import { OneOf, VeskChatUserSchema } from './vesk-chat-user';
 
 /** Kinds of a chat room. */
 export const CHAT_ROOM_TYPES = ['Open', 'Close', 'OneOnOne'] as const;
@@ -75,3 +75,32 @@ export const HasTalkPlusChatRoomResultSchema = Type.Object({
 });
 /** Answer of GET /chat/has-talk-plus-chat-room/{chatRoomId}. */
 export type HasTalkPlusChatRoomResult = Static<typeof HasTalkPlusChatRoomResultSchema>;
+
+/** A member's profile as the other side of a request sees it: without their punishment. */
+export const RequestSideSchema = Type.Omit(VeskChatUserSchema, ['punishmentEndedAt']);
+
+/** The request behind a one-to-one room (GET /apply-chats/by-chat-room/{chatRoomId}). */
+export const ApplyChatSchema = Type.Object({
+  applyStatus: ApplyStatusSchema,
+  /** The member who sent the request. */
+  applyVeskChatUser: RequestSideSchema,
+  /** The member who received it. */
+  receiveVeskChatUser: RequestSideSchema,
+});
+/** The request behind a one-to-one room. */
+export type ApplyChat = Static<typeof ApplyChatSchema>;
+
+/** Body of the first message's application: the preview of the message. */
+export const ApplyChatRequestSchema = Type.Object({ message: Type.String() }, { additionalProperties: false });
+/** Body of the first message's application. */
+export type ApplyChatRequest = Static<typeof ApplyChatRequestSchema>;
+
+/** Answer of an application: the request's new state. */
+export const ApplyChatResultSchema = Type.Object({ applyStatus: ApplyStatusSchema });
+/** Answer of an application. */
+export type ApplyChatResult = Static<typeof ApplyChatResultSchema>;
+
+/** Answer of opening a one-to-one room with a member (POST /vesk-chat-rooms). */
+export const ApplyChatRoomResultSchema = Type.Object({ chatRoomId: Type.String() });
+/** Answer of opening a one-to-one room. */
+export type ApplyChatRoomResult = Static<typeof ApplyChatRoomResultSchema>;

@@ -24,10 +24,15 @@ export {
   type VeskChatUserAccount,
   type VeskChatUserUpdate,
 } from './vesk-chat-user';
-/** Chat rooms, their members, request states and counters. */
+/** Chat rooms, their members, one-to-one requests, request states and counters. */
 export {
   APPLY_STATUSES,
   ApplyChatCountsSchema,
+  ApplyChatRequestSchema,
+  ApplyChatResultSchema,
+  ApplyChatRoomResultSchema,
+  ApplyChatSchema,
+  RequestSideSchema,
   ApplyStatusSchema,
   CHAT_ROOM_TYPES,
   ChatRoomSchema,
@@ -35,7 +40,11 @@ export {
   ChatRoomUserSchema,
   HasTalkPlusChatRoomResultSchema,
   TotalUnreadCountSchema,
+  type ApplyChat,
   type ApplyChatCounts,
+  type ApplyChatRequest,
+  type ApplyChatResult,
+  type ApplyChatRoomResult,
   type ApplyStatus,
   type ChatRoom,
   type ChatRoomType,
@@ -91,3 +100,20 @@ export {
   type ServiceContent,
   type ServiceContentName,
 } from './question';
+/** Push registrations, token answers and the favourite-artist groups. */
+export {
+  DEVICE_TYPES,
+  IdolGroupSchema,
+  PushTokenRecordSchema,
+  RegisterPushTokenBodySchema,
+  TokenResultSchema,
+  UnregisterPushTokenBodySchema,
+  UpdatePushTokenBodySchema,
+  type DeviceType,
+  type IdolGroup,
+  type PushTokenRecord,
+  type RegisterPushTokenBody,
+  type TokenResult,
+  type UnregisterPushTokenBody,
+  type UpdatePushTokenBody,
+} from './push-token';

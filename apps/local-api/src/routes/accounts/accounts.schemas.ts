@@ -1,8 +1,9 @@
+import { TokenResultSchema } from '@paroni/shared/wire';
 import { veskChatUserResponseSchema } from '../vesk-chat-users/vesk-chat-users.schemas.js';
 
 // A JWT: three base64url parts.
 const idToken = { type: 'string', maxLength: 8192, pattern: '^[A-Za-z0-9_-]+\\.[A-Za-z0-9_-]+\\.[A-Za-z0-9_-]*$' } as const;
-const tokenAnswer = { type: 'object', required: ['token'], properties: { token: { type: 'string' } } } as const;
+const tokenAnswer = TokenResultSchema;
 const providerIds = { type: 'array', items: { type: 'string' } } as const;
 
 /** E.164: "+", then up to 15 digits, the first not 0. */

@@ -1,3 +1,5 @@
+import { IdolGroupSchema } from '@paroni/shared/wire';
+import { Type } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 /** Groups a fresh database offers; invented names, for trying the artist pickers. */
@@ -15,14 +17,7 @@ export function ensureIdolGroupDefaults(app: FastifyInstance): void {
   if (groups.isEmpty()) groups.addAll(DEFAULT_IDOL_GROUPS, app.settings.now());
 }
 
-const idolGroupsResponse = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['id', 'name', 'enName'],
-    properties: { id: { type: 'string' }, name: { type: 'string' }, enName: { type: 'string' } },
-  },
-} as const;
+const idolGroupsResponse = Type.Array(IdolGroupSchema);
 
 /** The favourite-artist groups, readable by guests (the pickers and filters show them to everyone). */
 export async function idolGroupsRoutes(app: FastifyInstance): Promise<void> {

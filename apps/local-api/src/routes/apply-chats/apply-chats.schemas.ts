@@ -1,49 +1,22 @@
-import { APPLY_STATUSES } from '../../chat-service/chat.repository.js';
+import { ApplyChatRequestSchema, ApplyChatResultSchema, ApplyChatSchema, type ApplyChatRequest } from '@paroni/shared/wire';
 import { MAX_MESSAGE_TEXT_LENGTH } from '../../chat-service/chat-service.js';
 import { roomParams } from '../chat/chat.schemas.js';
-import { veskChatUserResponseSchema } from '../vesk-chat-users/vesk-chat-users.schemas.js';
-
-const applyStatusAnswer = {
-  type: 'object',
-  required: ['applyStatus'],
-  properties: { applyStatus: { type: 'string', enum: APPLY_STATUSES } },
-} as const;
-
-// Another member's punishment is none of the caller's business: the answer leaves it out.
-const { punishmentEndedAt: _punishment, ...sideProperties } = veskChatUserResponseSchema.properties;
-const requestSideSchema = { ...veskChatUserResponseSchema, properties: sideProperties } as const;
 
 /** PUT /apply-chats/apply-by-chat-room/:chatRoomId: the applicant's first message turns the request into an application. */
 export const applyByChatRoomSchema = {
   params: roomParams,
-  body: {
-    type: 'object',
-    required: ['message'],
-    // The preview of the message just sent, which the chat service limits alike.
-    properties: { message: { type: 'string', maxLength: MAX_MESSAGE_TEXT_LENGTH } },
-  },
-  response: { 200: applyStatusAnswer },
+  // The preview of the message just sent, which the chat service limits alike.
+  body: { ...ApplyChatRequestSchema, properties: { message: { ...ApplyChatRequestSchema.properties.message, maxLength: MAX_MESSAGE_TEXT_LENGTH } } },
+  response: { 200: ApplyChatResultSchema },
 } as const;
 
 /** Body of PUT /apply-chats/apply-by-chat-room/:chatRoomId. */
-export interface ApplyByChatRoomBody {
-  message: string;
-}
+export type ApplyByChatRoomBody = ApplyChatRequest;
 
-/** GET /apply-chats/by-chat-room/:chatRoomId: the request behind the room (ApplyChat). */
+/** GET /apply-chats/by-chat-room/:chatRoomId: the request behind the room; another member's punishment is left out. */
 export const applyByChatRoomReadSchema = {
   params: roomParams,
-  response: {
-    200: {
-      type: 'object',
-      required: ['applyStatus', 'applyVeskChatUser', 'receiveVeskChatUser'],
-      properties: {
-        applyStatus: { type: 'string', enum: APPLY_STATUSES },
-        applyVeskChatUser: requestSideSchema,
-        receiveVeskChatUser: requestSideSchema,
-      },
-    },
-  },
+  response: { 200: ApplyChatSchema },
 } as const;
 
 /** PUT /apply-chats/updated-by-chat-room/:chatRoomId (the body is ignored). */

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../../db/database.js';
 
-export type DeviceType = 'ios' | 'android' | 'web';
+import type { DeviceType } from '@paroni/shared/wire';
+
+export type { DeviceType };
 
 /** A push registration as stored. */
 export interface PushTokenRow {

@@ -6,10 +6,7 @@ import { MAX_SETTINGS_BYTES, MAX_SETTINGS_KEYS, readSettingsSchema, updateSettin
 
 const SCALAR_TYPES = new Set(['boolean', 'number', 'string']);
 
-/**
- * Refuses values that are not plain scalars before the schema runs: its type coercion would
- * otherwise store null as false and a one-item list as its item.
- */
+/** Refuses values that are not plain scalars before the schema runs, with one message per key. */
 async function refuseNonScalars(request: FastifyRequest): Promise<void> {
   const body = request.body;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return;

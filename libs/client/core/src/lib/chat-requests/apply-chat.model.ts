@@ -14,9 +14,7 @@ export interface ApplyChat {
 export type { ApplyChatCounts } from '@paroni/shared/wire';
 
 /** Body of the first message's application: the preview of the message. */
-export interface ApplyChatRequest {
-  message: string;
-}
+export type { ApplyChatRequest } from '@paroni/shared/wire';
 
 /** Answer of an application: the request's new state. */
 export interface ApplyChatResult {

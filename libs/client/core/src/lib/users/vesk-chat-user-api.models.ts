@@ -22,9 +22,7 @@ export interface ChattingListQuery {
 }
 
 /** Answer of opening a one-to-one room with a member. */
-export interface ApplyChatRoomResult {
-  chatRoomId: string;
-}
+export type { ApplyChatRoomResult } from '@paroni/shared/wire';
 
 /** Body of a member report. */
 export interface VeskChatUserReportRequest {
