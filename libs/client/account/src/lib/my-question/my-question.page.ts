@@ -57,14 +57,14 @@ import { QuestionListComponent } from './question-list.component';
         class="tab"
         [class.selected]="questionPageType() === pageType.form"
         [routerLink]="questionPath"
-        [queryParams]="{ questionViewType: pageType.form }"
+        [queryParams]="formQuery"
         >{{ '@1_1_문의하기@' | translate }}</a
       >
       <a
         class="tab"
         [class.selected]="questionPageType() === pageType.list"
         [routerLink]="questionPath"
-        [queryParams]="{ questionViewType: pageType.list }"
+        [queryParams]="listQuery"
         >{{ '@나의_문의_내역@' | translate }}</a
       >
     </div>
@@ -145,7 +145,8 @@ export class MyQuestionPage implements OnInit {
 
   protected readonly questionPath = inject(QUESTION_PATH_TOKEN);
   protected readonly pageType = QuestionPageType;
-  protected readonly viewTypeKey = QUESTION_VIEW_TYPE_QUERY_PARAM;
+  protected readonly formQuery = { [QUESTION_VIEW_TYPE_QUERY_PARAM]: QuestionPageType.form };
+  protected readonly listQuery = { [QUESTION_VIEW_TYPE_QUERY_PARAM]: QuestionPageType.list };
   protected readonly items = this.service.items;
   protected readonly hasNext = this.service.hasNext;
   protected readonly questionPageType = this.service.questionPageType;
