@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { createMember, idTokenOf, visibleTitle } from './routing-support';
+import { createMember, idTokenOf } from './routing-support';
+
+const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
 // The worker's API is shared by the worker's tests, so the switch is turned back off afterwards.
 test.describe('maintenance switch of the server configuration', () => {
@@ -22,7 +25,7 @@ test.describe('maintenance switch of the server configuration', () => {
 
     await page.goto('/static/agreement');
     await expect(page).toHaveURL(/\/static\/agreement$/);
-    await expect(visibleTitle(page, '스태틱뷰어')).toBeVisible();
+    await expect(shownPage(page).getByRole('heading', { level: 1, name: '파로니 서비스 이용약관' })).toBeVisible();
   });
 
   test('two guards of one navigation read the configuration once', async ({ page, stack }) => {
@@ -32,7 +35,7 @@ test.describe('maintenance switch of the server configuration', () => {
     });
     await page.goto('/chat-rooms');
     await expect(page).toHaveURL(/\/under-maintenance$/);
-    await expect(visibleTitle(page, '점검중')).toBeVisible();
+    await expect(shownPage(page).getByText('점검중', { exact: true })).toBeVisible();
     // The guards of /chat-rooms and those of the maintenance page all read it within the same 3 s.
     expect(configGets).toBe(1);
   });

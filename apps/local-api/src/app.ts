@@ -40,6 +40,9 @@ import { veskChatUserProfileRoutes } from './routes/vesk-chat-users/vesk-chat-us
 import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
+import { questionsRoutes } from './routes/questions/questions.routes.js';
+import { questionsTestRoutes } from './routes/questions/questions-test.routes.js';
+import { serviceContentsRoutes } from './routes/service-contents/service-contents.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { punishmentMeRoutes } from './routes/punishment/punishment-me.routes.js';
 import { testPunishmentsRoutes } from './routes/test-support/test-punishments.routes.js';
@@ -145,6 +148,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(userSettingsRoutes);
   await app.register(accountsRoutes);
   await app.register(idolGroupsRoutes);
+  await app.register(questionsRoutes);
+  await app.register(serviceContentsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
@@ -152,6 +157,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(testChatMessagesRoutes);
     await app.register(testChatSessionsRoutes);
     await app.register(testPunishmentsRoutes);
+    await app.register(questionsTestRoutes);
   }
   return app;
 }

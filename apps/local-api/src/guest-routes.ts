@@ -3,6 +3,7 @@ import { PUSH_SERVICE_GUEST_ROUTES } from './push-service/push-service.plugin.js
 import { ACCOUNTS_GUEST_ROUTES } from './routes/accounts/accounts.guest-routes.js';
 import { CHAT_TEST_GUEST_ROUTES } from './routes/chat-rooms/chat-rooms-test.routes.js';
 import { PUBLIC_ROOMS_GUEST_ROUTES } from './routes/public-rooms/public-rooms.guest-routes.js';
+import { QUESTIONS_TEST_GUEST_ROUTES } from './routes/questions/questions-test.routes.js';
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
 import { VESK_CHAT_USER_RELATIONS_GUEST_ROUTES } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
 import { PUNISHMENT_TEST_GUEST_ROUTES } from './routes/test-support/test-punishments.routes.js';
@@ -18,11 +19,14 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...PUSH_SERVICE_GUEST_ROUTES,
   ...PUSH_TEST_GUEST_ROUTES,
   ...PUNISHMENT_TEST_GUEST_ROUTES,
+  ...QUESTIONS_TEST_GUEST_ROUTES,
   ...PUBLIC_ROOMS_GUEST_ROUTES,
   ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
   'GET /health',
   'GET /config',
   'GET /geo-ip',
+  // The policy documents open before signing in.
+  'GET /service-contents/:name',
   'GET /static/*',
   'GET /image-proxy/*',
   'GET /storages/objects/*',

@@ -1,5 +1,6 @@
 import { IdolGroupsRepository } from './routes/accounts/idol-groups.repository.js';
 import { ConfigRepository } from './routes/config/config.repository.js';
+import { QuestionsRepository } from './routes/questions/questions.repository.js';
 import { PushTokensRepository } from './routes/push-tokens/push-tokens.repository.js';
 import { StoragesRepository } from './routes/storages/storages.repository.js';
 import { UnregisterRepository } from './routes/unregister/unregister.repository.js';
@@ -24,6 +25,7 @@ export interface Repositories {
   reports: ReportsRepository;
   relations: VeskChatUserRelationsRepository;
   punishments: PunishmentRepository;
+  questions: QuestionsRepository;
 }
 
 /** Prepares the repositories of the database. */
@@ -41,5 +43,6 @@ export function createRepositories(db: Db): Repositories {
     reports: new ReportsRepository(db),
     relations: new VeskChatUserRelationsRepository(db),
     punishments: new PunishmentRepository(db),
+    questions: new QuestionsRepository(db),
   };
 }

@@ -42,4 +42,11 @@ describe('seedDemoData', () => {
     await seedDemoData(app);
     expect(app.repos.profiles.findByUserId(admin.id)?.status_message).toBe('changed');
   });
+
+  it('gives a demo member an answered and a newer unanswered inquiry, once', async () => {
+    await seedDemoData(app);
+    const member = app.repos.users.findByUid('demo-member-1')!;
+    const { rows } = app.repos.questions.pageOwn(member.id, { order: 'desc', size: 10 });
+    expect(rows.map((row) => Boolean(row.answer))).toEqual([false, true]);
+  });
 });

@@ -4,6 +4,7 @@ import { isUserNotFound } from '../auth/firebase-auth.js';
 import { writeCustomClaims } from '../routes/users/custom-claims.js';
 import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
+import { seedDemoQuestions } from './demo-questions.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -65,5 +66,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
 
   // buildApp has written the configuration defaults already; only the mark is left.
   if (!alreadySeeded) repos.meta.set(SEEDED_MARK, now.toISOString());
+  // Kept apart from the mark above, so a database seeded before inquiries existed gains them.
+  seedDemoQuestions(app);
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }

@@ -92,6 +92,27 @@ export {
   VeskChatUserSavedSchema,
   type VeskChatUserProfileUpdate,
 } from './vesk-chat-user-profile';
+/** Support inquiries, their pages, and the server-hosted documents. */
+export {
+  MyQuestionsQuerySchema,
+  QUESTION_CONTENT_MAX_LENGTH,
+  QUESTION_PLATFORM_TYPES,
+  QUESTION_STATUSES,
+  QUESTION_TITLE_MAX_LENGTH,
+  QuestionCreateSchema,
+  QuestionListResultSchema,
+  QuestionSchema,
+  SERVICE_CONTENT_NAMES,
+  ServiceContentSchema,
+  type MyQuestionsQuery,
+  type Question,
+  type QuestionCreate,
+  type QuestionListResult,
+  type QuestionPlatformType,
+  type QuestionStatusValue,
+  type ServiceContent,
+  type ServiceContentName,
+} from './question';
 /** Push registrations, token answers and the favourite-artist groups. */
 export {
   DEVICE_TYPES,

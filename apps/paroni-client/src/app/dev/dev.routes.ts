@@ -19,4 +19,10 @@ export const DEV_ROUTES: Routes = [
     canActivate: [...INIT_GUARDS],
     loadComponent: () => import('./phone-link.page').then((m) => m.PhoneLinkPage),
   },
+  {
+    // The GIF viewer's test page, reachable in the test phase too, for the browser tests.
+    path: 'dev/gif-viewer',
+    canActivate: [...INIT_GUARDS],
+    loadComponent: () => import('@paroni/client/account').then((m) => m.SimplePhotoViewerPage),
+  },
 ];

@@ -1,20 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/standalone';
+import { AppConfig, WindowToken } from '@paroni/client/core';
+import { appInstallTarget } from './app-install-target';
 
-// TODO: a stand-in so that the route table can load the app-install offer; replace it with the real page.
-/** Page of the app-install offer. */
+/** Sends a visitor of the web app to the store of their phone, or into the app on a desktop. */
 @Component({
-  selector: 'app-app-install',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  selector: 'app-install',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
 })
-export class AppInstallPage {
-  protected readonly title = PATH_MAP.appInstall.name;
+export class AppInstallPage implements OnInit {
+  private readonly appConfig = inject(AppConfig);
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly window = inject(WindowToken);
+
+  ngOnInit(): void {
+    const target = appInstallTarget({
+      isDesktop: this.platform.is('desktop'),
+      isIos: this.platform.is('ios'),
+      isAndroid: this.platform.is('android'),
+      appStoreUrl: this.appConfig.appStoreUrl(),
+      playStoreUrl: this.appConfig.playStoreUrl(),
+      emptyStoreUrl: this.appConfig.emptyStoreUrl,
+      search: this.window.location.search,
+    });
+    if (target.startsWith('/')) {
+      void this.navController.navigateRoot(target);
+    } else {
+      // No history entry is left behind: back from the store does not land here again.
+      this.window.location.replace(target);
+    }
+  }
 }

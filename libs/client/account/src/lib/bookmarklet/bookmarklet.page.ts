@@ -1,20 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { BOOKMARKLET_WEB_CLIENTS, popupBookmarklet } from './bookmarklet';
 
-// TODO: a stand-in so that the route table can load the bookmarklet; replace it with the real page.
-/** Page of the bookmarklet. */
+/** Bookmarklets for developers: each opens a development web client in a popup. */
 @Component({
-  selector: 'app-bookmarklet',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'app-bookmarklet-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title>북마클릿</ion-title></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
+    <ion-content>
+      <ion-list>
+        @for (link of links; track link.label) {
+          <ion-item>
+            <ion-label><a [href]="link.script">{{ link.label }}</a></ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookmarkletPage {
-  protected readonly title = PATH_MAP.bookmarklet.name;
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly clients = inject(BOOKMARKLET_WEB_CLIENTS);
+
+  // A bookmarklet is a script address by nature; it is built here from configuration only.
+  protected readonly links = [
+    { label: '개발베스크챗', script: this.sanitizer.bypassSecurityTrustUrl(popupBookmarklet(this.clients.veskChat)) },
+    { label: '개발오픈챗', script: this.sanitizer.bypassSecurityTrustUrl(popupBookmarklet(this.clients.openChat)) },
+  ];
 }

@@ -1,20 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
 
-// TODO: a stand-in so that the route table can load the start-page redirect, which its guard never lets show; replace it with the real page.
-/** Page of the start-page redirect, which its guard never lets show. */
+/** The start-page route's page; its guard always sends the visitor on, so it never shows. */
 @Component({
   selector: 'app-check-redirect',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
 })
-export class CheckRedirectPage {
-  protected readonly title = PATH_MAP.checkRedirect.name;
-}
+export class CheckRedirectPage {}

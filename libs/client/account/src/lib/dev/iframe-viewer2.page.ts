@@ -1,19 +1,31 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VeskChatHeaderComponent, VeskChatHeaderMainTitleComponent } from '@paroni/client/core';
 
-// TODO: a stand-in so that the route table can load the frame test for developers; replace it with the real page.
-/** Page of the frame test for developers. */
+/** The contents viewer's header over an empty frame. */
 @Component({
   selector: 'app-iframe-viewer2',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  imports: [TranslatePipe, VeskChatHeaderComponent, VeskChatHeaderMainTitleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-vesk-chat-header class="header">
+      <app-vesk-chat-header-main-title>{{ '@콘텐츠@' | translate }}</app-vesk-chat-header-main-title>
+    </app-vesk-chat-header>
+    <iframe class="frame" title="contents"></iframe>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+    }
+    .header {
+      padding: 0 16px;
+    }
+    .frame {
+      flex: 1;
+      width: 100%;
+      border: none;
+    }
+  `,
 })
-export class IframeViewer2Page {
-  protected readonly title = 'test-iframe';
-}
+export class IframeViewer2Page {}

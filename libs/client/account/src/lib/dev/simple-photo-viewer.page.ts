@@ -1,20 +1,42 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { GifViewerComponent } from '../gif-viewer/gif-viewer.component';
 
-// TODO: a stand-in so that the route table can load the photo-viewer test for developers; replace it with the real page.
-/** Page of the photo-viewer test for developers. */
+/** The sample GIF, from the app's own assets so the page works offline. */
+export const SAMPLE_GIF_URL = '/assets/sample/sample.gif';
+
+/** Tries the GIF viewer beside a plain image of the same GIF. */
 @Component({
   selector: 'app-simple-photo-viewer',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  imports: [IonContent, GifViewerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content>
+      <div class="grid">
+        <img class="image" alt="sample" [src]="url" />
+        <div class="cell">
+          <app-gif-viewer [url]="url" [autoPlay]="true" [infiniteLoop]="false" [loopCount]="3" [speed]="1" />
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(auto-fill, minmax(200px, 1fr));
+      gap: 10px;
+      padding: 10px;
+    }
+    .image {
+      width: 200px;
+      height: 200px;
+    }
+    .cell {
+      width: 200px;
+      height: 100px;
+    }
+  `,
 })
 export class SimplePhotoViewerPage {
-  protected readonly title = PATH_MAP.photoViewerTest.name;
+  protected readonly url = SAMPLE_GIF_URL;
 }

@@ -1,20 +1,20 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
-// TODO: a stand-in so that the route table can load the video-chat test for developers; replace it with the real page.
-/** Page of the video-chat test for developers. */
+/** A counter demo standing where the video-chat test goes. */
 @Component({
   selector: 'app-video-chat',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  imports: [IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-content class="ion-padding">
+      <p>{{ shown() ? 'The count is ' + count() + '.' : 'Nothing to see here!' }}</p>
+      <ion-button (click)="shown.set(!shown())">showCount</ion-button>
+      <ion-button (click)="count.set(count() + 1)">countUp</ion-button>
+    </ion-content>
+  `,
 })
 export class VideoChatPage {
-  protected readonly title = PATH_MAP.videoChat.name;
+  protected readonly shown = signal(false);
+  protected readonly count = signal(0);
 }

@@ -1,20 +1,34 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { PATH_MAP } from '@paroni/client/core';
 
-// TODO: a stand-in so that the route table can load the local-phase test tab; replace it with the real page.
-/** Page of the local-phase test tab. */
+/** The developers' menu of test pages. */
 @Component({
-  selector: 'app-test',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  selector: 'app-test-page',
+  imports: [RouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
+      <ion-toolbar><ion-title>테스트</ion-title></ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
+    <ion-content>
+      <ion-list>
+        @for (link of links; track link.path) {
+          <ion-item [routerLink]="link.path" [button]="true">
+            <ion-label>{{ link.name }}</ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestPage {
-  protected readonly title = PATH_MAP.test.name;
+  protected readonly links = [
+    { name: PATH_MAP.keyboardTest.name, path: PATH_MAP.keyboardTest.fullPath },
+    { name: PATH_MAP.videoChat.name, path: PATH_MAP.videoChat.fullPath },
+    { name: PATH_MAP.photoViewerTest.name, path: PATH_MAP.photoViewerTest.fullPath },
+    { name: PATH_MAP.youtubeTest.name, path: PATH_MAP.youtubeTest.fullPath },
+    { name: 'IFRAME', path: '/test-iframe' },
+  ];
 }

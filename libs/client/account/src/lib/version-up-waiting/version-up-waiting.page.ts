@@ -1,20 +1,21 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { PATH_MAP } from '@paroni/client/core';
 
-// TODO: a stand-in so that the route table can load the update notice; replace it with the real page.
-/** Page of the update notice. */
+/** The screen shown while the installed version waits for its update; it has no way onward. */
 @Component({
-  selector: 'app-version-up-waiting',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  selector: 'app-version-up-waiting-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<p class="label">버전업 대기중</p>`,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: #fff;
+    }
+    .label {
+      margin: 0;
+      font-size: 18px;
+    }
+  `,
 })
-export class VersionUpWaitingPage {
-  protected readonly title = PATH_MAP.versionUpWaiting.name;
-}
+export class VersionUpWaitingPage {}

@@ -1,37 +1,21 @@
-import type { PlatformType, QuestionStatus, SortOrder } from '../common';
+import type { MyQuestionsQuery as MyQuestionsQueryRecord, Question as QuestionRecord, QuestionCreate } from '@paroni/shared/wire';
+import type { SortOrder } from '../common';
 
-/** A support inquiry; the client passes it through unread. */
-export interface Question {
-  id?: string;
-  title: string;
-  content: string;
-  /** On phones the app version and build; empty in a browser. */
-  appVersion: string;
-  osVersion: string;
-  platformType: PlatformType;
-  deviceName: string;
-  webViewVersion: string;
-  status?: QuestionStatus;
-  /** The operator's answer, once there is one. */
-  answer?: string;
-  createdAt?: string;
-  /** The asking user. */
-  writer?: { username?: string; [field: string]: unknown };
-}
+/** The fields a member sends with a new inquiry, defined once with the server's schema. */
+export type QuestionRequest = QuestionCreate;
 
-/** The fields a member sends with a new inquiry. */
-export type QuestionRequest = Pick<
-  Question,
-  'title' | 'content' | 'appVersion' | 'osVersion' | 'platformType' | 'deviceName' | 'webViewVersion'
->;
+/**
+ * A support inquiry (defined once with the server's schema); the fields the server sets are
+ * optional, so the form's value reads as one too.
+ */
+export type Question = QuestionRequest &
+  Partial<Pick<QuestionRecord, 'id' | 'status' | 'answer' | 'createdAt'>> & {
+    /** The asking user. */
+    writer?: { username?: string; [field: string]: unknown };
+  };
 
 /** Query of the own inquiries. */
-export interface MyQuestionsQuery {
-  order: SortOrder;
-  size: number;
-  /** `id` of the last inquiry shown, for a further page. */
-  lastId?: string;
-}
+export type MyQuestionsQuery = Omit<MyQuestionsQueryRecord, 'order' | 'size'> & { order: SortOrder; size: number };
 
 /** A page of the own inquiries. */
 export interface QuestionListResult {
