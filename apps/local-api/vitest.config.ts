@@ -12,8 +12,8 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
-    // The repository scripts' own checks run with these tests.
-    include: ['src/**/*.spec.ts', '../../tools/**/*.spec.mjs'],
+    // The repository scripts' own checks run with these tests (the lint rules have their own step).
+    include: ['src/**/*.spec.ts', '../../tools/lib/*.spec.mjs'],
     globals: true,
     globalSetup: ['src/testing/global-setup.ts'],
     setupFiles: ['src/testing/setup-env.ts'],

@@ -81,6 +81,8 @@ export class PhotoViewerStateService {
 
   /** Follows a swipe: the image on screen changes, the list and the URL stay. */
   changeCurrentUrl(url: string): void {
+    // The carousel can still report a slide while it is torn down after a close.
+    if (!this.openState()) return;
     this.param.update((held) => ({ ...held, url }));
   }
 
