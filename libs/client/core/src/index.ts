@@ -469,3 +469,28 @@ export { VeskChatUserSettingApiService } from './lib/rest';
 export { maskLastFourDigits } from './lib/common';
 /** The text shown for a report: the typed text for "etc", else the category's label. */
 export { reportReasonLabel } from './lib/common';
+
+/** Every custom property that code sets for style sheets to read. */
+export { CSS_VARIABLES } from './lib/chrome';
+/** The device description; in a browser the plugin's browser values with platform "web". */
+export { DeviceInfoService } from './lib/platform';
+/** Route parameter of one support inquiry. */
+export { QUESTION_ID_ROUTE_PARAM } from './lib/paths/question-route-params';
+/** Query key of the support-inquiry page holding its `QuestionPageType`. */
+export { QUESTION_VIEW_TYPE_QUERY_PARAM } from './lib/paths/question-route-params';
+/** A support inquiry (defined once with the server's schema); the fields the server sets are optional, so the form's value reads as one too. */
+export type { Question } from './lib/rest';
+/** Which view the support-inquiry page shows. */
+export { QuestionPageType } from './lib/paths';
+/** The fields a member sends with a new inquiry, defined once with the server's schema. */
+export type { QuestionRequest } from './lib/rest';
+/** State of a support inquiry. */
+export { QuestionStatus } from './lib/common';
+/** Shares the service's link and opens the app's store page. */
+export { ShareService } from './lib/share';
+/** REST client of the support inquiries and of the public room record. */
+export { TalkPlusApiService } from './lib/rest';
+/** Support inquiry content: required, at most 150. */
+export { createQuestionContentFormControl } from './lib/forms';
+/** Support inquiry title: required, at most 20. */
+export { createQuestionTitleFormControl } from './lib/forms';

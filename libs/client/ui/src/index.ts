@@ -89,3 +89,6 @@ export { urlToFile } from './lib/files';
 
 /** Moves the first element for which the predicate holds to index 0, in place, and returns the same list; without a match the list is returned unchanged. */
 export { moveToFront } from './lib/pickers';
+
+/** Marks a value as trusted so the sanitiser lets it through untouched. */
+export { SafePipe } from './lib/video-embed';
