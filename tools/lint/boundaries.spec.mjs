@@ -33,7 +33,8 @@ const cases = [
   ['code imported from the catalog folder', 'libs/client/ui/src/lib/x.ts', "import '@paroni/client/i18n/catalogs.spec';", BOUNDARY],
   ['core takes the wire records\' types', 'libs/client/core/src/lib/x.ts', "import type { ServerConfig } from '@paroni/shared/wire';", []],
   ['core takes a wire record\'s run-time schema', 'libs/client/core/src/lib/x.ts', "import { ServerConfigSchema } from '@paroni/shared/wire';", BOUNDARY],
-  ['a later library takes the wire records past core', 'libs/client/ui/src/lib/x.ts', "import type { ServerConfig } from '@paroni/shared/wire';", BOUNDARY],
+  ['a feature library takes the types of its own records', 'libs/client/board/src/lib/x.ts', "import type { BoardPost } from '@paroni/shared/wire';", []],
+  ['a feature library takes a wire record\'s run-time schema', 'libs/client/board/src/lib/x.ts', "import { BoardPostSchema } from '@paroni/shared/wire';", BOUNDARY],
   ['the local API uses the wire records', 'apps/local-api/src/routes/x.ts', "import { ServerConfigSchema } from '@paroni/shared/wire';", []],
   ['the local API reaches into the client', 'apps/local-api/src/routes/x.ts', "import { ChatServiceClient } from '../../../../libs/client/core/src/lib/chat/chat-service-client';", BOUNDARY],
   // handle-error imports app-injector, so app-injector importing it back closes a loop.
