@@ -36,6 +36,8 @@ import { veskChatUsersRoutes } from './routes/vesk-chat-users/vesk-chat-users.ro
 import { publicRoomsRoutes } from './routes/public-rooms/public-rooms.routes.js';
 import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.routes.js';
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
+import { leaveRoomRoutes } from './routes/open-chat/leave-room.routes.js';
+import { myChatsRoutes } from './routes/open-chat/my-chats.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
@@ -129,6 +131,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(publicRoomsRoutes);
   await app.register(veskChatRoomsRoutes);
   await app.register(applyChatsRoutes);
+  await app.register(myChatsRoutes);
+  await app.register(leaveRoomRoutes);
   await app.register(unregisterRoutes);
   await app.register(pushTokensRoutes);
   await app.register(userSettingsRoutes);

@@ -96,3 +96,11 @@ export {
   type UnregisterPushTokenBody,
   type UpdatePushTokenBody,
 } from './push-token';
+/** List rows and pages of rows, the answer of every chat list. */
+export {
+  ChatInfoDataSchema,
+  ChatInfoListResultSchema,
+  ChatInfoSchema,
+  type ChatInfo,
+  type ChatInfoListResult,
+} from './chat-info';
