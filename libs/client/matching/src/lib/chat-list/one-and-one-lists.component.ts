@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
   IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -24,6 +23,9 @@ const RENDER_BUFFER_PX = 1350;
 /** The path a tap on a row opens, or nothing for no navigation. */
 export type ChatRowLinkFn = (row: ChatInfo) => string | null | undefined;
 
+/** The class by which the framework's refresher and infinite scroll find a custom scroll element. */
+const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
+
 const NO_LINK: ChatRowLinkFn = () => undefined;
 
 /**
@@ -41,7 +43,6 @@ const NO_LINK: ChatRowLinkFn = () => undefined;
     IonRouterLink,
     RouterLink,
     IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSpinner,
     TranslatePipe,
     RxVirtualScrollViewportComponent,
@@ -78,6 +79,12 @@ export class OneAndOneListsComponent {
   protected readonly rowHeight = computed(() => CHAT_ITEM_HEIGHT[this.itemSize()]);
   protected readonly runwayItems = computed(() => Math.ceil(RENDER_BUFFER_PX / this.rowHeight()));
   protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
+
+  constructor() {
+    // The element that scrolls is made inside the viewport; marking it as the content's scroll
+    // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
+    afterNextRender(() => this.getScrollViewportElement().classList.add(SCROLL_HOST_CLASS));
+  }
 
   /** Scrolls the list smoothly to its top. */
   scrollToTop(): void {
