@@ -38,6 +38,7 @@ import { veskChatRoomsRoutes } from './routes/vesk-chat-rooms/vesk-chat-rooms.ro
 import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
 import { leaveRoomRoutes } from './routes/open-chat/leave-room.routes.js';
 import { myChatsRoutes } from './routes/open-chat/my-chats.routes.js';
+import { openRoomsRoutes } from './routes/open-chat/open-rooms.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
@@ -133,6 +134,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(applyChatsRoutes);
   await app.register(myChatsRoutes);
   await app.register(leaveRoomRoutes);
+  await app.register(openRoomsRoutes);
   await app.register(unregisterRoutes);
   await app.register(pushTokensRoutes);
   await app.register(userSettingsRoutes);
