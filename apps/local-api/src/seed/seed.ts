@@ -4,6 +4,7 @@ import { isUserNotFound } from '../auth/firebase-auth.js';
 import { writeCustomClaims } from '../routes/users/custom-claims.js';
 import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
+import { seedDemoRooms } from './demo-rooms.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -60,7 +61,13 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
     await writeCustomClaims(app, user.uid);
   }
 
-  // buildApp has written the configuration defaults already; only the mark is left.
-  if (!alreadySeeded) repos.meta.set(SEEDED_MARK, now.toISOString());
+  if (!alreadySeeded) {
+    seedDemoRooms(app, (nickname) => {
+      const account = DEMO_ACCOUNTS.find((candidate) => candidate.nickname === nickname)!;
+      return repos.users.findByUid(account.uid)!.id;
+    });
+    // buildApp has written the configuration defaults already; only the mark is left.
+    repos.meta.set(SEEDED_MARK, now.toISOString());
+  }
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }
