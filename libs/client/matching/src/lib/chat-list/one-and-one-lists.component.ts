@@ -1,10 +1,16 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { type InfiniteScrollCustomEvent, IonItem, IonList, IonRouterLink, IonSpinner } from '@ionic/angular/standalone';
-import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js';
-import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
-import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
+import {
+  type InfiniteScrollCustomEvent,
+  IonInfiniteScroll,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonRouterLink,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
@@ -22,11 +28,6 @@ const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
 
 const NO_LINK: ChatRowLinkFn = () => undefined;
 
-defineItemSliding();
-defineItemOptions();
-defineItemOption();
-defineInfiniteScroll();
-
 /**
  * The virtual-scrolling list of chat rows. Its viewport is the page's scroll host (the page's
  * content does not scroll), so the page's pull-to-refresh and the infinite scroll below work on it.
@@ -35,9 +36,13 @@ defineInfiniteScroll();
   selector: 'app-one-and-one-lists',
   imports: [
     IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
     IonItem,
     IonRouterLink,
     RouterLink,
+    IonInfiniteScroll,
     IonSpinner,
     TranslatePipe,
     RxVirtualScrollViewportComponent,
@@ -45,10 +50,6 @@ defineInfiniteScroll();
     RxVirtualFor,
     ChatItemComponent,
   ],
-  // The sliding items and the infinite scroll are used as the framework's own elements, defined
-  // here: their Angular wrappers live in one module with the ones the first screen uses, and
-  // would bring these elements' code into the first download.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './one-and-one-lists.component.html',
   styleUrl: './one-and-one-lists.component.scss',

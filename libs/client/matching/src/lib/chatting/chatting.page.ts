@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonContent,
   IonHeader,
+  IonRefresher,
+  IonRefresherContent,
   type RefresherCustomEvent,
   ViewDidEnter,
   ViewWillEnter,
   ViewWillLeave,
 } from '@ionic/angular/standalone';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AnalyticsService,
@@ -25,15 +25,14 @@ import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.componen
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import { ChattingService } from './chatting.service';
 
-defineRefresher();
-defineRefresherContent();
-
 /** The my-chats tab: the member's one-to-one and open rooms, each left by a slide. */
 @Component({
   selector: 'app-chatting',
   imports: [
     IonHeader,
     IonContent,
+    IonRefresher,
+    IonRefresherContent,
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatHeaderMainTitleComponent,
@@ -41,9 +40,6 @@ defineRefresherContent();
     VeskChatEmptyNotiComponent,
   ],
   providers: [ChattingService],
-  // The refresher is the framework's own element, defined here, so that its code stays out of
-  // the first download (see the list component).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './chatting.page.html',
   styleUrl: './chatting.page.scss',
