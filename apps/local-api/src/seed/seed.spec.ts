@@ -49,4 +49,21 @@ describe('seedDemoData', () => {
     const { rows } = app.repos.questions.pageOwn(member.id, { order: 'desc', size: 10 });
     expect(rows.map((row) => Boolean(row.answer))).toEqual([false, true]);
   });
+
+  it('seeds open rooms with default covers in several countries and a connected one-to-one room, once', async () => {
+    await seedDemoData(app);
+    const rooms = app.db.prepare('SELECT type, image_url, country_code FROM chat_rooms').all() as {
+      type: string;
+      image_url: string | null;
+      country_code: string | null;
+    }[];
+    const open = rooms.filter((room) => room.type === 'Open');
+    expect(open.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(open.map((room) => room.country_code))).toEqual(new Set(['KR', 'JP', 'US']));
+    for (const room of open) {
+      const cover = await app.inject({ method: 'GET', url: new URL(room.image_url!).pathname });
+      expect(cover.statusCode).toBe(200);
+    }
+    expect(rooms.filter((room) => room.type === 'OneOnOne')).toHaveLength(1);
+  });
 });

@@ -5,6 +5,7 @@ import { writeCustomClaims } from '../routes/users/custom-claims.js';
 import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
 import { seedDemoQuestions } from './demo-questions.js';
+import { seedDemoRooms } from './demo-rooms.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -64,8 +65,14 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
     await writeCustomClaims(app, user.uid);
   }
 
-  // buildApp has written the configuration defaults already; only the mark is left.
-  if (!alreadySeeded) repos.meta.set(SEEDED_MARK, now.toISOString());
+  if (!alreadySeeded) {
+    seedDemoRooms(app, (nickname) => {
+      const account = DEMO_ACCOUNTS.find((candidate) => candidate.nickname === nickname)!;
+      return repos.users.findByUid(account.uid)!.id;
+    });
+    // buildApp has written the configuration defaults already; only the mark is left.
+    repos.meta.set(SEEDED_MARK, now.toISOString());
+  }
   // Kept apart from the mark above, so a database seeded before inquiries existed gains them.
   seedDemoQuestions(app);
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));

@@ -69,7 +69,7 @@ export const routes: Routes = [
       {
         path: PATH_MAP.chatting.path,
         loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.ChattingPage).catch(handleLazyLoadError),
+          import('@paroni/client/matching').then((m) => m.loadChattingPage()).catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.apply.path,

@@ -104,3 +104,21 @@ export type ApplyChatResult = Static<typeof ApplyChatResultSchema>;
 export const ApplyChatRoomResultSchema = Type.Object({ chatRoomId: Type.String() });
 /** Answer of opening a one-to-one room. */
 export type ApplyChatRoomResult = Static<typeof ApplyChatRoomResultSchema>;
+
+/** Body of creating or editing an open room, with the form's limits. */
+export const OpenChatRoomFormSchema = Type.Object({
+  /** Not blank, at most 30 characters. */
+  name: Type.String({ minLength: 1, maxLength: 30, pattern: '\\S' }),
+  /** Not blank, at most 200 characters. */
+  description: Type.String({ minLength: 1, maxLength: 200, pattern: '\\S' }),
+  /** A default cover or a picture of the service's own storage. */
+  imageUrl: Type.String({ minLength: 1, maxLength: 2048 }),
+}, { additionalProperties: false });
+/** Body of creating or editing an open room. */
+export type OpenChatRoomFormBody = Static<typeof OpenChatRoomFormSchema>;
+
+/** Answer of creating an open room. */
+export const CreatedChatRoomSchema = Type.Object({ id: Type.String() });
+
+/** Answer of editing an open room: its new fields. */
+export const UpdatedChatRoomSchema = Type.Object({ name: Type.String(), description: Type.String(), imageUrl: Type.String() });

@@ -38,6 +38,10 @@ export {
   ChatRoomSchema,
   ChatRoomTypeSchema,
   ChatRoomUserSchema,
+  CreatedChatRoomSchema,
+  OpenChatRoomFormSchema,
+  UpdatedChatRoomSchema,
+  type OpenChatRoomFormBody,
   HasTalkPlusChatRoomResultSchema,
   TotalUnreadCountSchema,
   type ApplyChat,
@@ -167,3 +171,11 @@ export {
   type RecentPunishedInfo,
   type RejectResult,
 } from './punishments';
+/** List rows and pages of rows, the answer of every chat list. */
+export {
+  ChatInfoDataSchema,
+  ChatInfoListResultSchema,
+  ChatInfoSchema,
+  type ChatInfo,
+  type ChatInfoListResult,
+} from './chat-info';

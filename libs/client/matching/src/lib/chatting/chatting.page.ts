@@ -1,21 +1,96 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+  ViewDidEnter,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PATH_MAP } from '@paroni/client/core';
+import {
+  AnalyticsService,
+  AppConfig,
+  type ChatInfo,
+  GAEventType,
+  VeskChatHeaderComponent,
+  VeskChatHeaderMainTitleComponent,
+} from '@paroni/client/core';
+import { merge, tap } from 'rxjs';
+import { chatItemSizeFor } from '../chat-list/chat-item-size';
+import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
+import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
+import { ChattingService } from './chatting.service';
 
-// TODO: a stand-in so that the route table can load the my-chats tab; replace it with the real page.
-/** Page of the my-chats tab. */
+/** The my-chats tab: the member's one-to-one and open rooms, each left by a slide. */
 @Component({
   selector: 'app-chatting',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    VeskChatHeaderComponent,
+    VeskChatHeaderMainTitleComponent,
+    OneAndOneListsComponent,
+    VeskChatEmptyNotiComponent,
+  ],
+  providers: [ChattingService],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './chatting.page.html',
+  styleUrl: './chatting.page.scss',
 })
-export class ChattingPage {
-  protected readonly title = PATH_MAP.chatting.name;
+export class ChattingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly service = inject(ChattingService);
+  private readonly analytics = inject(AnalyticsService);
+
+  private readonly list = viewChild.required(OneAndOneListsComponent);
+
+  protected readonly viewEntered = signal(false);
+  protected readonly itemSize = chatItemSizeFor(inject(AppConfig).fontSize);
+  protected readonly roomLink = (row: ChatInfo): string | undefined =>
+    row.data?.chatRoomId ? `/chat-rooms/${row.data.chatRoomId}` : undefined;
+
+  constructor() {
+    merge(
+      this.service.attachTabMouseDown$.pipe(tap(() => this.answerTabTap())),
+      this.service.init$,
+    )
+      .pipe(takeUntilDestroyed())
+      .subscribe();
+    this.service.emitFetchRefresh();
+  }
+
+  ionViewWillEnter(): void {
+    this.viewEntered.set(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.emitLogEvent({ name: GAEventType.PageMyChatTabListView });
+  }
+
+  ionViewWillLeave(): void {
+    this.viewEntered.set(false);
+  }
+
+  protected refresh(event: Event): void {
+    this.service.emitFetchRefresh(event as RefresherCustomEvent);
+  }
+
+  protected scrollToTop(): void {
+    this.list().scrollToTop();
+  }
+
+  // A re-tap while scrolled goes back to the top; a re-tap at the top refreshes.
+  private answerTabTap(): void {
+    if (this.list().getScrollViewportElement().scrollTop !== 0) {
+      this.list().scrollToTop();
+    } else {
+      this.service.emitFetchRefresh();
+    }
+  }
 }

@@ -1,0 +1,116 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import {
+  type InfiniteScrollCustomEvent,
+  IonInfiniteScroll,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonRouterLink,
+  IonSpinner,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { ChatInfo } from '@paroni/client/core';
+import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
+import { ChatItemComponent } from './chat-item.component';
+import { CHAT_ITEM_HEIGHT, type ChatItemSize } from './chat-item-size';
+
+/** Pixels of rows kept rendered beyond the visible area on each side. */
+const RENDER_BUFFER_PX = 1350;
+
+/** The path a tap on a row opens, or nothing for no navigation. */
+export type ChatRowLinkFn = (row: ChatInfo) => string | null | undefined;
+
+/** The class by which the framework's refresher and infinite scroll find a custom scroll element. */
+const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
+
+const NO_LINK: ChatRowLinkFn = () => undefined;
+
+/**
+ * The virtual-scrolling list of chat rows. Its viewport is the page's scroll host (the page's
+ * content does not scroll), so the page's pull-to-refresh and the infinite scroll below work on it.
+ */
+@Component({
+  selector: 'app-one-and-one-lists',
+  imports: [
+    IonList,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonItem,
+    IonRouterLink,
+    RouterLink,
+    IonInfiniteScroll,
+    IonSpinner,
+    TranslatePipe,
+    RxVirtualScrollViewportComponent,
+    FixedSizeVirtualScrollStrategy,
+    RxVirtualFor,
+    ChatItemComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './one-and-one-lists.component.html',
+  styleUrl: './one-and-one-lists.component.scss',
+})
+export class OneAndOneListsComponent {
+  readonly items = input.required<readonly ChatInfo[]>();
+  readonly loading = input(false);
+  readonly hasNext = input(false);
+  readonly routerLinkFn = input<ChatRowLinkFn>(NO_LINK);
+  readonly isAdmin = input(false);
+  readonly enabledExtend = input(false);
+  readonly userInfoMode = input(true);
+  readonly showOnline = input(true);
+  readonly timeagoMode = input(true);
+  readonly showUnreadCount = input(true);
+  readonly itemSize = input<ChatItemSize>('normal');
+
+  readonly entering = output<ChatInfo>();
+  readonly infinites = output<InfiniteScrollCustomEvent>();
+  readonly clicked = output<ChatInfo>();
+  readonly punished = output<ChatInfo>();
+  readonly leaved = output<ChatInfo>();
+
+  private readonly list = viewChild.required(IonList);
+  private readonly viewport = viewChild.required(RxVirtualScrollViewportComponent);
+
+  protected readonly rowHeight = computed(() => CHAT_ITEM_HEIGHT[this.itemSize()]);
+  protected readonly runwayItems = computed(() => Math.ceil(RENDER_BUFFER_PX / this.rowHeight()));
+  protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
+
+  constructor() {
+    // The element that scrolls is made inside the viewport; marking it as the content's scroll
+    // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
+    afterNextRender(() => this.getScrollViewportElement().classList.add(SCROLL_HOST_CLASS));
+  }
+
+  /** Scrolls the list smoothly to its top. */
+  scrollToTop(): void {
+    this.viewport().scrollTo(0, 'smooth');
+  }
+
+  /** The element that scrolls; its scroll offset tells whether the list is at its top. */
+  getScrollViewportElement(): HTMLElement {
+    return this.viewport().getScrollElement();
+  }
+
+  protected linkOf(row: ChatInfo): string | null {
+    return this.routerLinkFn()(row) ?? null;
+  }
+
+  protected emitPunished(row: ChatInfo): void {
+    this.punished.emit(row);
+    void this.list().closeSlidingItems();
+  }
+
+  protected emitLeaved(row: ChatInfo): void {
+    this.leaved.emit(row);
+    void this.list().closeSlidingItems();
+  }
+
+  protected emitInfinite(event: Event): void {
+    this.infinites.emit(event as InfiniteScrollCustomEvent);
+  }
+}
