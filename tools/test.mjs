@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then typecheck, production build, unit tests,
-// local-API tests and browser tests; ends with one line "N passed, N failed".
+// `npm test`: installs what is missing, then lint (and the checks of its import rules),
+// typecheck, production build, unit tests, local-API tests and browser tests; ends with one
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,6 +73,10 @@ rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
+step('lint', 'npm', ['run', '--silent', 'lint']);
+step('lint rules', bin('vitest'), ['run', '--config', 'tools/lint/vitest.config.mjs', '--reporter=default', '--reporter=json', `--outputFile.json=${join(RESULTS, 'lint-rules.json')}`], {
+  report: vitestReport(join(RESULTS, 'lint-rules.json')),
+});
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 step('production build', bin('ng'), ['build', 'paroni-client', '--configuration', 'production']);
 step('unit tests', bin('ng'), ['test', 'paroni-client', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${join(RESULTS, 'unit.json')}`], {

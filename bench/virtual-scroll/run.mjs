@@ -31,6 +31,11 @@ async function bundle() {
     minify: true,
     write: false,
     logLevel: 'warning',
+    // The libraries' path aliases; the unused rest of a library is dropped as free of side effects.
+    alias: {
+      '@paroni/client/ui': './libs/client/ui/src/index.ts',
+      '@paroni/client/core': './libs/client/core/src/index.ts',
+    },
     tsconfigRaw: { compilerOptions: { experimentalDecorators: true, useDefineForClassFields: false, target: 'ES2022' } },
   });
   return result.outputFiles[0].text;

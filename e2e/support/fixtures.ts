@@ -40,6 +40,9 @@ export interface StackApi {
   request(method: string, path: string, body?: unknown, idToken?: string): Promise<Response>;
 }
 
+/** The page's window with the test build's sign-in hook. */
+type SignInHookWindow = Window & { __paroniSignInWithCustomToken?: (customToken: string) => Promise<unknown> };
+
 async function expectOk(response: Response, what: string): Promise<Response> {
   if (!response.ok) throw new Error(`${what} failed: ${response.status} ${await response.text()}`);
   return response;
@@ -98,8 +101,8 @@ export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: Te
   },
   signIn: async ({}, use) => {
     await use(async (page, member) => {
-      await page.waitForFunction(() => typeof (window as any).__paroniSignInWithCustomToken === 'function');
-      await page.evaluate((token) => (window as any).__paroniSignInWithCustomToken(token), member.customToken);
+      await page.waitForFunction(() => typeof (window as SignInHookWindow).__paroniSignInWithCustomToken === 'function');
+      await page.evaluate((token) => (window as SignInHookWindow).__paroniSignInWithCustomToken!(token), member.customToken);
     });
   },
 });

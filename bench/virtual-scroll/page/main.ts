@@ -6,7 +6,7 @@ import '@angular/compiler';
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal, ViewChild } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
-import { AutosizeTavrikVirtualScrollStrategy } from '../../../libs/client/ui/src/lib/virtual-scroll/autosize-tavrik-virtual-scroll.strategy';
+import { AutosizeTavrikVirtualScrollStrategy } from '@paroni/client/ui';
 
 interface Row {
   id: number;

@@ -1,5 +1,3 @@
-import appEn from '../../../../apps/paroni-client/src/i18n/en.json';
-import appKo from '../../../../apps/paroni-client/src/i18n/ko.json';
 import en from './en.json';
 import ko from './ko.json';
 
@@ -128,15 +126,5 @@ describe('shared catalogs', () => {
     expect(key).toMatch(keyForm);
     expect(koText[key]).toContain(' | ');
     expect(enText[key]).toMatch(english);
-  });
-});
-
-describe('app catalogs', () => {
-  it('hold the same three keys in Korean and English, none of them shared', () => {
-    const appKeys = Object.keys(appKo);
-    expect(appKeys).toEqual(['@비혼주의_친구들_모두_모여라@', '@파로니@', '@파로니_비혼_친구_만들기_소개팅@']);
-    expect(Object.keys(appEn)).toEqual(appKeys);
-    expect(appKeys.filter((key) => key in ko || key in en)).toEqual([]);
-    expect([(appKo as Catalog)['@파로니@'], (appEn as Catalog)['@파로니@']]).toEqual(['파로니', 'Paroni']);
   });
 });

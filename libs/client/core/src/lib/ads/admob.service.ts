@@ -23,7 +23,7 @@ import {
 } from 'rxjs';
 import { AppStateService } from '../app-state';
 import { AppConfig } from '../config';
-import { handleError } from '../http';
+import { handleError } from '../resilience';
 import { OverlayEventService } from '../overlay';
 import { PHASE_TOKEN } from '../tokens';
 import { ADMOB_LAYER, BannerAdOptions } from './admob-layer';

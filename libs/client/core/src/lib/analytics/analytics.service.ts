@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, concatMap, defer, EMPTY, forkJoin, from, map, Observable, Subject, tap } from 'rxjs';
-import { reportToErrorHandler } from '../http';
+import { reportToErrorHandler } from '../resilience';
 import { PHASE_TOKEN } from '../tokens';
 import { ANALYTICS_LAYER } from './analytics-layer';
 import { AnalyticsEvent, UserProperty, UserPropertyKey } from './analytics.model';

@@ -1,6 +1,6 @@
 import { ErrorHandler, inject, Injectable, signal } from '@angular/core';
 import { catchError, debounceTime, EMPTY, ignoreElements, merge, Observable, Subject, switchMap, tap } from 'rxjs';
-import { handleError } from '../http';
+import { handleError } from '../resilience';
 import { OpenChatV2ApiService } from '../rest';
 import { ApplyChatApiService } from './apply-chat-api.service';
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { concatMap, defer, fromEventPattern, map, type Observable, ReplaySubject, share, take, throwError } from 'rxjs';
 import type { ChatRoomUser, ChatMessageTranslation } from '../rest';
 import { reportCrash } from '../crash-report';
-import { genericRetryStrategy } from '../http';
+import { genericRetryStrategy } from '../resilience';
 import { PushTokenApiService, type RegisterPushTokenBody, type UnregisterPushTokenBody, type UpdatePushTokenBody } from '../push';
 import { TALK_PLUS_APP_ID } from '../tokens';
 import { CLIENT_MESSAGE_ID_DATA_KEY, newClientMessageId, type ChatEvent, type ChatMessagePage } from './chat-message.model';

@@ -6,7 +6,7 @@ import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { loadDialogOverlays } from './dialog-overlays.loader';
 import { registerDialogBackButton } from './dialog-back-button';
 import { openAlertDialog, openConfirmDialog, openMultiButtonDialog } from './open-dialog';

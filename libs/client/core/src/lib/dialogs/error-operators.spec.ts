@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Observable, of, throwError } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { loadDialogOverlays } from './dialog-overlays.loader';
 import { Phase, PHASE_TOKEN } from '../tokens';
 import { ConfirmDialogData } from './confirm-dialog-data.model';

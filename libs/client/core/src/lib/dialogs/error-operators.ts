@@ -1,6 +1,6 @@
 import { catchError, concat, EMPTY, ignoreElements, MonoTypeOperatorFunction, Observable, of, OperatorFunction, throwError } from 'rxjs';
 import { reportCrash } from '../crash-report';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { PHASE_TOKEN } from '../tokens';
 import { openAlertDialog } from './open-dialog';
 

@@ -1,6 +1,6 @@
 import { NgZone } from '@angular/core';
 import { defer, map, Observable, switchMap } from 'rxjs';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { ConfirmDialogData, ConfirmDialogMultiData, DEFAULT_OK_TEXT, DialogButton } from './confirm-dialog-data.model';
 import { DialogOverlays, loadDialogOverlays } from './dialog-overlays.loader';
 import { confirmDialogConfig } from './dialog-panel';

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 import { defer, map, Observable, switchMap } from 'rxjs';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { loadDialogOverlays } from './dialog-overlays.loader';
 import { TOAST_PANEL_CLASS } from './dialog-panel';
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { catchError, concatMap, filter, map, Observable, of, tap } from 'rxjs';
 import { AppStateService } from '../app-state';
-import { handleError, reportToErrorHandler } from '../http';
+import { handleError, reportToErrorHandler } from '../resilience';
 import { PHASE_TOKEN } from '../tokens';
 
 /** Query parameter that switches console output: "true" turns it on, any other value off. */

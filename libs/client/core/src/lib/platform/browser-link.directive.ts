@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, filter, fromEvent, map, mergeMap } from 'rxjs';
-import { reportToErrorHandler } from '../http';
+import { reportToErrorHandler } from '../resilience';
 import { InAppBrowserService } from './in-app-browser.service';
 
 /** The link a click inside the host hit: the element, its parent, or the first child of either's shadow root. */

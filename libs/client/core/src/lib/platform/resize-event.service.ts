@@ -1,6 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { handleError } from '../http';
+import { handleError } from '../resilience';
 
 /**
  * Size changes of elements, from one size observer for the whole app. The observer's callbacks

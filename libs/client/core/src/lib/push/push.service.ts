@@ -22,7 +22,7 @@ import {
 import { AnalyticsService, AuditEventType, auditEventName } from '../analytics';
 import { AppStateService, DeviceTokenRecord } from '../app-state';
 import { reportCrash } from '../crash-report';
-import { reportToErrorHandler } from '../http';
+import { reportToErrorHandler } from '../resilience';
 import { VAPID_KEY_TOKEN, WindowToken } from '../tokens';
 import { isInAppPath } from './in-app-path';
 import { PUSH_MESSAGING_LAYER, RemovePushListener } from './push-messaging-layer';

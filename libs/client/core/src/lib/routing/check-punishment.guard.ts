@@ -7,7 +7,7 @@ import { AppConfig } from '../config';
 import { reportCrash } from '../crash-report';
 import { VeskChatUserApiService } from '../users';
 import { RETURN_URL_KEY } from './return-url';
-import { statusOf } from '../http';
+import { statusOf } from '../resilience';
 import { refuseAndNavigate } from './refuse-and-navigate';
 
 /** Wait before the punishment page is opened. */

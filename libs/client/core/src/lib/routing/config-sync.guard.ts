@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import type { CanActivateFn } from '@angular/router';
 import { map } from 'rxjs';
 import { AppConfig, AppConfigApiService, type ServerConfig } from '../config';
-import { genericRetryStrategy, type RetryStrategyOptions } from '../http';
+import { genericRetryStrategy, type RetryStrategyOptions } from '../resilience';
 
 /** Retries of the server configuration: after 600, 900 and 1200 ms; refusals are final. */
 export const CONFIG_RETRY: RetryStrategyOptions = {

@@ -17,7 +17,7 @@ import { defer, firstValueFrom, isObservable, lastValueFrom, type Observable, of
 import { AnalyticsService, UserPropertyKey } from '../analytics';
 import { GenderType, LocationType, PlatformType, type VeskChatUser } from '../common';
 import { AppConfig, AppConfigApiService, type ServerConfig } from '../config';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { LoginRedirectStateService, NativeAuthService } from '../native-auth';
 import { AppType } from '../paths';
 import { AppInfoService } from '../platform';

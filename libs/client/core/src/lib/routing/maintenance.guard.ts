@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { catchError, EMPTY, type Observable, of, switchMap } from 'rxjs';
 import { PlatformType } from '../common';
 import { AppConfig, AppConfigApiService, type ServerConfig } from '../config';
-import { genericRetryStrategy } from '../http';
+import { genericRetryStrategy } from '../resilience';
 import { AppInfoService } from '../platform';
 import { IS_NATIVE_APP } from '../session';
 import { ShareSheetService } from '../share';

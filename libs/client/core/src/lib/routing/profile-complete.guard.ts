@@ -6,7 +6,7 @@ import type { VeskChatUser } from '../common';
 import { AnalyticsService, UserPropertyKey } from '../analytics';
 import { AppConfig } from '../config';
 import { reportCrash } from '../crash-report';
-import { genericRetryStrategy, statusOf } from '../http';
+import { genericRetryStrategy, statusOf } from '../resilience';
 import { ChatAuthService } from '../session';
 import { VeskChatUserApiService } from '../users';
 import { isProfileIncomplete } from './profile-incomplete';

@@ -11,7 +11,7 @@ import { AppStateService, KEY_VALUE_STORE_DRIVER, MemoryKeyValueStoreDriver } fr
 import { TokenStateService } from '../auth-token';
 import { ChatServiceError, ChatServiceHttpError, TalkPlusService } from '../chat';
 import { GlobalStateService } from '../chat-requests';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { AuthApiService, NativeAuthService } from '../native-auth';
 import { PushService } from '../push';
 import { FIREBASE_AUTH, PHASE_TOKEN, WindowToken } from '../tokens';

@@ -33,7 +33,7 @@ import { GlobalStateService } from '../chat-requests';
 import { AppConfig } from '../config';
 import { reportCrash, setCrashReportUser } from '../crash-report';
 import { ignoreErrorAndCaptureException, openAlertDialog, openToast } from '../dialogs';
-import { handleError, statusOf } from '../http';
+import { handleError, statusOf } from '../resilience';
 import { AuthApiService, CustomTokenAnswer, LoginRedirectStateService, NativeAuthService } from '../native-auth';
 import { providerDisplayName } from '../paths';
 import { PushService } from '../push';

@@ -5,7 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { PlatformType } from '../common';
 import { AppConfig } from '../config';
-import { AppInjector } from '../http';
+import { AppInjector } from '../resilience';
 import { WindowToken } from '../tokens';
 import { NotiCountComponent, NotiCountSize } from './noti-count.component';
 import { NumberPlusPipe } from './number-plus.pipe';

@@ -3,12 +3,14 @@ import {
   Directive,
   EmbeddedViewRef,
   inject,
+  InjectOptions,
   Injector,
   Input,
   NgIterable,
   numberAttribute,
   OnChanges,
   OnDestroy,
+  ProviderToken,
   runInInjectionContext,
   signal,
   SimpleChange,
@@ -72,10 +74,11 @@ class EngineInjector extends Injector {
     super();
   }
 
-  // Loosely typed: it stands in for every overload of Injector.get.
-  override get(token: any, notFoundValue?: any, options?: any): any {
+  // One signature for every overload of Injector.get; older callers still pass the numeric
+  // flags, where 2 means "self".
+  override get<T>(token: ProviderToken<T>, notFoundValue?: T, options?: InjectOptions | number): T {
     const self = typeof options === 'number' ? (options & 2) !== 0 : !!options?.self;
-    return self ? this.sizeObserver : this.parent.get(token, notFoundValue, options);
+    return self ? (this.sizeObserver as T) : this.parent.get(token, notFoundValue, options as InjectOptions);
   }
 }
 

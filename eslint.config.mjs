@@ -1,0 +1,173 @@
+// @ts-check
+import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
+import angular from 'angular-eslint';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// The client libraries in the order they build on each other: a library may import the ones
+// before it, never one after it. Keep this list and the path aliases of tsconfig.base.json in step.
+const LIBRARY_ORDER = ['core', 'ui', 'sign-in', 'profile', 'matching', 'chat-room', 'board', 'account', 'admin'];
+
+// What another part of the code base may import of a library; everything else is private to it.
+const ENTRY_POINTS = ['src/index.ts', 'testing/index.ts'];
+
+const TS_PROJECTS = ['tsconfig.typecheck.json', 'e2e/tsconfig.json', 'apps/local-api/tsconfig.json'];
+
+/** How import-x reads TypeScript sources and resolves the path aliases. */
+const importXSettings = {
+  'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+  'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+  'import-x/resolver-next': [createTypeScriptImportResolver({ project: TS_PROJECTS, noWarnOnMultipleProjects: true })],
+};
+
+/** Imports between parts of the code base go through the path aliases, never by a relative path. */
+const BY_ALIAS = { source: '@paroni/client/**' };
+
+/** A library's public entry points; nothing past them. */
+const library = (names) => ({ type: 'library', captured: { name: names }, fileInternalPath: ENTRY_POINTS });
+/** The catalogs, which code imports as JSON. */
+const CATALOGS = { type: 'i18n', fileInternalPath: '*.json' };
+
+const libraryPolicies = LIBRARY_ORDER.map((name, index) => ({
+  from: { element: { type: 'library', captured: { name } } },
+  allow: {
+    to: { element: index === 0 ? CATALOGS : [library(LIBRARY_ORDER.slice(0, index)), CATALOGS] },
+    dependency: BY_ALIAS,
+  },
+}));
+
+/** Turns every rule of the given config blocks that is on into a warning. */
+function asWarnings(blocks) {
+  return blocks.map((block) => ({
+    ...block,
+    rules: Object.fromEntries(
+      Object.entries(block.rules ?? {}).map(([rule, setting]) => {
+        const [severity, ...options] = Array.isArray(setting) ? setting : [setting];
+        const off = severity === 0 || severity === 'off';
+        return [rule, off ? setting : ['warn', ...options]];
+      }),
+    ),
+  }));
+}
+
+const importRules = {
+  plugins: { boundaries, 'import-x': importX },
+  settings: {
+    ...importXSettings,
+    'import/resolver': { typescript: { project: TS_PROJECTS, noWarnOnMultipleProjects: true } },
+    'boundaries/root-path': import.meta.dirname,
+    'boundaries/include': ['apps/**', 'libs/**', 'e2e/**', 'bench/**', 'tools/**'],
+    'boundaries/elements': [
+      { type: 'app', pattern: 'apps/paroni-client', partialMatch: false },
+      { type: 'local-api', pattern: 'apps/local-api', partialMatch: false },
+      { type: 'i18n', pattern: 'libs/client/src/i18n', partialMatch: false },
+      { type: 'library', pattern: 'libs/client/*', capture: ['name'], partialMatch: false },
+      { type: 'e2e', pattern: 'e2e', partialMatch: false },
+      { type: 'bench', pattern: 'bench/*', capture: ['name'], partialMatch: false },
+      { type: 'tools', pattern: 'tools', partialMatch: false },
+    ],
+  },
+  rules: {
+    // Direction: apps and scripts use libraries, a library uses only the ones before it, and
+    // only through a public entry point named by its alias.
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        checkUnknownLocals: true,
+        policies: [
+          {
+            from: { element: { type: ['app', 'bench'] } },
+            allow: { to: { element: [library(LIBRARY_ORDER), CATALOGS] }, dependency: BY_ALIAS },
+          },
+          { from: { element: { type: ['e2e', 'bench'] } }, allow: { to: { element: { type: 'tools' } } } },
+          ...libraryPolicies,
+        ],
+      },
+    ],
+    'import-x/no-cycle': 'error',
+  },
+};
+
+export default defineConfig(
+  {
+    ignores: [
+      '**/node_modules/**',
+      'dist/**',
+      '.angular/**',
+      '.local-data/**',
+      '.test-results/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'e2e/.artifacts/**',
+      'bench/.out/**',
+    ],
+  },
+  {
+    files: ['**/*.{js,mjs,ts}'],
+    extends: [js.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      // A leading underscore marks a parameter that a no-op implementation takes only so that
+      // the classes extending it can use it; `{ unwanted, ...rest }` is how a copy leaves keys out.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  // Scripts that run under Node.
+  {
+    files: ['tools/**/*.mjs', 'bench/**/*.mjs', 'e2e/**/*.ts', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  // Browser-driving scripts: the callbacks they hand to the page run there.
+  {
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  // Playwright reads a fixture's dependencies from its first parameter, which must be an object
+  // pattern, `{}` when there are none.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
+  // The local API's browser-side stand-ins, served as they are.
+  {
+    files: ['apps/local-api/static/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
+  // The client: Angular's own rules on code and templates.
+  {
+    files: ['apps/paroni-client/**/*.ts', 'libs/**/*.ts', 'bench/virtual-scroll/page/**/*.ts'],
+    extends: [angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['apps/paroni-client/**/*.html', 'libs/**/*.html'],
+    extends: [angular.configs.templateRecommended],
+  },
+  {
+    files: ['apps/paroni-client/**/*.{ts,mjs}', 'libs/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'tools/**/*.mjs'],
+    ...importRules,
+  },
+  // The local API, reported as warnings for now: its sources are being rewritten on another
+  // branch, which turns this block into errors once it lands.
+  ...asWarnings(
+    defineConfig({
+      files: ['apps/local-api/**/*.ts'],
+      extends: [js.configs.recommended, tseslint.configs.recommended],
+      languageOptions: { globals: { ...globals.node } },
+      plugins: { 'import-x': importX },
+      settings: importXSettings,
+      rules: { 'import-x/no-cycle': 'error' },
+    }),
+  ),
+);
