@@ -31,6 +31,9 @@ const BY_ALIAS = { source: '@paroni/client/**' };
 const library = (names) => ({ type: 'library', captured: { name: names }, fileInternalPath: ENTRY_POINTS });
 /** The catalogs, which code imports as JSON. */
 const CATALOGS = { type: 'i18n', fileInternalPath: '*.json' };
+/** The records both sides of the wire share: through their alias and entry point only. */
+const WIRE = { type: 'wire', fileInternalPath: 'src/index.ts' };
+const WIRE_ALIAS = '@paroni/shared/wire';
 
 const libraryPolicies = LIBRARY_ORDER.map((name, index) => ({
   from: { element: { type: 'library', captured: { name } } },
@@ -39,6 +42,29 @@ const libraryPolicies = LIBRARY_ORDER.map((name, index) => ({
     dependency: BY_ALIAS,
   },
 }));
+
+// The client takes only the types of the wire records: their schemas and lists are the local
+// API's run-time code and stay out of the client's bundle. Core re-exports them to the rest.
+const wirePolicies = [
+  {
+    from: { element: { type: 'library', captured: { name: 'core' } } },
+    allow: { to: { element: WIRE }, dependency: { source: WIRE_ALIAS, kind: 'type' } },
+  },
+  {
+    from: { element: { type: 'local-api' } },
+    allow: { to: { element: WIRE }, dependency: { source: WIRE_ALIAS } },
+  },
+];
+
+const localApiPolicies = [
+  // Its test set-up starts the Auth emulator with the repository's own stack script.
+  { from: { element: { type: 'local-api' } }, allow: { to: { element: { type: 'tools' } } } },
+  // The chat stand-in is checked against the client's own framework-free chat client.
+  {
+    from: { element: { type: 'local-api', fileInternalPath: 'src/**/*.spec.ts' } },
+    allow: { to: { element: { type: 'library', captured: { name: 'core' }, fileInternalPath: 'src/lib/chat/*.ts' } } },
+  },
+];
 
 /** Turns every rule of the given config blocks that is on into a warning. */
 function asWarnings(blocks) {
@@ -66,6 +92,7 @@ const importRules = {
       { type: 'local-api', pattern: 'apps/local-api', partialMatch: false },
       { type: 'i18n', pattern: 'libs/client/src/i18n', partialMatch: false },
       { type: 'library', pattern: 'libs/client/*', capture: ['name'], partialMatch: false },
+      { type: 'wire', pattern: 'libs/shared/wire', partialMatch: false },
       { type: 'e2e', pattern: 'e2e', partialMatch: false },
       { type: 'bench', pattern: 'bench/*', capture: ['name'], partialMatch: false },
       { type: 'tools', pattern: 'tools', partialMatch: false },
@@ -86,6 +113,8 @@ const importRules = {
           },
           { from: { element: { type: ['e2e', 'bench'] } }, allow: { to: { element: { type: 'tools' } } } },
           ...libraryPolicies,
+          ...wirePolicies,
+          ...localApiPolicies,
         ],
       },
     ],
@@ -155,7 +184,7 @@ export default defineConfig(
     extends: [angular.configs.templateRecommended],
   },
   {
-    files: ['apps/paroni-client/**/*.{ts,mjs}', 'libs/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'tools/**/*.mjs'],
+    files: ['apps/paroni-client/**/*.{ts,mjs}', 'apps/local-api/**/*.ts', 'libs/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}', 'tools/**/*.mjs'],
     ...importRules,
   },
   // The local API, reported as warnings for now: its sources are being rewritten on another

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import semver from 'semver';
+import { describe, expect, it } from 'vitest';
 import { lowestVersions, nodeEngines, satisfiesEngines } from './engines.mjs';
 
 const ROOT = new URL('../..', import.meta.url).pathname;

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { INSTALL_STEPS } from './ensure.mjs';
 import { welcomeLines } from './welcome.mjs';
 

@@ -31,6 +31,11 @@ const cases = [
   ['a relative path to another library\'s entry point', 'libs/client/profile/src/lib/x.ts', "import { ChipComponent } from '../../../ui/src/index';", BOUNDARY],
   ['an app reaches past an entry point', 'apps/paroni-client/src/app/x.ts', "import { ChipComponent } from '../../../../libs/client/ui/src/lib/chips';", BOUNDARY],
   ['code imported from the catalog folder', 'libs/client/ui/src/lib/x.ts', "import '@paroni/client/i18n/catalogs.spec';", BOUNDARY],
+  ['core takes the wire records\' types', 'libs/client/core/src/lib/x.ts', "import type { ServerConfig } from '@paroni/shared/wire';", []],
+  ['core takes a wire record\'s run-time schema', 'libs/client/core/src/lib/x.ts', "import { ServerConfigSchema } from '@paroni/shared/wire';", BOUNDARY],
+  ['a later library takes the wire records past core', 'libs/client/ui/src/lib/x.ts', "import type { ServerConfig } from '@paroni/shared/wire';", BOUNDARY],
+  ['the local API uses the wire records', 'apps/local-api/src/routes/x.ts', "import { ServerConfigSchema } from '@paroni/shared/wire';", []],
+  ['the local API reaches into the client', 'apps/local-api/src/routes/x.ts', "import { ChatServiceClient } from '../../../../libs/client/core/src/lib/chat/chat-service-client';", BOUNDARY],
   // handle-error imports app-injector, so app-injector importing it back closes a loop.
   ['an import cycle', 'libs/client/core/src/lib/resilience/app-injector.ts', "import { handleError } from './handle-error';", ['import-x/no-cycle']],
 ];

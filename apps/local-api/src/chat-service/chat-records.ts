@@ -3,9 +3,7 @@ import type {
   ApplyChatRow,
   ApplyStatus,
   ChatMessageRow,
-  ChatMessageType,
   ChatRoomRow,
-  ChatRoomType,
   ChatRoomUserWithProfileRow,
 } from './chat.repository.js';
 import { textOrUndefined } from '../db/text-columns.js';

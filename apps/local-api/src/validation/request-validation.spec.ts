@@ -19,7 +19,6 @@ describe('request validation', () => {
   });
   afterAll(() => app.close());
 
-  const json = (body: string) => ({ 'content-type': 'application/json', body });
   type Probe = { method: 'PUT' | 'POST' | 'GET'; url: () => string; headers: () => Record<string, string>; body?: string };
   const routes: Record<string, Omit<Probe, 'body'>> = {
     profile: { method: 'PUT', url: () => '/chat/update-profile', headers: () => bearer(member.idToken) },
