@@ -19,6 +19,7 @@ import {
   API_URL,
   apiUrlInterceptor,
   AppConfig,
+  AppConfigApiService,
   CHAT_SERVICE_URL,
   appStateMigrationInitializer,
   AppStateService,
@@ -67,6 +68,10 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   provideParoniTranslation(),
   provideSharedDialogs(),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  // The first navigation's guards read the server configuration; asking for it now lets the
+  // answer come while the start-up initialisers run. Not waited for: the guards ask the same
+  // cache and handle its failures.
+  provideAppInitializer(() => void inject(AppConfigApiService).fetchOne().subscribe({ error: () => undefined })),
   provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
   provideAppInitializer(() => inject(LoggerService).init()),
   {

@@ -65,6 +65,8 @@ export { isAdminUrl } from './lib/paths';
 // config
 /** The app's configuration with the shared library's defaults. */
 export { AppConfig } from './lib/config';
+/** GET (3 s cache) and PUT of the server configuration. */
+export { AppConfigApiService } from './lib/config';
 // countries
 /** One row of the country table. */
 export type { NationInfo } from './lib/countries';
