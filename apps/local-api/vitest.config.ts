@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,6 +14,8 @@ export default defineConfig({
     environment: 'node',
     // The repository scripts' own checks run with these tests.
     include: ['src/**/*.spec.ts', '../../tools/**/*.spec.mjs'],
+    // The lint rules' checks have a step and a configuration of their own.
+    exclude: [...configDefaults.exclude, '../../tools/lint/**'],
     globals: true,
     globalSetup: ['src/testing/global-setup.ts'],
     setupFiles: ['src/testing/setup-env.ts'],
