@@ -39,6 +39,7 @@ import {
   QUESTION_VIEW_PATH_TOKEN,
   TALK_PLUS_APP_ID,
   tokenInterceptor,
+  TranslationLoader,
   VAPID_KEY_TOKEN,
 } from '@paroni/client/core';
 import { ARTIST_LABEL_SOURCE, YOUTUBE_IFRAME_API_URL } from '@paroni/client/ui';
@@ -72,6 +73,12 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   // answer come while the start-up initialisers run. Not waited for: the guards ask the same
   // cache and handle its failures.
   provideAppInitializer(() => void inject(AppConfigApiService).fetchOne().subscribe({ error: () => undefined })),
+  // Likewise the catalogs the first screen will most likely show: the browser's language and
+  // the default one under it. The language pick itself still decides and waits for its own.
+  provideAppInitializer(() => {
+    const loader = inject(TranslationLoader);
+    loader.prefetch([inject(TranslateService).getBrowserLang(), loader.defaultLang]);
+  }),
   provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
   provideAppInitializer(() => inject(LoggerService).init()),
   {

@@ -151,6 +151,8 @@ export { LanguageCode } from './lib/i18n';
 export { languageGuard } from './lib/i18n';
 /** Providers of the translation facility with this app's language settings. */
 export { provideParoniTranslation } from './lib/i18n';
+/** The catalog loader of the translation facility; start-up asks it ahead of the language pick. */
+export { TranslationLoader } from './lib/i18n';
 // crash-report
 /** Whether crash reporting starts for this build and page. */
 export { shouldStartCrashReporting } from './lib/crash-report';
