@@ -78,7 +78,7 @@ step('lint rules', bin('vitest'), ['run', '--config', 'tools/lint/vitest.config.
   report: vitestReport(join(RESULTS, 'lint-rules.json')),
 });
 step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
-step('production build', bin('ng'), ['build', 'paroni-client', '--configuration', 'production']);
+step('production build', process.execPath, ['tools/build.mjs', 'paroni-client', '--configuration', 'production']);
 step('push service worker', 'node', ['tools/build-push-worker.mjs', 'production']);
 step('unit tests', bin('ng'), ['test', 'paroni-client', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${join(RESULTS, 'unit.json')}`], {
   report: vitestReport(join(RESULTS, 'unit.json')),
@@ -86,7 +86,7 @@ step('unit tests', bin('ng'), ['test', 'paroni-client', '--watch=false', '--repo
 step('local-API tests', bin('vitest'), ['run', '--config', 'apps/local-api/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(RESULTS, 'api.json')}`], {
   report: vitestReport(join(RESULTS, 'api.json')),
 });
-step('test-phase build', bin('ng'), ['build', 'paroni-client', '--configuration', 'test', '--output-path', 'dist/paroni-client-test']);
+step('test-phase build', process.execPath, ['tools/build.mjs', 'paroni-client', '--configuration', 'test', '--output-path', 'dist/paroni-client-test']);
 if (existsSync(join(ROOT, 'dist', 'paroni-client-test', 'browser', 'index.html'))) {
   step('end-to-end tests', bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
     report: playwrightReport(join(RESULTS, 'e2e.json')),

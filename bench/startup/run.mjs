@@ -21,6 +21,7 @@ import { delayingProxy, selfSignedCertificate, serveCompressed } from './servers
 const LOADS = Math.max(1, Number.parseInt(process.env.BENCH_LOADS ?? '20', 10) || 20);
 const OUT = join(ROOT, 'bench/.out');
 const NG = join(ROOT, 'node_modules/.bin/ng');
+const APP_BUILD = [process.execPath, join(ROOT, 'tools/build.mjs')];
 const PHONE_DELAY_MS = 150;
 const LOAD_TIMEOUT_MS = 60_000;
 
@@ -36,9 +37,10 @@ function log(message) {
   process.stderr.write(`${message}\n`);
 }
 
-function build(label, args, cwd) {
+/** The app goes through the repository's build script, which finishes what `ng build` leaves out. */
+function build(label, args, cwd, command = [NG, 'build']) {
   return new Promise((resolve, reject) => {
-    const child = spawn(NG, ['build', ...args], { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(command[0], [...command.slice(1), ...args], { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
@@ -198,10 +200,10 @@ async function coldLoad(browser, target, profile) {
 ensureNodeModules();
 log('Building this app (production and test phase) and the bare shell…');
 await Promise.all([
-  build('this app (production)', ['paroni-client', '--configuration', 'production', '--output-path', 'bench/.out/prod'], ROOT),
+  build('this app (production)', ['paroni-client', '--configuration', 'production', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),
   // The production build points at the real service; the same code built for the test phase
   // runs against the local stand-ins, so loads are measured on that build.
-  build('this app (test phase)', ['paroni-client', '--configuration', 'test', '--output-path', 'bench/.out/test'], ROOT),
+  build('this app (test phase)', ['paroni-client', '--configuration', 'test', '--output-path', 'bench/.out/test'], ROOT, APP_BUILD),
   build('the bare shell', ['bare-shell', '--configuration', 'production', '--output-path', '../../.out/bare-shell'], join(ROOT, 'bench/startup/bare-shell')),
 ]);
 const appBytes = initialScripts(join(OUT, 'prod/browser'));

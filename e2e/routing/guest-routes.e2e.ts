@@ -2,20 +2,21 @@ import { expect, test } from '../support/fixtures';
 import { ko, tabButtons } from './routing-support';
 
 test.describe('routes a guest opens', () => {
-  test('"/" lands on the open-chat tab of the guest shell, the 401 profile answer counting as a guest', async ({ page, stack }) => {
-    const profileAnswer = page.waitForResponse(
-      (response) => response.url() === `${stack.apiUrl}/vesk-chat-users/me` && response.request().method() === 'GET',
-    );
+  test('"/" lands on the open-chat tab of the guest shell without asking for a profile it cannot have', async ({ page, stack }) => {
+    const profileRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${stack.apiUrl}/vesk-chat-users/me`) profileRequests.push(request.method());
+    });
     await page.goto('/');
-    expect((await profileAnswer).status()).toBe(401);
     await expect(page).toHaveURL(/\/chat-rooms$/);
     await expect(tabButtons(page)).toHaveCount(3);
     for (const key of ['@채팅방@', '@게시판@', '@대기실@']) {
       await expect(tabButtons(page).and(page.getByRole('tab', { name: ko[key], exact: true }))).toHaveCount(1);
     }
     await expect(page.locator('ion-tab-bar app-noti-count')).toHaveCount(0);
-    // The 401 did not send the guest to the login page.
+    // Being a guest did not send the visitor to the login page.
     await expect(page).toHaveURL(/\/chat-rooms$/);
+    expect(profileRequests).toEqual([]);
   });
 
   for (const [path, expected] of [

@@ -4,6 +4,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { shouldStartCrashReporting, startCrashReporting } from '@paroni/client/core';
 import { AppComponent } from './app/app.component';
 import { APPLICATION_PROVIDERS } from './app/app.providers';
+import { prefetchFirstScreen } from './app/first-screen-prefetch';
 import { CLIENT_DESCRIPTOR } from './environments/client-descriptor';
 import { environment } from './environments/environment';
 
@@ -21,6 +22,8 @@ if (shouldStartCrashReporting(environment.production, window.location.port, envi
 if (Capacitor.isNativePlatform()) {
   void StatusBar.setStyle({ style: Capacitor.getPlatform() === 'ios' ? Style.Light : Style.Default });
 }
+
+prefetchFirstScreen(window.location.pathname);
 
 bootstrapApplication(AppComponent, { providers: APPLICATION_PROVIDERS }).catch((error) =>
   console.error(error),

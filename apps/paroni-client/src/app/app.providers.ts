@@ -25,6 +25,7 @@ import {
   API_URL,
   apiUrlInterceptor,
   AppConfig,
+  AppConfigApiService,
   CHAT_SERVICE_URL,
   appStateMigrationInitializer,
   AppStateService,
@@ -45,6 +46,7 @@ import {
   QUESTION_VIEW_PATH_TOKEN,
   TALK_PLUS_APP_ID,
   tokenInterceptor,
+  TranslationLoader,
   VAPID_KEY_TOKEN,
 } from '@paroni/client/core';
 import { ARTIST_LABEL_SOURCE, YOUTUBE_IFRAME_API_URL } from '@paroni/client/ui';
@@ -80,6 +82,16 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   provideParoniTranslation(),
   provideSharedDialogs(),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  // The first navigation's guards read the server configuration; asking for it now lets the
+  // answer come while the start-up initialisers run. Not waited for: the guards ask the same
+  // cache and handle its failures.
+  provideAppInitializer(() => void inject(AppConfigApiService).fetchOne().subscribe({ error: () => undefined })),
+  // Likewise the catalogs the first screen will most likely show: the browser's language and
+  // the default one under it. The language pick itself still decides and waits for its own.
+  provideAppInitializer(() => {
+    const loader = inject(TranslationLoader);
+    loader.prefetch([inject(TranslateService).getBrowserLang(), loader.defaultLang]);
+  }),
   provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
   provideAppInitializer(() => inject(LoggerService).init()),
   {

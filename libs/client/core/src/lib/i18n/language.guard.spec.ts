@@ -203,17 +203,31 @@ describe('languageGuard', () => {
     expect(changes).toEqual([]);
   });
 
-  it('lets a navigation during the first load pass without a second pick', async () => {
+  it('holds a navigation made during the first load until its texts are there, without a second pick', async () => {
     setup();
     loader.pending = new Subject();
     const first = firstValueFrom(guard() as Observable<boolean>);
-
-    expect(guard()).toBe(true);
+    let second: boolean | undefined;
+    (guard() as Observable<boolean>).subscribe((allowed) => (second = allowed));
+    expect(second).toBeUndefined();
 
     loader.pending.next({ greeting: 'hi' });
     loader.pending.complete();
     expect(await first).toBe(true);
+    expect(second).toBe(true);
+    expect(translate.instant('greeting')).toBe('hi');
     expect(appState.getItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a navigation waiting for a failed first pick through', async () => {
+    setup();
+    loader.pending = new Subject();
+    const first = firstValueFrom(guard() as Observable<boolean>);
+    const second = firstValueFrom(guard() as Observable<boolean>);
+
+    loader.pending.error(new Error('offline'));
+    await expect(first).rejects.toBeDefined();
+    expect(await second).toBe(true);
   });
 
   it('finishes the start-up pick when its navigation is dropped halfway', () => {

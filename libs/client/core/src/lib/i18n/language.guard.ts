@@ -37,11 +37,11 @@ export const languageGuard: CanActivateFn = (route) => {
     );
   }
 
-  if (state.languageInitialized) return true;
+  if (state.languageInitialized) return state.afterPick();
   // Set before any loading starts so a navigation during the first load makes no second pick.
   state.markLanguageInitialized();
 
-  return defer(() => {
+  const pick = defer(() => {
     console.time(TIMER_LABEL);
     return appState.getItem('savedLanguage').pipe(
       map((saved) => {
@@ -53,6 +53,8 @@ export const languageGuard: CanActivateFn = (route) => {
       finalize(() => console.timeEnd(TIMER_LABEL)),
     );
   }).pipe(runToEnd());
+  state.rememberPick(pick);
+  return pick;
 };
 
 // Another guard of the same route may end the navigation early and unsubscribe this one; the

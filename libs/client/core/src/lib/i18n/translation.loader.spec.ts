@@ -104,4 +104,19 @@ describe('TranslationLoader', () => {
 
     expect(await result).toEqual({ '@파로니@': 'Paroni', '취소': 'Cancel' });
   });
+
+  it('shares one request per catalog between a prefetch and later loads, and asks again after a failure', async () => {
+    loader.prefetch(['ko', 'en', 'en']);
+    const later = load('ko');
+    http.expectOne(url('i18n/app/ko.json')).flush({ '앱': '앱' });
+    http.expectOne(url('i18n/shared/ko.json')).flush({ '취소': '취소' });
+    http.expectOne(url('i18n/app/en.json')).flush({ '앱': 'App' });
+    http.expectOne(url('i18n/shared/en.json')).error(new ProgressEvent('error'));
+    expect(await later).toEqual({ '앱': '앱', '취소': '취소' });
+
+    const english = load('en');
+    http.expectNone(url('i18n/app/en.json'));
+    http.expectOne(url('i18n/shared/en.json')).flush({ '취소': 'Cancel' });
+    expect(await english).toEqual({ '앱': 'App', '취소': 'Cancel' });
+  });
 });

@@ -1,7 +1,7 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
-import { catchError, defer, forkJoin, map, Observable, throwError } from 'rxjs';
+import { catchError, defer, forkJoin, map, Observable, shareReplay, throwError } from 'rxjs';
 import { findLanguage } from './find-language';
 import { DEFAULT_LANGUAGE_TOKEN, SUPPORT_LANGUAGE_CODES_TOKEN } from './language.tokens';
 import {
@@ -23,15 +23,40 @@ export class TranslationLoader implements TranslateLoader {
   readonly supportLanguageCodes = inject(SUPPORT_LANGUAGE_CODES_TOKEN);
   readonly defaultLang = inject(DEFAULT_LANGUAGE_TOKEN);
 
-  private readonly fetchCatalog: CatalogFetch = (path) =>
-    this.http.get<unknown>(new URL(path, this.document.baseURI).href).pipe(
+  // Catalogs are files of this build, so one answer per file serves the whole run: a load asked
+  // for ahead of time (see prefetch) and the facility's own load share one request. A failed
+  // load is forgotten, so the next one asks again.
+  private readonly catalogs = new Map<string, Observable<TranslationCatalog>>();
+
+  private readonly fetchCatalog: CatalogFetch = (path) => {
+    const known = this.catalogs.get(path);
+    if (known) return known;
+    const catalog = this.http.get<unknown>(new URL(path, this.document.baseURI).href).pipe(
       map((body) => {
         // A host that answers unknown paths with its index page must count as a missing catalog,
         // not as an empty one that would hide the default language's texts.
         if (!isPlainObject(body)) throw new Error(`${path} is not a translation catalog`);
         return onlyTexts(body);
       }),
+      catchError((error: unknown) => {
+        this.catalogs.delete(path);
+        return throwError(() => error);
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
     );
+    this.catalogs.set(path, catalog);
+    return catalog;
+  };
+
+  /**
+   * Starts loading the catalogs of the given languages without waiting for them, so that the
+   * first screen's language pick finds them on the way. Failures are left to that pick.
+   */
+  prefetch(codes: readonly (string | undefined)[]): void {
+    for (const code of new Set(codes)) {
+      if (code) this.getTranslation(code).subscribe({ error: () => undefined });
+    }
+  }
 
   getTranslation(code: string): Observable<Record<string, string | null>> {
     const lang = findLanguage(code, this.supportLanguageCodes) ?? this.defaultLang;

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { GenderType, ReportReason, ReportTargetType, type VeskChatUser } from '../common';
 import { ChattingType } from '../chat-requests';
+import { FIREBASE_AUTH } from '../tokens';
 import { birthdayFromYear } from './birthday-from-year';
 import { VeskChatUserApiService } from './vesk-chat-user-api.service';
 
@@ -170,5 +171,36 @@ describe('birthdayFromYear', () => {
     [50, '0050-01-01T00:00:00.000Z'],
   ])('%i is stored as %s', (year, birthday) => {
     expect(birthdayFromYear(year)).toBe(birthday);
+  });
+});
+
+describe('VeskChatUserApiService with a web session', () => {
+  function setUp(currentUser: object | null) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: FIREBASE_AUTH, useValue: { authStateReady: () => Promise.resolve(), currentUser } },
+      ],
+    });
+    return { service: TestBed.inject(VeskChatUserApiService), http: TestBed.inject(HttpTestingController) };
+  }
+
+  it('answers a guest with the 401 of a signed-out request without sending it, every time', async () => {
+    const { service, http } = setUp(null);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await expect(firstValueFrom(service.fetchMe())).rejects.toMatchObject({ status: 401, url: '/vesk-chat-users/me' });
+    }
+    http.expectNone(() => true);
+    http.verify();
+  });
+
+  it('asks the server once the restored session has a user', async () => {
+    const { service, http } = setUp({ uid: 'u1' });
+    const fetched = firstValueFrom(service.fetchMe());
+    await vi.waitFor(() => http.expectOne('/vesk-chat-users/me').flush(ME));
+    expect(await fetched).toEqual(ME);
+    http.verify();
   });
 });

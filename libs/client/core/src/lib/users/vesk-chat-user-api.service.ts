@@ -1,7 +1,9 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable, Subject, tap } from 'rxjs';
+import { Observable, Subject, switchMap, tap, throwError } from 'rxjs';
+import { firstAuthUser } from '../auth-token';
 import { TimedCache } from '../cache';
+import { FIREBASE_AUTH } from '../tokens';
 import type { VeskChatUser } from '../common';
 import type { ChatInfoListResult, ListQueryParams } from './chat-info.model';
 import { toListHttpParams } from './list-http-params';
@@ -17,6 +19,11 @@ import type {
 /** How long the own profile record is reused. */
 export const VESK_CHAT_USER_CACHE_MS = 3_600_000;
 
+const ME_URL = '/vesk-chat-users/me';
+
+/** What the server answers a request for the own record without a session. */
+const GUEST_ANSWER = () => new HttpErrorResponse({ status: 401, statusText: 'Unauthorized', url: ME_URL });
+
 /** Version of the list endpoints' answer form this client reads. */
 const LIST_VERSION = { v: '2' } as const;
 
@@ -24,6 +31,7 @@ const LIST_VERSION = { v: '2' } as const;
 @Injectable({ providedIn: 'root' })
 export class VeskChatUserApiService {
   private readonly http = inject(HttpClient);
+  private readonly auth = inject(FIREBASE_AUTH, { optional: true });
   // Guards, start-up checks and pages all ask for the own record; one hour keeps that to one request.
   private readonly meCache = new TimedCache<VeskChatUser>(VESK_CHAT_USER_CACHE_MS);
   private readonly cacheReset = new Subject<void>();
@@ -31,9 +39,19 @@ export class VeskChatUserApiService {
   /** Emits whenever the own-record cache is reset, as at sign-out, so caches of the same member follow. */
   readonly cacheReset$: Observable<void> = this.cacheReset.asObservable();
 
-  /** GET /vesk-chat-users/me, answered from a one-hour cache. Fails for guests. */
+  /**
+   * GET /vesk-chat-users/me, answered from a one-hour cache. Fails for guests with the server's
+   * 401, without asking it: a visitor with no saved session would only wait a round trip for it.
+   */
   fetchMe(): Observable<VeskChatUser> {
-    return this.meCache.read(() => this.http.get<VeskChatUser>('/vesk-chat-users/me'));
+    return this.meCache.read(() => {
+      const auth = this.auth;
+      const request = this.http.get<VeskChatUser>(ME_URL);
+      if (!auth) {
+        return request;
+      }
+      return firstAuthUser(auth).pipe(switchMap((user) => (user ? request : throwError(() => GUEST_ANSWER()))));
+    });
   }
 
   /** Empties the own-record cache at once; sign-out and the nickname change call it. */
