@@ -4,6 +4,7 @@ import { ACCOUNTS_GUEST_ROUTES } from './routes/accounts/accounts.guest-routes.j
 import { CHAT_TEST_GUEST_ROUTES } from './routes/chat-rooms/chat-rooms-test.routes.js';
 import { PUBLIC_ROOMS_GUEST_ROUTES } from './routes/public-rooms/public-rooms.guest-routes.js';
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
+import { VESK_CHAT_USER_RELATIONS_GUEST_ROUTES } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
 
 /**
  * Routes a caller may use without signing in, as "METHOD url-pattern". Every other route
@@ -16,6 +17,7 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...PUSH_SERVICE_GUEST_ROUTES,
   ...PUSH_TEST_GUEST_ROUTES,
   ...PUBLIC_ROOMS_GUEST_ROUTES,
+  ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
   'GET /health',
   'GET /config',
   'GET /geo-ip',

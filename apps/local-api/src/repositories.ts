@@ -6,6 +6,9 @@ import { UnregisterRepository } from './routes/unregister/unregister.repository.
 import { UsersRepository } from './db/users.repository.js';
 import { VeskChatUsersRepository } from './routes/vesk-chat-users/vesk-chat-users.repository.js';
 import { AppMetaRepository } from './db/app-meta.repository.js';
+import { ReportsRepository } from './routes/reports/reports.repository.js';
+import { PunishmentRepository } from './routes/punishment/punishment.repository.js';
+import { VeskChatUserRelationsRepository } from './routes/vesk-chat-users/vesk-chat-user-relations.repository.js';
 import type { Db } from './db/database.js';
 
 /** Every repository of one database, with its statements prepared once. */
@@ -18,6 +21,9 @@ export interface Repositories {
   pushTokens: PushTokensRepository;
   idolGroups: IdolGroupsRepository;
   unregister: UnregisterRepository;
+  reports: ReportsRepository;
+  relations: VeskChatUserRelationsRepository;
+  punishments: PunishmentRepository;
 }
 
 /** Prepares the repositories of the database. */
@@ -32,5 +38,8 @@ export function createRepositories(db: Db): Repositories {
     pushTokens: new PushTokensRepository(db),
     idolGroups: new IdolGroupsRepository(db),
     unregister: new UnregisterRepository(db, storages),
+    reports: new ReportsRepository(db),
+    relations: new VeskChatUserRelationsRepository(db),
+    punishments: new PunishmentRepository(db),
   };
 }

@@ -15,7 +15,10 @@ export async function veskChatRoomsRoutes(app: FastifyInstance): Promise<void> {
     const me = callerAccount(request).id;
     const { targetUserId } = request.body;
     if (targetUserId === me) throw badRequest('A chat request needs another member');
-    if (!app.repos.users.findById(targetUserId)) throw notFound('No member has this user id');
+    // A blocked pair cannot reach each other, and cannot tell a block from an unknown member.
+    if (!app.repos.users.findById(targetUserId) || app.repos.relations.isBlockedBetween(me, targetUserId)) {
+      throw notFound('No member has this user id');
+    }
     // Looked up and created in one transaction, so a double tap cannot make two rooms.
     const chatRoomId = service.repo.transaction(
       () =>

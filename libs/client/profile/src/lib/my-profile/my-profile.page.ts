@@ -1,21 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar, ViewDidEnter } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PATH_MAP } from '@paroni/client/core';
+import {
+  AnalyticsDirective,
+  AnalyticsService,
+  GAEventType,
+  iconProfileEdit,
+  iconSetting,
+  PATH_MAP,
+  VeskChatHeaderComponent,
+  VeskChatHeaderMainTitleComponent,
+} from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { VeskChatProfileUiComponent } from '../profile-view/vesk-chat-profile-ui.component';
+import { MyProfileService } from './my-profile.service';
 
-// TODO: a stand-in so that the route table can load the own profile tab; replace it with the real page.
-/** Page of the own profile tab. */
+/** The own-profile tab: the member's profile as others see it, with links to edit and settings. */
 @Component({
-  selector: 'app-my-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  selector: 'app-my-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonRippleEffect,
+    RouterLink,
+    TranslatePipe,
+    AnalyticsDirective,
+    VeskChatHeaderComponent,
+    VeskChatHeaderMainTitleComponent,
+    VeskChatProfileUiComponent,
+  ],
+  providers: [MyProfileService],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <app-vesk-chat-header class="header">
+          <app-vesk-chat-header-main-title>{{ '@프로필@' | translate }}</app-vesk-chat-header-main-title>
+          <div class="actions">
+            <a
+              class="vesk-chat-icon-button has-background ion-activatable"
+              aria-label="move profile"
+              [routerLink]="myProfileEditPath"
+              analytics
+              [analyticsName]="GAEventType.myProfile_clickEditButton"
+            >
+              <ion-icon name="icon-profile-edit" aria-hidden="true" />
+              <ion-ripple-effect />
+            </a>
+            <a
+              class="vesk-chat-icon-button has-background ion-activatable"
+              aria-label="move setting"
+              [routerLink]="mySettingPath"
+              analytics
+              [analyticsName]="GAEventType.myProfile_clickSettingButton"
+            >
+              <ion-icon name="icon-setting" aria-hidden="true" />
+              <ion-ripple-effect />
+            </a>
+          </div>
+        </app-vesk-chat-header>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (service.veskChatUser(); as record) {
+        <app-vesk-chat-profile-ui [veskChatUser]="record" (imageViewed)="service.openImageView($event)" />
+      }
+    </ion-content>
+  `,
+  styles: `
+    .header {
+      padding: 0 16px 0 20px;
+    }
+    .actions {
+      display: flex;
+      gap: 8px;
+    }
+    .vesk-chat-icon-button {
+      --vesk-chat-icon-background: #f3f4f5;
+      position: relative;
+      overflow: hidden;
+    }
+  `,
 })
-export class MyProfilePage {
-  protected readonly title = PATH_MAP.myProfile.name;
+export class MyProfilePage implements ViewDidEnter {
+  private readonly analytics = inject(AnalyticsService);
+
+  protected readonly service = inject(MyProfileService);
+  protected readonly GAEventType = GAEventType;
+  protected readonly myProfileEditPath = PATH_MAP.myProfileEdit.fullPath;
+  protected readonly mySettingPath = PATH_MAP.mySetting.fullPath;
+
+  constructor() {
+    addIcons({ iconProfileEdit, iconSetting });
+    this.service.init$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.emitLogEvent({ name: GAEventType.PageProfileTabListView });
+  }
 }

@@ -1,0 +1,113 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { callerAccount } from '../../auth/auth.hook.js';
+import { requireAdmin } from '../../auth/require-admin.js';
+import { getChatService } from '../../chat-service/chat-service.js';
+import { idPattern } from '../../chat-service/chat-service.schemas.js';
+import { badRequest, notFound } from '../../errors/http-error.js';
+import { toVeskChatUser, type VeskChatUser } from './vesk-chat-user.record.js';
+import { veskChatUserResponseSchema } from './vesk-chat-users.schemas.js';
+
+/** Routes of this file a guest may call: a member's public profile. */
+export const VESK_CHAT_USER_RELATIONS_GUEST_ROUTES = ['GET /vesk-chat-users/by-user-id/:userId'] as const;
+
+const id = { type: 'string', pattern: idPattern } as const;
+const userIdParams = { type: 'object', required: ['userId'], properties: { userId: id } } as const;
+
+const adminListQuery = {
+  type: 'object',
+  properties: {
+    size: { type: 'integer', minimum: 1, maximum: 1000, default: 1000 },
+    order: { type: 'string', enum: ['asc', 'desc'], default: 'desc' },
+  },
+} as const;
+
+const rejectAnswer = {
+  type: 'object',
+  required: ['userId', 'rejectedUserId'],
+  properties: { userId: { type: 'string' }, rejectedUserId: { type: 'string' } },
+} as const;
+
+const UNKNOWN_MEMBER = 'No member has this user id';
+
+/**
+ * Members as others see them: a public profile, blocks between members, and the admin's list of
+ * profiles and removal of blocks. A block hides the two members from each other both ways.
+ */
+export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise<void> {
+  const chat = getChatService(app);
+  const relations = app.repos.relations;
+
+  /** The caller's user id when signed in, without creating an account for a guest. */
+  function callerIdOrGuest(request: FastifyRequest): string | undefined {
+    return request.identity ? callerAccount(request).id : undefined;
+  }
+
+  app.get<{ Params: { userId: string } }>(
+    '/vesk-chat-users/by-user-id/:userId',
+    { schema: { params: userIdParams, response: { 200: veskChatUserResponseSchema } } },
+    async (request) => {
+      const { userId } = request.params;
+      const me = callerIdOrGuest(request);
+      // A blocked pair sees each other as unknown, so a block cannot be probed for.
+      if (!app.repos.users.findById(userId) || (me !== undefined && me !== userId && relations.isBlockedBetween(me, userId))) {
+        throw notFound(UNKNOWN_MEMBER);
+      }
+      const record: VeskChatUser = toVeskChatUser(userId, app.repos.profiles.findByUserId(userId));
+      // The end of a punishment is between the member and the admins.
+      if (me !== userId) delete record.punishmentEndedAt;
+      return record;
+    },
+  );
+
+  app.post<{ Params: { userId: string } }>(
+    '/vesk-chat-users/reject/:userId',
+    { schema: { params: userIdParams, response: { 201: rejectAnswer } } },
+    async (request, reply) => {
+      const me = callerAccount(request).id;
+      const { userId } = request.params;
+      if (userId === me) throw badRequest('A member cannot block themselves');
+      if (!app.repos.users.findById(userId)) throw notFound(UNKNOWN_MEMBER);
+      relations.reject(me, userId, app.settings.now());
+      // The rooms go with their channels; both members hear channelRemoved and reload their lists.
+      for (const roomId of relations.oneOnOneRoomsOfPair(me, userId)) {
+        await chat.removeChannel(roomId, { deleteRoom: true });
+      }
+      return reply.status(201).send({ userId: me, rejectedUserId: userId });
+    },
+  );
+
+  // Literal paths before parameter paths: GET /vesk-chat-users is the admin list, not a member.
+  app.get<{ Querystring: { size: number; order: 'asc' | 'desc' } }>(
+    '/vesk-chat-users',
+    { preValidation: requireAdmin, schema: { querystring: adminListQuery } },
+    async (request) => {
+      const { rows, totalCount } = relations.adminPage(request.query.size, request.query.order);
+      const items = rows.map((row) => {
+        const profile = app.repos.profiles.findByUserId(row.user_id);
+        return {
+        ...toVeskChatUser(row.user_id, profile),
+        punishedCount: profile?.punishment_count ?? 0,
+        createdAt: new Date(row.account_created_at).toISOString(),
+        rejectedUserIds: relations.rejectedUserIdsOf(row.user_id),
+        };
+      });
+      return { items, totalCount };
+    },
+  );
+
+  app.delete<{ Params: { rejectedUserId: string; userId: string } }>(
+    '/vesk-chat-users/reject/:rejectedUserId/:userId',
+    {
+      preValidation: requireAdmin,
+      schema: {
+        params: { type: 'object', required: ['rejectedUserId', 'userId'], properties: { rejectedUserId: id, userId: id } },
+        response: { 200: rejectAnswer },
+      },
+    },
+    async (request) => {
+      const { rejectedUserId, userId } = request.params;
+      if (!relations.removeReject(userId, rejectedUserId)) throw notFound('This member has not blocked that member');
+      return { userId, rejectedUserId };
+    },
+  );
+}

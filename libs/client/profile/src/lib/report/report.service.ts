@@ -1,0 +1,75 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  alertDialogWithCatchError,
+  ChatAuthService,
+  ChattingType,
+  GlobalStateService,
+  handleError,
+  LoginRequiredService,
+  OpenChatV2ApiService,
+  ReportTargetType,
+  type ReportResult,
+  type ReportTarget,
+} from '@paroni/client/core';
+import { EMPTY, exhaustMap, filter, map, type Observable, share, Subject, switchMap, tap } from 'rxjs';
+import { ReportFormModalService } from './report-form-modal.service';
+import { showToast } from './show-toast';
+import { TranslateService } from '@ngx-translate/core';
+
+/** Alert text of a failed report when the server gives no message. */
+export const REPORT_FAILED_TEXT = '@신고에_실패했습니다@';
+
+/** Toast shown after every report. */
+export const REPORTED_TOAST_TEXT = '@신고되었습니다@';
+
+/**
+ * The shared report flow: one trigger gives one form and one request however many screens
+ * listen, and every listener hears the answer. Triggers made while nobody listens are dropped.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReportService {
+  private readonly chatAuth = inject(ChatAuthService);
+  private readonly loginRequired = inject(LoginRequiredService);
+  private readonly formModal = inject(ReportFormModalService);
+  private readonly openChatApi = inject(OpenChatV2ApiService);
+  private readonly globalState = inject(GlobalStateService);
+  private readonly translate = inject(TranslateService);
+  private readonly reportTrigger = new Subject<ReportTarget>();
+
+  /** The answers of reports started by `emitReport`; runs only while someone listens. */
+  readonly report$: Observable<ReportResult> = this.reportTrigger.pipe(
+    // One at a time: a tap while a login question, form or request is open is dropped.
+    exhaustMap((target) => (this.chatAuth.currentChatUser() ? this.report(target) : this.loginRequired.confirm().pipe(switchMap(() => EMPTY)))),
+    handleError(),
+    share(),
+  );
+
+  /** Starts a report of the target through the shared flow. */
+  emitReport(target: ReportTarget): void {
+    this.reportTrigger.next(target);
+  }
+
+  /**
+   * The whole report on subscription: the form, the request, the list reloads and the toast;
+   * emits the stored report once, or nothing when the form was closed without sending.
+   */
+  report(target: ReportTarget): Observable<ReportResult> {
+    return this.formModal.open().pipe(
+      map((result) => result.data),
+      filter((value) => !!value),
+      switchMap((value) => this.openChatApi.report({ ...value, ...target }).pipe(alertDialogWithCatchError<ReportResult>(REPORT_FAILED_TEXT))),
+      tap((answer) => this.afterReport(answer)),
+      tap(() => showToast(this.translate, REPORTED_TOAST_TEXT)),
+    );
+  }
+
+  private afterReport(answer: ReportResult): void {
+    if (answer.type === ReportTargetType.chatRoom) {
+      this.globalState.emitReloadChats(ChattingType.open);
+      this.globalState.emitReloadChats(ChattingType.conversation);
+      this.globalState.emitReloadChats(ChattingType.received);
+    } else if (answer.type === ReportTargetType.chatUser && answer.userId) {
+      this.globalState.emitRemoveWaitingUser(answer.userId);
+    }
+  }
+}
