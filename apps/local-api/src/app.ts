@@ -42,6 +42,9 @@ import { applyChatsRoutes } from './routes/apply-chats/apply-chats.routes.js';
 import { unregisterRoutes } from './routes/unregister/unregister.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
+import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
+import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
+import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -140,6 +143,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(userSettingsRoutes);
   await app.register(accountsRoutes);
   await app.register(idolGroupsRoutes);
+  await app.register(boardCategoriesRoutes);
+  await app.register(boardPostsRoutes);
+  await app.register(postCommentsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);

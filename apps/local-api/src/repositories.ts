@@ -9,6 +9,7 @@ import { AppMetaRepository } from './db/app-meta.repository.js';
 import { ReportsRepository } from './routes/reports/reports.repository.js';
 import { PunishmentRepository } from './routes/punishment/punishment.repository.js';
 import { VeskChatUserRelationsRepository } from './routes/vesk-chat-users/vesk-chat-user-relations.repository.js';
+import { BoardsRepository } from './routes/boards/boards.repository.js';
 import type { Db } from './db/database.js';
 
 /** Every repository of one database, with its statements prepared once. */
@@ -24,6 +25,7 @@ export interface Repositories {
   reports: ReportsRepository;
   relations: VeskChatUserRelationsRepository;
   punishments: PunishmentRepository;
+  boards: BoardsRepository;
 }
 
 /** Prepares the repositories of the database. */
@@ -41,5 +43,6 @@ export function createRepositories(db: Db): Repositories {
     reports: new ReportsRepository(db),
     relations: new VeskChatUserRelationsRepository(db),
     punishments: new PunishmentRepository(db),
+    boards: new BoardsRepository(db),
   };
 }

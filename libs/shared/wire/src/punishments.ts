@@ -23,7 +23,7 @@ export const PunishRequestSchema = Type.Object({
   removeAllMessage: Type.Boolean(),
   user: Type.String({ pattern: '^[0-9A-Za-z]{1,64}$' }),
   type: Type.Union(REPORT_TARGET_TYPES.map((value) => Type.Literal(value))),
-});
+}, { additionalProperties: false });
 /** Body of a punishment. */
 export type PunishRequestBody = Static<typeof PunishRequestSchema>;
 

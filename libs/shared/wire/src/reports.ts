@@ -24,7 +24,7 @@ export const ReportRequestSchema = Type.Object({
   user: Type.Optional(id),
   boardPost: Type.Optional(id),
   postComment: Type.Optional(id),
-});
+}, { additionalProperties: false });
 /** Body of a report. */
 export type ReportRequestBody = Static<typeof ReportRequestSchema>;
 
@@ -34,7 +34,7 @@ export const UserReportRequestSchema = Type.Object({
   reason,
   type: Type.Optional(Type.Literal('chatUser')),
   user: Type.Optional(id),
-});
+}, { additionalProperties: false });
 /** Body of a member report. */
 export type UserReportRequestBody = Static<typeof UserReportRequestSchema>;
 
