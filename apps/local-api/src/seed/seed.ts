@@ -4,6 +4,7 @@ import { isUserNotFound } from '../auth/firebase-auth.js';
 import { writeCustomClaims } from '../routes/users/custom-claims.js';
 import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.record.js';
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
+import { seedDemoBoard } from './demo-board.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -43,10 +44,12 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   const now = app.settings.now();
   const picture = `${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles/dummy-profile.png`;
 
+  const memberIds: string[] = [];
   for (const account of DEMO_ACCOUNTS) {
     const user = await ensureEmulatorUser(app, account);
     if (!alreadySeeded) {
       const member = repos.users.ensureByUid(user.uid, now);
+      memberIds.push(member.id);
       repos.users.setRole(member.id, account.role, now);
       repos.profiles.update(
         member.id,
@@ -61,6 +64,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   }
 
   // buildApp has written the configuration defaults already; only the mark is left.
+  if (!alreadySeeded) seedDemoBoard(app, memberIds, now);
   if (!alreadySeeded) repos.meta.set(SEEDED_MARK, now.toISOString());
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }
