@@ -15,6 +15,8 @@ export interface BoardPostFormOptions {
   categories: readonly BoardCategory[];
   selectCategoryId?: string | null;
   boardPost?: BoardPost | null;
+  /** A new post to start from: one whose creation failed. */
+  draft?: BoardPostParams;
 }
 
 /** Opens the post editor as a full-screen modal; a navigation start asks it to close. */

@@ -275,6 +275,8 @@ export class BoardPostFormComponent implements OnInit {
   readonly categories = input<readonly BoardCategory[]>([]);
   readonly boardPost = input<BoardPost | null | undefined>();
   readonly selectCategoryId = input<string | null | undefined>();
+  /** A new post's text and media to start from, after its creation failed. */
+  readonly draft = input<BoardPostParams>();
   /** Set by the opener: every closing asks it. */
   readonly guard = input<CloseGuard>();
 
@@ -321,7 +323,13 @@ export class BoardPostFormComponent implements OnInit {
       for (const video of post.videos) this.form.controls.videos.push(createPostVideoFormControl<BoardPostVideo>(video));
       this.form.patchValue({ category: post.categoryId, title: post.title, content: post.content });
     }
-    const preselected = this.selectCategoryId();
+    const draft = this.draft();
+    if (draft) {
+      for (const image of draft.images) this.form.controls.images.push(createPostImageFormControl(image));
+      for (const video of draft.videos) this.form.controls.videos.push(createPostVideoFormControl<BoardPostVideo>(video));
+      this.form.patchValue({ category: draft.category, title: draft.title, content: draft.content });
+    }
+    const preselected = draft ? '' : this.selectCategoryId();
     if (preselected) this.form.controls.category.setValue(preselected);
     const guard = this.guard();
     if (guard) guard.canClose = (data, role) => this.canClose(data, role);
