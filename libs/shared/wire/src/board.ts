@@ -53,7 +53,8 @@ const commentFields = {
   id: Type.String(),
   postId: Type.String(),
   content: Type.String(),
-  images: Type.Array(Type.String()),
+  // Absent counts as no photos.
+  images: Type.Optional(Type.Array(Type.String())),
   createdAt: Type.String(),
   writer: BoardWriterSchema,
   writerId: Type.String(),

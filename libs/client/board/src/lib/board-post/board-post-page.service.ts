@@ -279,13 +279,15 @@ export class BoardPostPageService {
   }
 
   private updatedCurrentOrder$(): Observable<unknown> {
-    return toObservable(this.currentOrderSignal).pipe(
+    return this.currentOrder$.pipe(
       distinctUntilChanged(),
       tap((order) => this.fetchRequests.next({ type: CommentFetchType.initial, order })),
     );
   }
 
-  private readonly currentOrderSignal = this.currentOrder;
+  // Made here, in the injection context that toObservable needs.
+  private readonly currentOrder$ = toObservable(this.currentOrder);
+  private readonly startedLike$ = toObservable(this.startedLike);
 
   private fetchComments$(): Observable<unknown> {
     return this.fetchRequests.pipe(
@@ -400,7 +402,7 @@ export class BoardPostPageService {
   }
 
   private rollbackStartedLike$(): Observable<unknown> {
-    return toObservable(this.startedLike).pipe(
+    return this.startedLike$.pipe(
       filter(Boolean),
       switchMap(() => timer(LIKE_BADGE_MS)),
       tap(() => this.startedLike.set(false)),

@@ -153,6 +153,7 @@ export class BoardPostPage implements OnInit, ViewDidEnter {
   protected readonly header = viewChild(PostCommentHeaderComponent);
   protected readonly form = viewChild(PostCommentFormComponent);
   protected readonly categoryPath = boardPostsByCategoryPath;
+  private readonly addedComment$ = toObservable(this.service.addedComment);
 
   constructor() {
     effect(() => {
@@ -168,7 +169,7 @@ export class BoardPostPage implements OnInit, ViewDidEnter {
 
   ngOnInit(): void {
     this.service.init$().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-    toObservable(this.service.addedComment)
+    this.addedComment$
       .pipe(
         filter(Boolean),
         debounceTime(SCROLL_TO_NEW_COMMENT_MS),

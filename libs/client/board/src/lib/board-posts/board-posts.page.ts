@@ -174,6 +174,7 @@ export class BoardPostsPage implements OnInit, ViewDidEnter {
   protected readonly list = viewChild.required(BoardPostListComponent);
   protected readonly form = new FormGroup({ countryCodes: new FormControl<string[]>([], { nonNullable: true }) });
   protected readonly listType = inject(AppConfig).boardPostListType;
+  private syncingForm = false;
   protected readonly FILTER_CLICK_EVENT = FILTER_CLICK_EVENT;
   protected readonly FILTER_APPLY_EVENT = FILTER_APPLY_EVENT;
   protected readonly postLink = (post: BoardPost) => boardPostPath(post.id);
@@ -182,11 +183,21 @@ export class BoardPostsPage implements OnInit, ViewDidEnter {
 
   ngOnInit(): void {
     this.service.init$().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => this.service.emitFilter(value));
+    this.form.valueChanges
+      .pipe(
+        filter(() => !this.syncingForm),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((value) => this.service.emitFilter(value));
     this.service
       .queryParamMap$()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((codes) => this.form.controls.countryCodes.setValue(codes, { emitEvent: false }));
+      .subscribe((codes) => {
+        // The URL's codes shown in the chip are no change of the user's.
+        this.syncingForm = true;
+        this.form.controls.countryCodes.setValue(codes);
+        this.syncingForm = false;
+      });
     this.service
       .attachTabMouseDown$()
       .pipe(
