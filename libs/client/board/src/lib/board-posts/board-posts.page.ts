@@ -10,6 +10,7 @@ import {
   IonRefresherContent,
   IonToolbar,
   type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
   type ViewDidEnter,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -91,7 +92,7 @@ const FILTER_APPLY_EVENT = '게시판_필터적용';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <ion-refresher slot="fixed" (ionRefresh)="service.emitRefresh($any($event))">
+      <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
         <ion-refresher-content />
       </ion-refresher>
       <app-board-post-list
@@ -227,6 +228,10 @@ export class BoardPostsPage implements OnInit, ViewDidEnter {
   protected onWrite(): void {
     this.analytics.emitLogEvent({ name: GAEventType.ClickBoardPostsWrite });
     this.service.emitOpenPostWrite();
+  }
+
+  protected onRefresh(event: Event): void {
+    this.service.emitRefresh(event as RefresherCustomEvent);
   }
 
   protected onInfinite(event: Event): void {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injectable, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonItem, IonList, IonToggle, IonToolbar, IonFooter } from '@ionic/angular/standalone';
+import { IonContent, IonFooter, IonHeader, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createSwitchFormControl,
@@ -57,14 +57,12 @@ export class PostNotificationPageService {
 @Component({
   selector: 'app-post-notification',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonContent,
     IonFooter,
     IonList,
     IonItem,
-    IonToggle,
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatBackButtonComponent,
@@ -83,13 +81,15 @@ export class PostNotificationPageService {
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-list lines="none" [formGroup]="form">
-        <ion-item mode="ios">
-          <ion-toggle mode="ios" formControlName="enableReceivedComment">{{ '@댓글@' | translate }}</ion-toggle>
-        </ion-item>
-        <ion-item mode="ios">
-          <ion-toggle mode="ios" formControlName="enableReceivedLike">{{ '@반응@' | translate }}</ion-toggle>
-        </ion-item>
+      <ion-list lines="none">
+        @for (row of rows; track row.key) {
+          <ion-item mode="ios">
+            <label class="row">
+              <span>{{ row.label | translate }}</span>
+              <input class="switch" type="checkbox" role="switch" [checked]="values()[row.key]" (change)="flip(row.key, $event)" />
+            </label>
+          </ion-item>
+        }
       </ion-list>
     </ion-content>
     <ion-footer class="ion-no-border"><app-vesk-chat-footer /></ion-footer>
@@ -98,6 +98,44 @@ export class PostNotificationPageService {
     .header {
       gap: 8px;
       padding: 0 12px;
+    }
+    /* A native switch in the iOS look: the Ionic toggle would add its element to the first download. */
+    .row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      width: 100%;
+      padding: 6px 0;
+      font-size: 16px;
+    }
+    .switch {
+      appearance: none;
+      position: relative;
+      width: 51px;
+      height: 31px;
+      margin: 0;
+      border-radius: 16px;
+      background: #e9e9eb;
+      transition: background 0.2s;
+      cursor: pointer;
+    }
+    .switch::after {
+      content: '';
+      position: absolute;
+      top: 2px;
+      left: 2px;
+      width: 27px;
+      height: 27px;
+      border-radius: 50%;
+      background: #fff;
+      box-shadow: 0 3px 8px rgb(0 0 0 / 15%);
+      transition: transform 0.2s;
+    }
+    .switch:checked {
+      background: var(--ion-color-primary);
+    }
+    .switch:checked::after {
+      transform: translateX(20px);
     }
   `,
 })
@@ -111,10 +149,24 @@ export class PostNotificationPage implements OnInit {
     enableReceivedLike: createSwitchFormControl(true),
   });
 
+  protected readonly rows: readonly { key: keyof PostNotificationValue; label: string }[] = [
+    { key: 'enableReceivedComment', label: '@댓글@' },
+    { key: 'enableReceivedLike', label: '@반응@' },
+  ];
+  protected readonly values = signal<PostNotificationValue>(this.form.getRawValue());
+
   ngOnInit(): void {
     this.service.init$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     this.form.setValue(readPair(this.service.postNotifications()), { emitEvent: false });
-    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.service.update(this.form.getRawValue()));
+    this.values.set(this.form.getRawValue());
+    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.values.set(this.form.getRawValue());
+      this.service.update(this.form.getRawValue());
+    });
+  }
+
+  protected flip(key: keyof PostNotificationValue, event: Event): void {
+    this.form.controls[key].setValue((event.target as HTMLInputElement).checked);
   }
 
   protected onBack(): void {
