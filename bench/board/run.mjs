@@ -18,8 +18,10 @@ const WRITERS = 20;
 const STEP = 800;
 
 function testBuild() {
+  // BENCH_APP_DIR: a test-phase build to use instead of building one.
+  const given = process.env.BENCH_APP_DIR;
+  if (given && existsSync(join(given, 'index.html'))) return given;
   const out = 'bench/.out/test';
-  if (process.env.BENCH_REUSE_BUILD && existsSync(join(ROOT, out, 'browser', 'index.html'))) return join(ROOT, out, 'browser');
   const result = spawnSync(join(ROOT, 'node_modules/.bin/ng'), ['build', 'paroni-client', '--configuration', 'test', '--output-path', out], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

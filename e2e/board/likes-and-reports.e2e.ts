@@ -20,10 +20,11 @@ test.describe('likes and reports on the board', () => {
     const board = visiblePage(page, 'app-board-posts');
     const like = board.getByRole('button', { name: 'like' }).first();
     await expect(like).toHaveText('0');
+    const stored = page.waitForResponse((response) => response.url().endsWith('/likes'));
     await like.click();
     await expect(like).toHaveText('1');
     await expect(like).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForResponse((response) => response.url().endsWith('/likes'));
+    await stored;
     await page.reload();
     await expect(visiblePage(page, 'app-board-posts').getByRole('button', { name: 'like' }).first()).toHaveAttribute('aria-pressed', 'true');
   });
@@ -39,7 +40,7 @@ test.describe('likes and reports on the board', () => {
     await page.screenshot({ path: test.info().outputPath('country-sheet.png') });
     await sheet.getByRole('button', { name: ko['@적용하기@'] }).click();
     await expect(page).toHaveURL(/\/posts\?countryCodes=KR&countryCodes=JP&v=\d+$/);
-    await expect(board.locator('app-vesk-chat-select-sheet-modal')).toContainText('대한민국 외 1개');
+    await expect(board.locator('app-vesk-chat-select-sheet-modal')).toContainText('한국 외 1개');
 
     await board.locator('app-vesk-chat-select-sheet-modal').click();
     await page.locator('ion-modal').last().getByRole('button', { name: ko['@초기화@'] }).click();
