@@ -122,19 +122,42 @@ try {
   await page.locator('app-board-post-timeline-item').first().waitFor({ timeout: 60_000 });
   console.log(`time to the first page: ${Date.now() - start} ms`);
 
-  // Stay on the first rows long enough for them to count as seen (200 ms settling + 2 s).
-  await page.waitForTimeout(2600);
-  const exposedFirst = countUpRequests;
-
   const scroller = page.locator('app-board-post-list .scroller');
+  const dwell = () => page.waitForTimeout(2600);
+  // Rows count as seen after 200 ms of settling and 2 s in view: dwell on the first screens.
+  await dwell();
+  const firstScreen = countUpRequests;
+  for (let screen = 1; screen <= 3; screen++) {
+    await scroller.evaluate((element, top) => element.scrollTo({ top }), screen * 700);
+    await dwell();
+  }
+  const afterScreens = countUpRequests;
+  const postsSeen = countUps.size;
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await dwell();
+  const seenAgain = countUpRequests - afterScreens;
+  // A refresh starts the count anew: the same first screen counts once more.
+  await page.reload();
+  await page.locator('app-board-post-timeline-item').first().waitFor();
+  await dwell();
+  const afterRefresh = countUpRequests - afterScreens - seenAgain;
+  console.log(
+    `count-up requests: ${firstScreen} for the first screen, ${afterScreens} for ${postsSeen} posts seen over 4 screens, ${seenAgain} when scrolling back over them, ${afterRefresh} for the first screen after a refresh`,
+  );
+
   let pages = 1;
   page.on('response', (response) => {
     if (response.url().includes('/boards/posts/load-more') && response.url().includes('lastId=')) pages += 1;
   });
   while (pages * 20 < LOADED) {
     const before = pages;
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    for (let wait = 0; wait < 100 && pages === before; wait++) await page.waitForTimeout(50);
+    for (let wait = 0; wait < 200 && pages === before; wait++) {
+      // Up a little and back to the end, so the infinite scroll sees the end come into reach.
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 50 }));
+      await page.waitForTimeout(25);
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(25);
+    }
     if (pages === before) break;
   }
   await page.waitForTimeout(500);
@@ -161,15 +184,6 @@ try {
   );
   console.log(
     `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
-  );
-
-  // A pull-to-refresh equivalent: the board tab's refresh by reload, then the same rows seen again.
-  const beforeRefresh = countUpRequests;
-  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(2600);
-  const sameViewAgain = countUpRequests - beforeRefresh;
-  console.log(
-    `count-up requests: ${exposedFirst} for the first screen, ${countUpRequests} in all for ${countUps.size} distinct posts (${sameViewAgain} more when the first rows were seen again without a refresh)`,
   );
   await context.close();
 } finally {

@@ -17,9 +17,12 @@ test.describe('my profile tab', () => {
     await expect(tab.locator('.status br')).toHaveCount(1);
     await expect(tab.getByText(ko['@이미지가_없습니다@'])).toBeVisible();
     await expect(tab.getByText(ko['@자기소개가_없습니다@'])).toBeVisible();
-    await expect(tab.getByRole('link', { name: 'move profile' })).toHaveAttribute('href', '/my-profile-edit');
-    await expect(tab.getByRole('link', { name: 'move setting' })).toHaveAttribute('href', '/my-settings');
     await page.screenshot({ path: test.info().outputPath('my-profile.png') });
+    await tab.getByRole('button', { name: 'move setting' }).click();
+    await expect(page).toHaveURL(/\/my-settings$/);
+    await page.goBack();
+    await visiblePage(page, 'app-my-info').getByRole('button', { name: 'move profile' }).click();
+    await expect(page).toHaveURL(/\/my-profile-edit$/);
   });
 
   test('a member abroad shows the flag without a region; no status shows the empty text', async ({ page, api, signIn }) => {

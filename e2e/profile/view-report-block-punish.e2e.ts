@@ -22,8 +22,8 @@ test.describe('report, block and punish from a profile', () => {
     await sheetButtons(page).filter({ hasText: ko['@신고하기@'] }).click();
 
     const form = page.locator('app-report-form');
-    const radios = form.getByRole('radio');
-    await expect(radios).toHaveText(['선정성', '욕설, 비방', '폭력성', '불법성', '도배, 광고', '기타 (직접 입력)']);
+    await expect(form.locator('label')).toHaveText(['선정성', '욕설, 비방', '폭력성', '불법성', '도배, 광고', '기타 (직접 입력)']);
+    await expect(form.getByRole('radio')).toHaveCount(6);
     await expect(form.getByRole('radio', { name: '욕설, 비방' })).toBeChecked();
     await expect(form.getByText('0 / 150')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('report-form.png') });

@@ -98,25 +98,38 @@ export {
 } from './push-token';
 /** Report categories, target kinds, the reason limit, and the report bodies and answer. */
 export {
+  RecordIdSchema,
   REPORT_REASON_MAX_LENGTH,
   REPORT_REASONS,
   REPORT_TARGET_TYPES,
+  ReportReasonSchema,
+  ReportTargetTypeSchema,
   ReportRequestSchema,
-  type ReportRequestBody,
-  UserReportRequestSchema,
-  type UserReportRequestBody,
   StoredReportSchema,
+  UserReportRequestSchema,
+  type ReportReasonValue,
+  type ReportRequestBody,
+  type ReportTargetTypeValue,
   type StoredReport,
+  type UserReportRequestBody,
 } from './reports';
-/** The punishment body, its answer and a member's punishment history in short. */
+/** Punishments, blocks, a member's punishment history in short, and the admin list of profiles. */
 export {
+  AdminVeskChatUserListQuerySchema,
+  AdminVeskChatUserListSchema,
+  AdminVeskChatUserSchema,
   PUNISH_DAYS_MAX,
-  RecentPunishedInfoSchema,
-  type RecentPunishedInfo,
-  PunishRequestSchema,
-  type PunishRequestBody,
   PunishmentRecordSchema,
+  PunishRequestSchema,
+  RecentPunishedInfoSchema,
+  RejectResultSchema,
+  type AdminVeskChatUser,
+  type AdminVeskChatUserList,
+  type AdminVeskChatUserListQuery,
   type PunishmentRecord,
+  type PunishRequestBody,
+  type RecentPunishedInfo,
+  type RejectResult,
 } from './punishments';
 /** Board categories, posts, comments, their bodies, queries and pages. */
 export {

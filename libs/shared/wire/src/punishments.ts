@@ -1,12 +1,14 @@
 import { Type, type Static } from '@sinclair/typebox';
-import { REPORT_REASON_MAX_LENGTH, REPORT_REASONS, REPORT_TARGET_TYPES } from './reports';
+import { RecordIdSchema, REPORT_REASON_MAX_LENGTH, ReportReasonSchema, ReportTargetTypeSchema } from './reports';
+import { VeskChatUserSchema } from './vesk-chat-user';
 
-/** Longest punishment an admin can give, so an end date always stays a valid date. */
+/** Longest punishment an admin can give, so the end always stays a valid date. */
 export const PUNISH_DAYS_MAX = 36_500;
 
-/** Answer of GET /punishment/recent-punished-info/{userId}. */
+/** Answer of GET /punishment/recent-punished-info/{userId} and of a revoke. */
 export const RecentPunishedInfoSchema = Type.Object({
   userId: Type.String(),
+  /** How many punishments the member has had. */
   punishedCount: Type.Integer({ minimum: 0 }),
   /** End of the latest punishment; absent when there is none or it was revoked. */
   punishmentEndedAt: Type.Optional(Type.String()),
@@ -15,15 +17,19 @@ export const RecentPunishedInfoSchema = Type.Object({
 export type RecentPunishedInfo = Static<typeof RecentPunishedInfoSchema>;
 
 /** Body of POST /punishment, as the punish form builds it. */
-export const PunishRequestSchema = Type.Object({
-  punishDays: Type.Integer({ minimum: 1, maximum: PUNISH_DAYS_MAX }),
-  reason: Type.Optional(Type.Union([Type.String({ maxLength: REPORT_REASON_MAX_LENGTH }), Type.Null()])),
-  category: Type.Union(REPORT_REASONS.map((value) => Type.Literal(value))),
-  removeFromAllRooms: Type.Boolean(),
-  removeAllMessage: Type.Boolean(),
-  user: Type.String({ pattern: '^[0-9A-Za-z]{1,64}$' }),
-  type: Type.Union(REPORT_TARGET_TYPES.map((value) => Type.Literal(value))),
-}, { additionalProperties: false });
+export const PunishRequestSchema = Type.Object(
+  {
+    punishDays: Type.Integer({ minimum: 1, maximum: PUNISH_DAYS_MAX }),
+    reason: Type.Optional(Type.Union([Type.String({ maxLength: REPORT_REASON_MAX_LENGTH }), Type.Null()])),
+    category: ReportReasonSchema,
+    removeFromAllRooms: Type.Boolean(),
+    removeAllMessage: Type.Boolean(),
+    /** User id of the punished member. */
+    user: RecordIdSchema,
+    type: ReportTargetTypeSchema,
+  },
+  { additionalProperties: false },
+);
 /** Body of a punishment. */
 export type PunishRequestBody = Static<typeof PunishRequestSchema>;
 
@@ -32,9 +38,9 @@ export const PunishmentRecordSchema = Type.Object({
   id: Type.String(),
   userId: Type.String(),
   punishDays: Type.Integer(),
-  category: Type.String(),
+  category: ReportReasonSchema,
   reason: Type.String(),
-  type: Type.String(),
+  type: ReportTargetTypeSchema,
   removeFromAllRooms: Type.Boolean(),
   removeAllMessage: Type.Boolean(),
   punishedCount: Type.Integer(),
@@ -43,3 +49,47 @@ export const PunishmentRecordSchema = Type.Object({
 });
 /** A stored punishment. */
 export type PunishmentRecord = Static<typeof PunishmentRecordSchema>;
+
+/** Answer of POST /vesk-chat-users/reject/{userId} and of the admin's removal of a block. */
+export const RejectResultSchema = Type.Object({
+  /** The member who blocked. */
+  userId: Type.String(),
+  /** The member who was blocked. */
+  rejectedUserId: Type.String(),
+});
+/** A block between two members. */
+export type RejectResult = Static<typeof RejectResultSchema>;
+
+/** One row of the admin list of one-to-one chat profiles (GET /vesk-chat-users). */
+export const AdminVeskChatUserSchema = Type.Intersect([
+  VeskChatUserSchema,
+  Type.Object({
+    punishedCount: Type.Integer({ minimum: 0 }),
+    /** When the account was made. */
+    createdAt: Type.String(),
+    /** The members this one has blocked, oldest block first. */
+    rejectedUserIds: Type.Array(Type.String()),
+  }),
+]);
+/** One row of the admin list. */
+export type AdminVeskChatUser = Static<typeof AdminVeskChatUserSchema>;
+
+/** Answer of GET /vesk-chat-users. */
+export const AdminVeskChatUserListSchema = Type.Object({
+  items: Type.Array(AdminVeskChatUserSchema),
+  totalCount: Type.Integer({ minimum: 0 }),
+});
+/** Answer of the admin list. */
+export type AdminVeskChatUserList = Static<typeof AdminVeskChatUserListSchema>;
+
+/** Query of GET /vesk-chat-users. */
+export const AdminVeskChatUserListQuerySchema = Type.Object(
+  {
+    size: Type.Integer({ minimum: 1, maximum: 1000, default: 1000 }),
+    order: Type.Unsafe<'asc' | 'desc'>({ type: 'string', enum: ['asc', 'desc'], default: 'desc' }),
+  },
+  { additionalProperties: false },
+);
+/** Query of the admin list. */
+export type AdminVeskChatUserListQuery = Static<typeof AdminVeskChatUserListQuerySchema>;
+

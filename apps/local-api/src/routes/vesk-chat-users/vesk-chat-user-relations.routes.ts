@@ -1,31 +1,24 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import {
+  AdminVeskChatUserListQuerySchema,
+  AdminVeskChatUserListSchema,
+  RejectResultSchema,
+  VeskChatUserSchema,
+  type AdminVeskChatUserList,
+  type AdminVeskChatUserListQuery,
+} from '@paroni/shared/wire';
 import { callerAccount } from '../../auth/auth.hook.js';
 import { requireAdmin } from '../../auth/require-admin.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 import { badRequest, notFound } from '../../errors/http-error.js';
 import { toVeskChatUser, type VeskChatUser } from './vesk-chat-user.record.js';
-import { veskChatUserResponseSchema } from './vesk-chat-users.schemas.js';
 
 /** Routes of this file a guest may call: a member's public profile. */
 export const VESK_CHAT_USER_RELATIONS_GUEST_ROUTES = ['GET /vesk-chat-users/by-user-id/:userId'] as const;
 
 const id = { type: 'string', pattern: idPattern } as const;
 const userIdParams = { type: 'object', required: ['userId'], properties: { userId: id } } as const;
-
-const adminListQuery = {
-  type: 'object',
-  properties: {
-    size: { type: 'integer', minimum: 1, maximum: 1000, default: 1000 },
-    order: { type: 'string', enum: ['asc', 'desc'], default: 'desc' },
-  },
-} as const;
-
-const rejectAnswer = {
-  type: 'object',
-  required: ['userId', 'rejectedUserId'],
-  properties: { userId: { type: 'string' }, rejectedUserId: { type: 'string' } },
-} as const;
 
 const UNKNOWN_MEMBER = 'No member has this user id';
 
@@ -44,7 +37,7 @@ export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise
 
   app.get<{ Params: { userId: string } }>(
     '/vesk-chat-users/by-user-id/:userId',
-    { schema: { params: userIdParams, response: { 200: veskChatUserResponseSchema } } },
+    { schema: { params: userIdParams, response: { 200: VeskChatUserSchema } } },
     async (request) => {
       const { userId } = request.params;
       const me = callerIdOrGuest(request);
@@ -61,7 +54,7 @@ export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise
 
   app.post<{ Params: { userId: string } }>(
     '/vesk-chat-users/reject/:userId',
-    { schema: { params: userIdParams, response: { 201: rejectAnswer } } },
+    { schema: { params: userIdParams, response: { 201: RejectResultSchema } } },
     async (request, reply) => {
       const me = callerAccount(request).id;
       const { userId } = request.params;
@@ -77,10 +70,10 @@ export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise
   );
 
   // Literal paths before parameter paths: GET /vesk-chat-users is the admin list, not a member.
-  app.get<{ Querystring: { size: number; order: 'asc' | 'desc' } }>(
+  app.get<{ Querystring: AdminVeskChatUserListQuery }>(
     '/vesk-chat-users',
-    { preValidation: requireAdmin, schema: { querystring: adminListQuery } },
-    async (request) => {
+    { preValidation: requireAdmin, schema: { querystring: AdminVeskChatUserListQuerySchema, response: { 200: AdminVeskChatUserListSchema } } },
+    async (request): Promise<AdminVeskChatUserList> => {
       const { rows, totalCount } = relations.adminPage(request.query.size, request.query.order);
       const items = rows.map((row) => {
         const profile = app.repos.profiles.findByUserId(row.user_id);
@@ -101,7 +94,7 @@ export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise
       preValidation: requireAdmin,
       schema: {
         params: { type: 'object', required: ['rejectedUserId', 'userId'], properties: { rejectedUserId: id, userId: id } },
-        response: { 200: rejectAnswer },
+        response: { 200: RejectResultSchema },
       },
     },
     async (request) => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar, ViewDidEnter } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonIcon, IonRippleEffect, IonToolbar, NavController, type ViewDidEnter } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AnalyticsDirective,
@@ -26,7 +25,6 @@ import { MyProfileService } from './my-profile.service';
     IonContent,
     IonIcon,
     IonRippleEffect,
-    RouterLink,
     TranslatePipe,
     AnalyticsDirective,
     VeskChatHeaderComponent,
@@ -41,26 +39,28 @@ import { MyProfileService } from './my-profile.service';
         <app-vesk-chat-header class="header">
           <app-vesk-chat-header-main-title>{{ '@프로필@' | translate }}</app-vesk-chat-header-main-title>
           <div class="actions">
-            <a
+            <button
+              type="button"
               class="vesk-chat-icon-button has-background ion-activatable"
               aria-label="move profile"
-              [routerLink]="myProfileEditPath"
+              (click)="open(myProfileEditPath)"
               analytics
               [analyticsName]="GAEventType.myProfile_clickEditButton"
             >
               <ion-icon name="icon-profile-edit" aria-hidden="true" />
               <ion-ripple-effect />
-            </a>
-            <a
+            </button>
+            <button
+              type="button"
               class="vesk-chat-icon-button has-background ion-activatable"
               aria-label="move setting"
-              [routerLink]="mySettingPath"
+              (click)="open(mySettingPath)"
               analytics
               [analyticsName]="GAEventType.myProfile_clickSettingButton"
             >
               <ion-icon name="icon-setting" aria-hidden="true" />
               <ion-ripple-effect />
-            </a>
+            </button>
           </div>
         </app-vesk-chat-header>
       </ion-toolbar>
@@ -88,15 +88,22 @@ import { MyProfileService } from './my-profile.service';
 })
 export class MyProfilePage implements ViewDidEnter {
   private readonly analytics = inject(AnalyticsService);
+  // Buttons that navigate rather than router links: the link directive would be the first
+  // download's only user of it.
+  private readonly navController = inject(NavController);
 
   protected readonly service = inject(MyProfileService);
   protected readonly GAEventType = GAEventType;
-  protected readonly myProfileEditPath = PATH_MAP.myProfileEdit.fullPath;
-  protected readonly mySettingPath = PATH_MAP.mySetting.fullPath;
+  protected readonly myProfileEditPath = PATH_MAP.myProfileEdit.fullPath as string;
+  protected readonly mySettingPath = PATH_MAP.mySetting.fullPath as string;
 
   constructor() {
     addIcons({ iconProfileEdit, iconSetting });
     this.service.init$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe();
+  }
+
+  protected open(path: string): void {
+    void this.navController.navigateForward(path);
   }
 
   ionViewDidEnter(): void {

@@ -2,7 +2,7 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonCheckbox, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonCheckbox, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createPunishDaysFormControl,
@@ -36,8 +36,6 @@ export function isPunishmentRunning(endedAt: string | null | undefined, now = Da
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonFooter,
-    IonButtons,
     IonButton,
     IonCheckbox,
     CommonReportFormComponent,
@@ -67,14 +65,12 @@ export function isPunishmentRunning(endedAt: string | null | undefined, now = Da
       <ion-checkbox class="check" labelPlacement="end" justify="start" [formControl]="form.controls.removeFromAllRooms">모든 방에서 퇴장시키기</ion-checkbox>
       <ion-checkbox class="check" labelPlacement="end" justify="start" [formControl]="form.controls.removeAllMessage">채팅방 모든 메시지 삭제</ion-checkbox>
     </div>
-    <ion-footer mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-buttons slot="end">
-          <ion-button (click)="canceled.emit()">취소</ion-button>
-          <ion-button color="primary" strong [disabled]="invalid()" (click)="submit()">징계</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
+    <ion-toolbar mode="ios" class="footer">
+      <div slot="end" class="buttons">
+        <ion-button fill="clear" (click)="canceled.emit()">취소</ion-button>
+        <ion-button fill="clear" color="primary" strong [disabled]="invalid()" (click)="submit()">징계</ion-button>
+      </div>
+    </ion-toolbar>
   `,
   styles: `
     :host {
@@ -101,6 +97,12 @@ export function isPunishmentRunning(endedAt: string | null | undefined, now = Da
       border: 1px solid #d7d8da;
       border-radius: 6px;
       font: inherit;
+    }
+    .footer {
+      border-top: 1px solid #e4e4e4;
+    }
+    .buttons {
+      display: flex;
     }
     .check {
       display: flex;

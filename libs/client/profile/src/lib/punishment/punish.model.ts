@@ -1,28 +1,18 @@
 import type { ReportReason, ReportTargetType, SortOrder, VeskChatUser } from '@paroni/client/core';
-import type { RecentPunishedInfo as RecentPunishedInfoRecord } from '@paroni/shared/wire';
+import type { AdminVeskChatUser, PunishRequestBody, RecentPunishedInfo as WireRecentPunishedInfo } from '@paroni/shared/wire';
 
 /** A member's punishment history in short: how often, and when the latest one ends. */
-export type RecentPunishedInfo = RecentPunishedInfoRecord;
+export type RecentPunishedInfo = WireRecentPunishedInfo;
 
-/** Body of a punishment, as the punish form builds it. */
-export interface PunishRequest {
-  punishDays: number;
-  reason: string | null;
+/** Body of a punishment, as the punish form builds it, with the app's enums. */
+export type PunishRequest = Omit<PunishRequestBody, 'category' | 'type' | 'reason'> & {
   category: ReportReason;
-  removeFromAllRooms: boolean;
-  removeAllMessage: boolean;
-  /** User id of the punished member. */
-  user: string;
   type: ReportTargetType;
-}
+  reason: string | null;
+};
 
 /** One row of the admin list of one-to-one chat profiles. */
-export interface OneOnOneChatUserAdminItem extends VeskChatUser {
-  punishedCount: number;
-  createdAt: string;
-  /** The members this one has blocked. */
-  rejectedUserIds: string[];
-}
+export type OneOnOneChatUserAdminItem = VeskChatUser & Pick<AdminVeskChatUser, 'punishedCount' | 'createdAt' | 'rejectedUserIds'>;
 
 /** Answer of the admin list. */
 export interface OneOnOneChatUserAdminList {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createReportCategoryFormControl,
   createReportReasonFormControl,
   REPORT_REASON_LABELS,
   ReportReason,
+  uniqueId,
 } from '@paroni/client/core';
 import { VeskChatTextareaComponent } from '@paroni/client/ui';
 import { REPORT_CHAT_ROOM_REASON_MAX_LENGTH } from './report-form-value';
@@ -18,18 +18,17 @@ import { REPORT_CHAT_ROOM_REASON_MAX_LENGTH } from './report-form-value';
  */
 @Component({
   selector: 'app-report-common-form',
-  imports: [ReactiveFormsModule, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, VeskChatTextareaComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, VeskChatTextareaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-list lines="none">
-      <ion-radio-group [formControl]="categoryFormControl()">
-        @for (reason of reasons; track reason) {
-          <ion-item>
-            <ion-radio [value]="reason" justify="start" labelPlacement="end">{{ labels[reason] }}</ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+    <div class="reasons" role="radiogroup">
+      @for (reason of reasons; track reason) {
+        <label class="reason-option">
+          <input type="radio" [name]="groupName" [value]="reason" [formControl]="categoryFormControl()" />
+          <span>{{ labels[reason] }}</span>
+        </label>
+      }
+    </div>
     <app-vesk-chat-textarea
       class="reason"
       hasBorder
@@ -45,9 +44,24 @@ import { REPORT_CHAT_ROOM_REASON_MAX_LENGTH } from './report-form-value';
     :host {
       display: block;
     }
-    ion-item {
-      --min-height: 44px;
-      --padding-start: 4px;
+    .reasons {
+      display: flex;
+      flex-direction: column;
+    }
+    .reason-option {
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      min-height: 44px;
+      padding: 0 4px;
+      font-size: 16px;
+      cursor: pointer;
+    }
+    .reason-option input {
+      width: 20px;
+      height: 20px;
+      margin: 0;
+      accent-color: var(--ion-color-primary, #3880ff);
     }
     .reason {
       margin: 8px 4px 0;
@@ -61,6 +75,8 @@ export class CommonReportFormComponent {
   protected readonly reasons = Object.values(ReportReason);
   protected readonly labels = REPORT_REASON_LABELS;
   protected readonly maxLength = REPORT_CHAT_ROOM_REASON_MAX_LENGTH;
+  // Native radios group by name; each form on screen needs its own group.
+  protected readonly groupName = uniqueId('report-category-');
 
   protected selectEtc(): void {
     this.categoryFormControl().setValue(ReportReason.etc);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
-import { IonButton, IonContent, IonFooter, IonHeader, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createReportCategoryFormControl,
@@ -22,7 +22,6 @@ import type { ReportFormValue } from './report-form-value';
     IonHeader,
     IonToolbar,
     IonContent,
-    IonFooter,
     IonButton,
     TranslatePipe,
     VeskChatHeaderComponent,
@@ -45,13 +44,9 @@ import type { ReportFormValue } from './report-form-value';
     <ion-content class="ion-padding">
       <app-report-common-form [categoryFormControl]="form.controls.category" [reasonFormControl]="form.controls.reason" />
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar>
-        <app-vesk-chat-footer class="footer">
-          <ion-button expand="block" class="submit" [disabled]="invalid()" (click)="submit()">{{ '@신고하기@' | translate }}</ion-button>
-        </app-vesk-chat-footer>
-      </ion-toolbar>
-    </ion-footer>
+    <app-vesk-chat-footer class="footer">
+      <ion-button expand="block" class="submit" [disabled]="invalid()" (click)="submit()">{{ '@신고하기@' | translate }}</ion-button>
+    </app-vesk-chat-footer>
   `,
   styles: `
     .header {

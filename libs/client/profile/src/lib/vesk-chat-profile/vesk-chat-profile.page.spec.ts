@@ -52,9 +52,9 @@ async function render({ inputs = {}, modal = false, viewer = currentUser('ME') }
   for (const [name, value] of Object.entries({ userId: 'THEM', ...inputs })) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
-  const footerButtons = () => [...host.querySelectorAll('ion-footer ion-button')].map((button) => button.textContent?.trim());
+  const footerButtons = () => [...host.querySelectorAll('app-vesk-chat-footer ion-button')].map((button) => button.textContent?.trim());
   const tap = async (text: string) => {
-    [...host.querySelectorAll<HTMLElement>('ion-footer ion-button')].find((button) => button.textContent?.trim() === text)!.click();
+    [...host.querySelectorAll<HTMLElement>('app-vesk-chat-footer ion-button')].find((button) => button.textContent?.trim() === text)!.click();
     await fixture.whenStable();
   };
   return { fixture, host, footerButtons, tap, userApi, navigateForward, back, dismiss, ...bed };
