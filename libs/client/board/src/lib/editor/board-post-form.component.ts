@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AppConfig,
@@ -63,7 +63,6 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
     IonHeader,
     IonToolbar,
     IonContent,
-    IonFooter,
     IonIcon,
     TranslatePipe,
     ThumbnailPipe,
@@ -147,14 +146,12 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
         }
       </form>
     </ion-content>
-    <ion-footer class="ion-no-border">
-      <ion-toolbar>
-        <div class="tools">
+    <footer class="bottom-bar">
+      <div class="tools">
           <button type="button" (click)="isOpenSelectPhoto.set(true)"><ion-icon name="image-outline" aria-hidden="true" />{{ '@사진@' | translate }}</button>
           <button type="button" (click)="video$.next()"><ion-icon name="logo-youtube" aria-hidden="true" />{{ '@동영상@' | translate }}</button>
-        </div>
-      </ion-toolbar>
-    </ion-footer>
+      </div>
+    </footer>
     @defer (on idle) {
       <app-photo-select
         [multiple]="true"
@@ -251,10 +248,15 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
       color: #8b8f96;
       font-size: 13px;
     }
+    .bottom-bar {
+      padding-bottom: var(--ion-safe-area-bottom, 0);
+      border-top: 1px solid #eee;
+      background: #fff;
+    }
     .tools {
       display: flex;
       gap: 16px;
-      padding: 4px 12px;
+      padding: 10px 12px;
     }
     .tools button {
       display: flex;

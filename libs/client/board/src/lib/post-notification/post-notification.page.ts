@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, Injectable, typ
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonFooter, IonHeader, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   createSwitchFormControl,
@@ -60,7 +60,6 @@ export class PostNotificationPageService {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonFooter,
     IonList,
     IonItem,
     TranslatePipe,
@@ -92,7 +91,7 @@ export class PostNotificationPageService {
         }
       </ion-list>
     </ion-content>
-    <ion-footer class="ion-no-border"><app-vesk-chat-footer /></ion-footer>
+    <app-vesk-chat-footer />
   `,
   styles: `
     .header {
