@@ -56,7 +56,8 @@ test.describe('push registration and notices', () => {
       .toBeGreaterThan(0);
     const banner = page.getByRole('alert').filter({ hasText: title }).first();
     await banner.click();
-    await expect(page).toHaveURL(/\/posts$/);
+    // The board then puts the member's country into its filter, replacing the entry.
+    await expect(page).toHaveURL(/\/posts(\?countryCodes=KR)?$/);
     expect(calls).toEqual({ POST: 1, PUT: 1, DELETE: 0 });
   });
 

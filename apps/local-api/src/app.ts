@@ -51,6 +51,9 @@ import { punishmentMeRoutes } from './routes/punishment/punishment-me.routes.js'
 import { testPunishmentsRoutes } from './routes/test-support/test-punishments.routes.js';
 import { testChatMessagesRoutes } from './routes/test-support/test-chat-messages.routes.js';
 import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions.routes.js';
+import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
+import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
+import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -156,6 +159,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(idolGroupsRoutes);
   await app.register(questionsRoutes);
   await app.register(serviceContentsRoutes);
+  await app.register(boardCategoriesRoutes);
+  await app.register(boardPostsRoutes);
+  await app.register(postCommentsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);

@@ -1,3 +1,4 @@
+import { BOARD_GUEST_ROUTES } from './routes/boards/board-access.js';
 import { CHAT_SERVICE_GUEST_ROUTES } from './chat-service/index.js';
 import { PUSH_SERVICE_GUEST_ROUTES } from './push-service/push-service.plugin.js';
 import { ACCOUNTS_GUEST_ROUTES } from './routes/accounts/accounts.guest-routes.js';
@@ -14,6 +15,7 @@ import { PUNISHMENT_TEST_GUEST_ROUTES } from './routes/test-support/test-punishm
  */
 export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...ACCOUNTS_GUEST_ROUTES,
+  ...BOARD_GUEST_ROUTES,
   ...CHAT_SERVICE_GUEST_ROUTES,
   ...CHAT_TEST_GUEST_ROUTES,
   ...PUSH_SERVICE_GUEST_ROUTES,

@@ -10,6 +10,7 @@ import { AppMetaRepository } from './db/app-meta.repository.js';
 import { ReportsRepository } from './routes/reports/reports.repository.js';
 import { PunishmentRepository } from './routes/punishment/punishment.repository.js';
 import { VeskChatUserRelationsRepository } from './routes/vesk-chat-users/vesk-chat-user-relations.repository.js';
+import { BoardsRepository } from './routes/boards/boards.repository.js';
 import type { Db } from './db/database.js';
 
 /** Every repository of one database, with its statements prepared once. */
@@ -26,6 +27,7 @@ export interface Repositories {
   relations: VeskChatUserRelationsRepository;
   punishments: PunishmentRepository;
   questions: QuestionsRepository;
+  boards: BoardsRepository;
 }
 
 /** Prepares the repositories of the database. */
@@ -44,5 +46,6 @@ export function createRepositories(db: Db): Repositories {
     relations: new VeskChatUserRelationsRepository(db),
     punishments: new PunishmentRepository(db),
     questions: new QuestionsRepository(db),
+    boards: new BoardsRepository(db),
   };
 }

@@ -36,6 +36,20 @@ describe('seedDemoData', () => {
     expect(after.map((row) => row?.id)).toEqual(members.map(({ row }) => row!.id));
   });
 
+  it('seeds board posts in every category, with photos, a video, comments and likes, once', async () => {
+    const categories = app.repos.boards.listCategories();
+    const posts = categories.flatMap((category) =>
+      app.repos.boards.listPosts({ viewerId: null, categoryId: category.id, countryCodes: [], order: 'desc', size: 100 }).items,
+    );
+    for (const category of categories) expect(posts.some((post) => post.categoryId === category.id)).toBe(true);
+    expect(posts.some((post) => post.images.length > 0)).toBe(true);
+    expect(posts.some((post) => post.videos.length > 0)).toBe(true);
+    expect(posts.some((post) => post.commentsCount > 0 && post.likes > 0)).toBe(true);
+    await seedDemoData(app);
+    const again = app.repos.boards.listPosts({ viewerId: null, categoryId: '', countryCodes: [], order: 'desc', size: 100 });
+    expect(again.totalCount).toBe(posts.length);
+  });
+
   it('does not undo changes made after the first seeding', async () => {
     const admin = app.repos.users.findByUid(DEMO_ACCOUNTS[0].uid)!;
     app.repos.profiles.update(admin.id, { statusMessage: 'changed' }, new Date());

@@ -6,6 +6,7 @@ import { toProfileChanges } from '../routes/vesk-chat-users/vesk-chat-user.recor
 import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
 import { seedDemoQuestions } from './demo-questions.js';
 import { seedDemoRooms } from './demo-rooms.js';
+import { seedDemoBoard } from './demo-board.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -48,10 +49,12 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   const pictureOf = (account: DemoAccount) =>
     `${app.settings.imageHostUrl}/veskchat/common/dummy-profiles/${encodeURIComponent(account.picture)}.png`;
 
+  const memberIds: string[] = [];
   for (const account of DEMO_ACCOUNTS) {
     const user = await ensureEmulatorUser(app, account);
     if (!alreadySeeded) {
       const member = repos.users.ensureByUid(user.uid, now);
+      memberIds.push(member.id);
       repos.users.setRole(member.id, account.role, now);
       repos.profiles.update(
         member.id,
@@ -70,6 +73,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
       const account = DEMO_ACCOUNTS.find((candidate) => candidate.nickname === nickname)!;
       return repos.users.findByUid(account.uid)!.id;
     });
+    seedDemoBoard(app, memberIds, now);
     // buildApp has written the configuration defaults already; only the mark is left.
     repos.meta.set(SEEDED_MARK, now.toISOString());
   }

@@ -1,0 +1,195 @@
+// Figures of the board list against the local stack: a board of 5,000 posts with images and
+// some videos. Prints the time to the first page, the rows in the DOM once 1,000 posts are
+// loaded, the median and 95th-percentile frame time while scrolling, and the count-up
+// requests (one per exposed post per refresh). Prints figures only; it asserts nothing.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
+import { serveApp } from '../../tools/lib/static-server.mjs';
+import { startLocalApi } from '../../tools/stack/api.mjs';
+import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
+
+const POSTS = Number(process.env.BENCH_POSTS ?? 5000);
+const LOADED = Number(process.env.BENCH_LOADED ?? 1000);
+const WRITERS = 20;
+const STEP = 800;
+
+function testBuild() {
+  // BENCH_APP_DIR: a test-phase build to use instead of building one.
+  const given = process.env.BENCH_APP_DIR;
+  if (given && existsSync(join(given, 'index.html'))) return given;
+  const out = 'bench/.out/test';
+  const result = spawnSync(join(ROOT, 'node_modules/.bin/ng'), ['build', 'paroni-client', '--configuration', 'test', '--output-path', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('ng build --configuration test failed');
+  return join(ROOT, out, 'browser');
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+async function call(url, init) {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+/** Writers in Korea with ID tokens, and their 5,000 posts: every post a photo, every 10th a video. */
+async function seed(apiUrl, emulatorHost) {
+  const tokens = [];
+  for (let i = 0; i < WRITERS; i++) {
+    const created = await call(`${apiUrl}/__test/users`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        phoneNumber: `+8210${String(55_000_000 + i).padStart(8, '0')}`,
+        profile: { gender: 'male', birthday: '1990-01-01T00:00:00.000Z', countryCode: 'KR', location: '서울', user: { username: `작성자${i}` } },
+      }),
+    });
+    const signedIn = await call(`http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: created.customToken, returnSecureToken: true }),
+    });
+    tokens.push(signedIn.idToken);
+  }
+  const picture = `${apiUrl}/static/veskchat/common/dummy-cover/dummy-chat-room-cover.png`;
+  const categories = ['CATFREE', 'CATDATING', 'CATTRAVEL'];
+  const started = performance.now();
+  for (let i = 0; i < POSTS; i += 50) {
+    await Promise.all(
+      Array.from({ length: Math.min(50, POSTS - i) }, (_, k) => {
+        const n = i + k;
+        const body = {
+          category: categories[n % categories.length],
+          title: 'TITLE',
+          content: `게시글 ${n}\n${'오늘 날씨가 좋네요. '.repeat(1 + (n % 6))}`,
+          images: [picture],
+          videos: n % 10 === 0 ? [{ type: 'youtube', id: 'aqz-KE-bpKQ', url: 'https://youtu.be/aqz-KE-bpKQ', width: 200, height: 200, ratio: 1 }] : [],
+        };
+        return call(`${apiUrl}/boards/posts`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens[n % WRITERS]}` },
+          body: JSON.stringify(body),
+        });
+      }),
+    );
+  }
+  return performance.now() - started;
+}
+
+ensureNodeModules();
+const appDir = testBuild();
+const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-board-'));
+const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
+const apiPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const app = await serveApp(appDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
+const api = await startLocalApi({
+  port: apiPort,
+  dbPath: join(dataDir, 'bench.sqlite'),
+  storageDir: join(dataDir, 'storage'),
+  emulatorHost: emulator.host,
+  phase: 'test',
+  appOrigins: [app.url],
+  geoCountry: 'KR',
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const seedMs = await seed(apiUrl, emulator.host);
+  console.log(`seeded ${POSTS} posts in ${(seedMs / 1000).toFixed(1)} s`);
+
+  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const countUps = new Set();
+  let countUpRequests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().endsWith('/count-up')) {
+      countUpRequests += 1;
+      countUps.add(request.url());
+    }
+  });
+
+  const start = Date.now();
+  await page.goto(`${app.url}/posts`);
+  await page.locator('app-board-post-timeline-item').first().waitFor({ timeout: 60_000 });
+  console.log(`time to the first page: ${Date.now() - start} ms`);
+
+  const scroller = page.locator('app-board-post-list .scroller');
+  const dwell = () => page.waitForTimeout(2600);
+  // Rows count as seen after 200 ms of settling and 2 s in view: dwell on the first screens.
+  await dwell();
+  const firstScreen = countUpRequests;
+  for (let screen = 1; screen <= 3; screen++) {
+    await scroller.evaluate((element, top) => element.scrollTo({ top }), screen * 700);
+    await dwell();
+  }
+  const afterScreens = countUpRequests;
+  const postsSeen = countUps.size;
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await dwell();
+  const seenAgain = countUpRequests - afterScreens;
+  // A refresh starts the count anew: the same first screen counts once more.
+  await page.reload();
+  await page.locator('app-board-post-timeline-item').first().waitFor();
+  await dwell();
+  const afterRefresh = countUpRequests - afterScreens - seenAgain;
+  console.log(
+    `count-up requests: ${firstScreen} for the first screen, ${afterScreens} for ${postsSeen} posts seen over 4 screens, ${seenAgain} when scrolling back over them, ${afterRefresh} for the first screen after a refresh`,
+  );
+
+  let pages = 1;
+  page.on('response', (response) => {
+    if (response.url().includes('/boards/posts/load-more') && response.url().includes('lastId=')) pages += 1;
+  });
+  while (pages * 20 < LOADED) {
+    const before = pages;
+    for (let wait = 0; wait < 200 && pages === before; wait++) {
+      // Up a little and back to the end, so the infinite scroll sees the end come into reach.
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 50 }));
+      await page.waitForTimeout(25);
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await page.waitForTimeout(25);
+    }
+    if (pages === before) break;
+  }
+  await page.waitForTimeout(500);
+  const rows = await page.locator('app-board-post-timeline-item').count();
+  console.log(`rows in the DOM with ${pages * 20} posts loaded: ${rows}`);
+
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(500);
+  const frames = await scroller.evaluate(
+    (element, step) =>
+      new Promise((resolve) => {
+        const times = [];
+        let last = performance.now();
+        const tick = (now) => {
+          times.push(now - last);
+          last = now;
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 600) return resolve(times.slice(1));
+          element.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    STEP,
+  );
+  console.log(
+    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+  );
+  await context.close();
+} finally {
+  await browser.close();
+  await api.stop();
+  await app.close();
+  await emulator.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}

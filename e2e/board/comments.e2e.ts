@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { createBoardMember, idTokenOf, ko, openSignedIn, visiblePage, writePost } from './board-support';
+
+const postPage = (page: Page) => visiblePage(page, 'app-board-post');
+const composer = (page: Page) => postPage(page).getByPlaceholder(ko['@댓글을_입력해주세요@']);
+
+test.describe('comments of a post', () => {
+  test('Enter makes a line, Ctrl+Enter sends; the writer badge and count follow; delete removes it', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api);
+    const postId = await writePost(api, stack, member, { content: '댓글을 기다려요' });
+    await openSignedIn(page, signIn, member, `/posts/${postId}`);
+    await expect(postPage(page).getByText('댓글을 기다려요')).toBeVisible();
+
+    await composer(page).click();
+    await composer(page).pressSequentially('첫 줄');
+    await composer(page).press('Enter');
+    await composer(page).pressSequentially('둘째 줄');
+    await expect(composer(page)).toHaveValue('첫 줄\n둘째 줄');
+    const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(`/boards/posts/${postId}/comments`));
+    await composer(page).press('Control+Enter');
+    expect((await sent).postDataJSON()).toEqual({ content: '첫 줄\n둘째 줄', images: [], post: postId });
+
+    const item = postPage(page).locator('app-post-comment-item');
+    await expect(item).toHaveCount(1);
+    await expect(item.getByText(ko['@작성자@'])).toBeVisible();
+    await expect(item.locator('.content')).toHaveText('첫 줄둘째 줄');
+    await expect(postPage(page).getByText(`${ko['@댓글@']} 1`)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('comment.png') });
+
+    await item.getByRole('button', { name: 'more' }).click();
+    await page.locator('ion-action-sheet button').filter({ hasText: ko['@삭제@'] }).click();
+    await expect(page.getByText(ko['@댓글_삭제@'])).toBeVisible();
+    await page.getByRole('button', { name: ko['@확인_DELETE@'] }).click();
+    await expect(item).toHaveCount(0);
+    await expect(postPage(page).getByText(`${ko['@댓글@']} 0`)).toBeVisible();
+  });
+
+  test('sorting by newest refetches; the chosen order sends nothing', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api);
+    const postId = await writePost(api, stack, member);
+    const fetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(`/boards/posts/${postId}/comments/load-more`)) fetches.push(new URL(request.url()).searchParams.get('order') ?? '');
+    });
+    await openSignedIn(page, signIn, member, `/posts/${postId}`);
+    await expect.poll(() => fetches).toEqual(['asc']);
+    await postPage(page).getByRole('button', { name: `• ${ko['@등록순@']}` }).click();
+    await postPage(page).getByRole('button', { name: `• ${ko['@최신순@']}` }).click();
+    await expect.poll(() => fetches).toEqual(['asc', 'desc']);
+    await postPage(page).getByRole('button', { name: `• ${ko['@최신순@']}` }).click();
+    await page.waitForTimeout(300);
+    expect(fetches).toEqual(['asc', 'desc']);
+  });
+
+  test('markup in a post or comment never acts: tags are dropped and the rest shows as text', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api);
+    const postId = await writePost(api, stack, member, { content: '안녕 <img src=x onerror=alert(1)> 1 < 2 & 3' });
+    const commenter = await createBoardMember(api);
+    await api.request('POST', `/boards/posts/${postId}/comments`, { post: postId, content: '<img src=x onerror=alert(2)>댓글' }, await idTokenOf(stack, commenter));
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs += 1;
+      void dialog.dismiss();
+    });
+    await openSignedIn(page, signIn, member, `/posts/${postId}`);
+    await expect(postPage(page).locator('app-board-post-content')).toHaveText('안녕  1 < 2 & 3');
+    await expect(postPage(page).locator('app-post-comment-item .content')).toHaveText('댓글');
+    await expect(postPage(page).locator('img[src="x"]')).toHaveCount(0);
+    expect(dialogs).toBe(0);
+  });
+
+  test('?directComment=true replaces the URL', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api);
+    const postId = await writePost(api, stack, member);
+    await openSignedIn(page, signIn, member, `/posts/${postId}?directComment=true`);
+    await expect(page).toHaveURL(new RegExp(`/posts/${postId}$`));
+    await expect(postPage(page).locator('app-post-comment-header')).toBeInViewport();
+  });
+});

@@ -1,0 +1,106 @@
+import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY_PROFILE_IMAGE_URL, ThumbnailPipe } from '@paroni/client/core';
+import { DateForVeskChatTimeAgoPipe } from '@paroni/client/ui';
+
+/** The writer as a post shows it. */
+export interface BoardWriter {
+  id: string;
+  username: string;
+  profileImageUrl: string;
+}
+
+/** The writer line: avatar, name, and the category or the view count beside the time. */
+@Component({
+  selector: 'app-board-post-writer-info',
+  imports: [RouterLink, NgTemplateOutlet, TranslatePipe, ThumbnailPipe, DateForVeskChatTimeAgoPipe, DecimalPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @let avatar = (writer().profileImageUrl || emptyImage) | thumbnail: '116x116';
+    @let name = writer().username || ('@비공개@' | translate);
+    @if (profilePath(); as path) {
+      <a class="avatar" [routerLink]="path" (click)="$event.stopPropagation()"><img [src]="avatar" alt="" /></a>
+      <div class="lines">
+        <a class="name" [routerLink]="path" (click)="$event.stopPropagation()">{{ name }}</a>
+        <ng-container *ngTemplateOutlet="info" />
+      </div>
+    } @else {
+      <button type="button" class="avatar" (click)="open($event)"><img [src]="avatar" alt="" /></button>
+      <div class="lines">
+        <button type="button" class="name" (click)="open($event)">{{ name }}</button>
+        <ng-container *ngTemplateOutlet="info" />
+      </div>
+    }
+    <ng-template #info>
+      <div class="info">
+        @if (categoryName(); as category) {
+          <span class="category">{{ category }}</span> • {{ createdAt() | dateForVeskChatTimeAgo }}
+        } @else {
+          {{ createdAt() | dateForVeskChatTimeAgo }} • {{ '@조회@' | translate }} {{ views() ?? 0 | number }}
+        }
+      </div>
+    </ng-template>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .avatar {
+      flex: none;
+      width: 40px;
+      height: 40px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      overflow: hidden;
+      background: #f3f4f5;
+    }
+    .avatar img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .lines {
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+    }
+    .name {
+      padding: 0;
+      border: 0;
+      background: none;
+      font-size: 15px;
+      font-weight: 600;
+      color: inherit;
+      text-align: left;
+      text-decoration: none;
+    }
+    .info {
+      font-size: 13px;
+      color: #8b8f96;
+    }
+    .category {
+      color: var(--ion-color-primary);
+    }
+  `,
+})
+export class BoardPostWriterInfoComponent {
+  readonly writer = input.required<BoardWriter>();
+  readonly createdAt = input.required<string>();
+  readonly views = input<number>();
+  readonly categoryName = input<string>();
+  readonly profilePath = input<string>();
+  readonly profileOpened = output<string>();
+
+  protected readonly emptyImage = EMPTY_PROFILE_IMAGE_URL;
+
+  protected open(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.profileOpened.emit(this.writer().id);
+  }
+}

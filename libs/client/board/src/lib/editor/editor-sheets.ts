@@ -1,0 +1,199 @@
+import { ChangeDetectionStrategy, Component, inject, Injectable, input, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NavigationStart, Router } from '@angular/router';
+import { IonIcon, ModalController } from '@ionic/angular/standalone';
+import type { OverlayEventDetail } from '@ionic/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OverlayEventService } from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { defer, filter, from, type Observable, switchMap } from 'rxjs';
+
+/** One row of the list-picker sheet. */
+export interface ActionSheetItem<T = string> {
+  label: string;
+  value: T;
+}
+
+/** The list-picker sheet: a title with a close button over one row per item. */
+@Component({
+  selector: 'app-tavriks-action-sheet',
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <header>
+      <h2>{{ title() }}</h2>
+      <button type="button" class="close" aria-label="close" (click)="modal.dismiss()"><ion-icon name="close" aria-hidden="true" /></button>
+    </header>
+    <div class="rows">
+      @for (item of items(); track $index) {
+        <button type="button" class="row" (click)="modal.dismiss(item.value)">{{ item.label }}</button>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: min(80vh, 600px);
+      padding: 8px 20px 20px;
+    }
+    header {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+    }
+    h2 {
+      font-size: 18px;
+    }
+    .close {
+      border: 0;
+      background: none;
+      font-size: 24px;
+    }
+    .rows {
+      overflow-y: auto;
+    }
+    .row {
+      display: block;
+      width: 100%;
+      height: 40px;
+      border: 0;
+      background: none;
+      font-size: 16px;
+      text-align: left;
+    }
+  `,
+})
+export class TavriksActionSheetComponent {
+  protected readonly modal = inject(ModalController);
+  readonly title = input('');
+  readonly items = input<readonly ActionSheetItem<unknown>[]>([]);
+
+  constructor() {
+    addIcons({ close });
+  }
+}
+
+/** A one-line prompt with a button; Enter or the button closes it with the text. */
+@Component({
+  selector: 'app-prompt-dialog',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <h2>{{ title() }}</h2>
+    <input
+      #field
+      type="text"
+      [formControl]="textFormControl()"
+      [attr.maxlength]="maxLength()"
+      [placeholder]="placeholder() | translate"
+      (keydown.enter)="submit()"
+    />
+    <button type="button" [disabled]="!textFormControl().value" (click)="submit()">{{ buttonLabel() | translate }}</button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      gap: 12px;
+      padding: 20px;
+    }
+    h2 {
+      margin: 0;
+      font-size: 18px;
+    }
+    input {
+      height: 44px;
+      padding: 0 12px;
+      border: 1px solid #d1d6db;
+      border-radius: 10px;
+      font-size: 15px;
+    }
+    button {
+      height: 48px;
+      border: 0;
+      border-radius: 12px;
+      background: var(--ion-color-primary);
+      color: #fff;
+      font-weight: 600;
+    }
+    button:disabled {
+      opacity: 0.4;
+    }
+  `,
+})
+export class PromptDialogComponent implements OnInit {
+  private readonly modal = inject(ModalController);
+  readonly title = input('');
+  readonly maxLength = input(100);
+  readonly placeholder = input('@입력해주세요@');
+  readonly buttonLabel = input('@첨부@');
+  readonly textFormControl = input(new FormControl('', { nonNullable: true, validators: [Validators.required] }));
+
+  ngOnInit(): void {
+    setTimeout(() => document.querySelector<HTMLInputElement>('app-prompt-dialog input')?.focus(), 300);
+  }
+
+  protected submit(): void {
+    const text = this.textFormControl().value;
+    if (text) void this.modal.dismiss(text);
+  }
+}
+
+/** Opens bottom sheets that announce themselves as overlays and close when a navigation starts. */
+abstract class SheetOpener {
+  private readonly modals = inject(ModalController);
+  private readonly overlayEvent = inject(OverlayEventService);
+  private last?: HTMLIonModalElement;
+
+  constructor() {
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.last?.dismiss());
+  }
+
+  protected present<T>(component: unknown, componentProps: Record<string, unknown>, handle: boolean, settleOnWillDismiss: boolean): Observable<OverlayEventDetail<T>> {
+    return defer(() =>
+      from(
+        this.modals.create({
+          component: component as never,
+          componentProps,
+          mode: 'ios',
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          handle,
+          cssClass: 'tavrik-modal-auto-height',
+        }),
+      ),
+    ).pipe(
+      switchMap(async (modal) => {
+        this.last = modal;
+        this.overlayEvent.open();
+        void modal.onWillDismiss().then(() => this.overlayEvent.close());
+        await modal.present();
+        return settleOnWillDismiss ? modal.onWillDismiss<T>() : modal.onDidDismiss<T>();
+      }),
+    );
+  }
+}
+
+/** Opens the list-picker sheet; emits its dismissal once it has fully closed. */
+@Injectable({ providedIn: 'root' })
+export class TavriksActionSheetService extends SheetOpener {
+  open<T>(options: { title: string; items: readonly ActionSheetItem<T>[] }): Observable<OverlayEventDetail<T>> {
+    return this.present<T>(TavriksActionSheetComponent, options, false, false);
+  }
+}
+
+/** Opens the one-line prompt; emits its dismissal as soon as it starts to close. */
+@Injectable({ providedIn: 'root' })
+export class PromptDialogService extends SheetOpener {
+  open(options: { title: string; buttonLabel: string; maxLength: number; placeholder: string }): Observable<OverlayEventDetail<string>> {
+    return this.present<string>(PromptDialogComponent, options, true, true);
+  }
+}

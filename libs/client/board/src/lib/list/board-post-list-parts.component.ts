@@ -1,0 +1,219 @@
+import { DecimalPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, iconCommentOutline, iconLike, iconLikeOutline, NewlinePipe } from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { statsChartOutline } from 'ionicons/icons';
+import type { BoardCategory } from '../data/board.model';
+import { I18nPipe } from '../data/category-name';
+
+/** The action bar of a timeline row: like, comments, views. */
+@Component({
+  selector: 'app-board-post-timeline-action-area',
+  imports: [RouterLink, IonIcon, DecimalPipe, AnalyticsDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button
+      type="button"
+      class="action like"
+      [class.liked]="isLiked()"
+      [attr.aria-pressed]="isLiked()"
+      aria-label="like"
+      analytics
+      [analyticsName]="GAEventType.ClickBoardPostsLike"
+      (click)="onLike($event)"
+    >
+      <ion-icon [name]="isLiked() ? 'icon-like' : 'icon-like-outline'" aria-hidden="true" />{{ likes() | number }}
+    </button>
+    <a
+      class="action"
+      aria-label="comments"
+      [routerLink]="linkPath()"
+      [queryParams]="directComment"
+      analytics
+      [analyticsName]="GAEventType.ClickBoardPostsComment"
+      (click)="$event.stopPropagation()"
+    >
+      <ion-icon name="icon-comment-outline" aria-hidden="true" />{{ comments() | number }}
+    </a>
+    <span class="action views"><ion-icon name="stats-chart-outline" aria-hidden="true" />{{ views() | number }}</span>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 18px;
+      padding: 4px 0;
+    }
+    .action {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      padding: 4px 0;
+      border: 0;
+      background: none;
+      color: #4e5968;
+      font-size: 14px;
+      text-decoration: none;
+    }
+    .action ion-icon {
+      font-size: 20px;
+    }
+    .like.liked {
+      color: var(--ion-color-primary);
+    }
+    .views {
+      margin-left: auto;
+    }
+  `,
+})
+export class BoardPostTimelineActionAreaComponent {
+  readonly likes = input.required({ transform: Number });
+  readonly isLiked = input.required<boolean>();
+  readonly comments = input.required({ transform: Number });
+  readonly views = input.required({ transform: Number });
+  readonly linkPath = input.required<string>();
+  readonly liked = output<void>();
+
+  protected readonly GAEventType = GAEventType;
+  protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
+
+  constructor() {
+    addIcons({ iconLike, iconLikeOutline, iconCommentOutline, statsChartOutline });
+  }
+
+  protected onLike(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.liked.emit();
+  }
+}
+
+/** One line of a comment under a timeline row. */
+@Component({
+  selector: 'app-post-comment-simple-item',
+  imports: [TranslatePipe, NewlinePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <span class="name" (click)="profileOpened.emit(writer().id)">{{ writer().username }} :</span>
+    @if (isReported()) {
+      <span class="note">{{ '@신고한_댓글입니다@' | translate }}</span>
+    } @else if (content()) {
+      <span class="text" [innerHTML]="content() | newline"></span>
+    } @else if (hasImages()) {
+      <span class="note">{{ '@사진첨부@' | translate }}</span>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 22px;
+      overflow: hidden;
+      font-size: 14px;
+      line-height: 22px;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .name {
+      font-weight: 600;
+      margin-right: 4px;
+    }
+    .note {
+      color: #8b8f96;
+    }
+  `,
+})
+export class PostCommentSimpleItemComponent {
+  readonly content = input.required<string>();
+  readonly hasImages = input.required<boolean>();
+  readonly isReported = input.required<boolean>();
+  readonly writer = input.required<{ id: string; username: string }>();
+  readonly profileOpened = output<string>();
+}
+
+/** The strip of category chips. */
+@Component({
+  selector: 'app-category-navigator',
+  imports: [RouterLink, I18nPipe, AnalyticsDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (category of categories(); track category.id) {
+      <a
+        class="chip"
+        [class.selected]="category.id === selectedCategory()?.id"
+        [routerLink]="routerLinkFn()(category)"
+        analytics
+        [analyticsName]="GAEventType.ClickBoardPostsCategory"
+        >{{ category.name | i18n: 'en' }}</a
+      >
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 8px;
+      padding: 8px 20px;
+      overflow-x: auto;
+      scrollbar-width: none;
+    }
+    :host::-webkit-scrollbar {
+      display: none;
+    }
+    .chip {
+      flex: none;
+      padding: 6px 14px;
+      border-radius: 16px;
+      background: #f3f4f5;
+      color: #4e5968;
+      font-size: 14px;
+      text-decoration: none;
+    }
+    .chip.selected {
+      background: var(--ion-color-primary);
+      color: #fff;
+    }
+  `,
+})
+export class CategoryNavigatorComponent {
+  readonly categories = input.required<readonly BoardCategory[]>();
+  readonly selectedCategory = input<BoardCategory>();
+  readonly routerLinkFn = input<(category: BoardCategory) => string>(() => '');
+
+  protected readonly GAEventType = GAEventType;
+}
+
+/** The notice of an empty board, with the button to write the first post. */
+@Component({
+  selector: 'app-board-post-list-empty',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <p>{{ '@아직_글이_없습니다@' | translate }}</p>
+    <button type="button" (click)="created.emit()">{{ '@첫번째_글쓰기@' | translate }}</button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 12px;
+      padding: 80px 20px;
+      color: #8b8f96;
+    }
+    p {
+      margin: 0;
+    }
+    button {
+      padding: 10px 20px;
+      border: 0;
+      border-radius: 20px;
+      background: var(--ion-color-primary);
+      color: #fff;
+      font-weight: 600;
+    }
+  `,
+})
+export class BoardPostListEmptyComponent {
+  readonly created = output<void>();
+}
