@@ -67,8 +67,9 @@ test.describe('report, block and punish from a profile', () => {
 
     await openMore(page);
     await sheetButtons(page).filter({ hasText: ko['@차단하기@'] }).click();
-    const dialog = page.getByRole('dialog');
     const lines = ko['@서로에게_노출되지_않습니다_n_대화_중인_방이_있을_경우_삭제됩니다_n_차단을_다시_해제할_수_없습니다@'].split('\n');
+    // The action sheet is a dialog too while it closes: the confirmation is the one with the warning.
+    const dialog = page.getByRole('dialog').filter({ hasText: lines[0] });
     expect(lines).toHaveLength(3);
     for (const line of lines) await expect(dialog.getByText(line)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('block-confirm.png') });

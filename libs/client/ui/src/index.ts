@@ -6,6 +6,8 @@ export * from './lib/chat-textarea';
 export * from './lib/chips';
 /** Country rows and flags. */
 export * from './lib/countries';
+/** Date and time pipes. */
+export * from './lib/date-pipes';
 /** File helpers. */
 export * from './lib/files';
 /** Inputs and their page chrome. */
@@ -24,3 +26,4 @@ export * from './lib/select-sheet';
 export * from './lib/video-embed';
 /** The variable-height virtual-scroll strategy. */
 export * from './lib/virtual-scroll';
+

@@ -373,7 +373,7 @@ export class BoardPostPageService {
     const setRow = (comment: PostComment) => this.comments.update((rows) => rows.map((row) => (row.comment.id === comment.id ? { ...row, comment } : row)));
     return this.likeComment$.pipe(
       // Signed-out taps only ask to sign in.
-      filter((tapped) => {
+      filter(() => {
         if (this.chatAuth.currentChatUser()) return true;
         this.loginRequired.confirm().subscribe();
         return false;
