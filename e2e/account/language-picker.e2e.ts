@@ -14,6 +14,8 @@ const LANGUAGES = [
 ].map(([, label, value]) => ({ label, value }));
 
 const en = catalog('en');
+/** The languages whose catalogs run from Kannada to Zulu. */
+const SECOND_HALF = ['kn', 'lv', 'mn', 'ne', 'nl', 'no', 'pa', 'pl', 'pt', 'ro', 'ru', 'si', 'sk', 'sl', 'sq', 'sr', 'sv', 'sw', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'vi', 'zh', 'zh-CN', 'zh-TW', 'zu'];
 const picker = (page: Page) => page.locator('app-language-select');
 
 /** Scrolls the picker's list from top to bottom and answers every native name it showed. */
@@ -75,4 +77,25 @@ test.describe('the language picker', () => {
     await page.reload();
     await expect(visibleTitle(page, en['@채팅방@']!)).toBeVisible();
   });
+
+  test('switches the app to each language from Kannada to Zulu, untranslated texts in English', async ({ page, api, signIn }) => {
+    test.setTimeout(180_000);
+    const member = await createSettingsMember(api);
+    await openAs(page, signIn, member, '/my-settings');
+    // The language row names the current language, in every language.
+    let current = '한국어';
+    for (const code of SECOND_HALF) {
+      const { label } = LANGUAGES.find((language) => language.value === code)!;
+      await page.locator('ion-item').filter({ hasText: current }).click();
+      await picker(page).getByRole('textbox').fill(code);
+      await picker(page).getByText(label, { exact: true }).click();
+      await expect(picker(page)).toHaveCount(0);
+      const texts = catalog(code);
+      await expect(page.getByText(texts['@설정@'] ?? en['@설정@']!, { exact: true }).first()).toBeVisible();
+      // "@언어@" is untranslated in all of them: its row reads English.
+      await expect(page.locator('ion-item').filter({ hasText: en['@언어@']! })).toContainText(label);
+      current = label;
+    }
+  });
 });
+

@@ -15,8 +15,9 @@ let serial = 0;
 /** A phone number no other test of the run uses (the Auth emulator is shared by all workers). */
 export function uniquePhone(): string {
   serial += 1;
-  const digits = `${Date.now() % 1e6}${process.pid % 100}${serial}`.slice(-8).padStart(8, '0');
-  return `+8210${digits}`;
+  // A Korean mobile number's subscriber part may not begin with 0 or 1, or the number is invalid.
+  const digits = `${Date.now() % 1e5}${process.pid % 100}${serial}`.slice(-7).padStart(7, '0');
+  return `+82105${digits}`;
 }
 
 /** A profile that passes the profile check of this app (Korea needs a region). */
