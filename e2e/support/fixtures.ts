@@ -88,6 +88,7 @@ export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: Te
         },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
+    let geoChanged = false;
     await use({
       request,
       async createMember(options = {}) {
@@ -95,9 +96,12 @@ export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: Te
         return (await response.json()) as TestMember;
       },
       async setGeoCountry(countryCode) {
+        geoChanged = true;
         await expectOk(await request('PUT', '/__test/geo-ip', { countryCode }), 'setting the geo-ip country');
       },
     });
+    // The local API lives as long as the worker: the next test must find the worker's own country.
+    if (geoChanged) await expectOk(await request('PUT', '/__test/geo-ip', { countryCode: 'KR' }), 'restoring the geo-ip country');
   },
   signIn: async ({}, use) => {
     await use(async (page, member) => {
