@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { createMember } from '../../testing/members.js';
+import { bearer, createTestApp } from '../../testing/test-app.js';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const SOME_ID = '01ARZ3NDEKTSV4RRFFQ69G5FAV';
+
+/**
+ * Every admin endpoint, with a request that would be valid for an admin: a member must get 403
+ * and a guest 401 before the body or the path is even looked at. Add new admin endpoints here.
+ */
+const ADMIN_ENDPOINTS: readonly { method: Method; url: string; payload?: unknown }[] = [
+  { method: 'GET', url: '/users?size=1000&order=desc' },
+  { method: 'DELETE', url: `/users/${SOME_ID}/completed` },
+  { method: 'GET', url: '/vesk-chat-users?size=1000&order=desc' },
+  { method: 'DELETE', url: `/vesk-chat-users/reject/${SOME_ID}/${SOME_ID}` },
+  { method: 'GET', url: `/punishment/recent-punished-info/${SOME_ID}` },
+  { method: 'PUT', url: `/punishment/revoke/${SOME_ID}`, payload: {} },
+  { method: 'PUT', url: '/config', payload: { showGenderBirthSkipByWeb: true } },
+];
+
+describe('admin endpoints refuse everyone but admins', () => {
+  let app: FastifyInstance;
+  let member: Awaited<ReturnType<typeof createMember>>;
+  beforeAll(async () => {
+    app = await createTestApp();
+    member = await createMember(app);
+  });
+  afterAll(() => app.close());
+
+  const callers = [
+    ['a guest', () => ({}), 401],
+    ['a member', () => bearer(member.idToken), 403],
+  ] as const;
+
+  describe.each(callers)('%s', (_who, headers, status) => {
+    it.each(ADMIN_ENDPOINTS)(`gets ${status} from $method $url`, async ({ method, url, payload }) => {
+      const response = await app.inject({ method, url, headers: headers(), ...(payload === undefined ? {} : { payload: payload as object }) });
+      expect(response.statusCode).toBe(status);
+    });
+  });
+
+  it('changes nothing on a refused write', async () => {
+    await app.inject({ method: 'PUT', url: '/config', headers: bearer(member.idToken), payload: { showGenderBirthSkipByWeb: true } });
+    expect((await app.inject({ method: 'GET', url: '/config' })).json().showGenderBirthSkipByWeb).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import { adminUsersRoutes } from './admin-users.routes.js';
+
+/**
+ * The admin console's endpoints. Each checks the admin role before it reads anything; literal
+ * paths (/users, /chat-rooms, /chat-categories/bulk) sit beside the member routes of the same
+ * prefix, which are registered with their own, longer or parameter, paths.
+ */
+export async function adminRoutes(app: FastifyInstance): Promise<void> {
+  await app.register(adminUsersRoutes);
+}
