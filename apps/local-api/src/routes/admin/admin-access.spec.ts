@@ -13,6 +13,9 @@ const SOME_ID = '01ARZ3NDEKTSV4RRFFQ69G5FAV';
 const ADMIN_ENDPOINTS: readonly { method: Method; url: string; payload?: unknown }[] = [
   { method: 'GET', url: '/users?size=1000&order=desc' },
   { method: 'DELETE', url: `/users/${SOME_ID}/completed` },
+  { method: 'POST', url: '/chat-admin/unregister', payload: { userId: SOME_ID } },
+  { method: 'POST', url: '/chat-admin/cancel-unregister', payload: { userId: SOME_ID } },
+  { method: 'PUT', url: '/chat-admin/update-profile', payload: { userId: SOME_ID, username: '새이름' } },
   { method: 'GET', url: '/vesk-chat-users?size=1000&order=desc' },
   { method: 'DELETE', url: `/vesk-chat-users/reject/${SOME_ID}/${SOME_ID}` },
   { method: 'GET', url: `/punishment/recent-punished-info/${SOME_ID}` },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { adminUsersRoutes } from './admin-users.routes.js';
+import { chatAdminRoutes } from './chat-admin.routes.js';
 
 /**
  * The admin console's endpoints. Each checks the admin role before it reads anything; literal
@@ -8,4 +9,5 @@ import { adminUsersRoutes } from './admin-users.routes.js';
  */
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
   await app.register(adminUsersRoutes);
+  await app.register(chatAdminRoutes);
 }
