@@ -38,6 +38,22 @@ export async function refreshAccountContacts(app: FastifyInstance, history: Acco
   }
 }
 
+/** The phone numbers the sign-in service holds for the given user ids (those that have one). */
+export async function phoneNumbersOf(app: FastifyInstance, userIds: readonly string[]): Promise<Map<string, string>> {
+  const userIdOfUid = new Map<string, string>();
+  for (const userId of userIds) {
+    const account = app.repos.users.findById(userId);
+    if (account) userIdOfUid.set(account.firebase_uid, userId);
+  }
+  const uids = [...userIdOfUid.keys()];
+  const found = new Map<string, string>();
+  for (let start = 0; start < uids.length; start += LOOKUP_BATCH) {
+    const { users } = await app.firebaseAuth.getUsers(uids.slice(start, start + LOOKUP_BATCH).map((uid) => ({ uid })));
+    for (const user of users) if (user.phoneNumber) found.set(userIdOfUid.get(user.uid)!, user.phoneNumber);
+  }
+  return found;
+}
+
 /** The person a sign-up belongs to: the same phone number, else the same e-mail, else the same sign-in account. */
 const personKey = (row: AccountHistoryRow) =>
   row.phone_number ? `phone:${row.phone_number}` : row.email ? `email:${row.email.toLowerCase()}` : `uid:${row.firebase_uid}`;
