@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { adminUsersRoutes } from './admin-users.routes.js';
+import { adminListsRoutes } from './admin-lists.routes.js';
 import { chatAdminRoutes } from './chat-admin.routes.js';
+import { dailyStatsRoutes } from './daily-stats.routes.js';
+
+export { registerVisitCounting } from './daily-stats.routes.js';
 
 /**
  * The admin console's endpoints. Each checks the admin role before it reads anything; literal
@@ -10,4 +14,6 @@ import { chatAdminRoutes } from './chat-admin.routes.js';
 export async function adminRoutes(app: FastifyInstance): Promise<void> {
   await app.register(adminUsersRoutes);
   await app.register(chatAdminRoutes);
+  await app.register(adminListsRoutes);
+  await app.register(dailyStatsRoutes);
 }
