@@ -26,6 +26,7 @@ const ADMIN_ENDPOINTS: readonly { method: Method; url: string; payload?: unknown
   { method: 'GET', url: '/chat-reports?size=1000&order=desc' },
   { method: 'GET', url: '/tavrik-daily-stats?size=1000&order=desc' },
   { method: 'PUT', url: '/config', payload: { showGenderBirthSkipByWeb: true } },
+  { method: 'PUT', url: '/__test/config', payload: { isUnderMaintenance: true } },
 ];
 
 describe('admin endpoints refuse everyone but admins', () => {

@@ -3,6 +3,7 @@ import { adminUsersRoutes } from './admin-users.routes.js';
 import { adminListsRoutes } from './admin-lists.routes.js';
 import { chatAdminRoutes } from './chat-admin.routes.js';
 import { dailyStatsRoutes } from './daily-stats.routes.js';
+import { testConfigRoutes } from './test-config.routes.js';
 
 export { registerVisitCounting } from './daily-stats.routes.js';
 
@@ -16,4 +17,5 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
   await app.register(chatAdminRoutes);
   await app.register(adminListsRoutes);
   await app.register(dailyStatsRoutes);
+  if (app.settings.phase === 'local' || app.settings.phase === 'test') await app.register(testConfigRoutes);
 }
