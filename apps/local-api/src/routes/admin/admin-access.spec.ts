@@ -27,6 +27,14 @@ const ADMIN_ENDPOINTS: readonly { method: Method; url: string; payload?: unknown
   { method: 'GET', url: '/tavrik-daily-stats?size=1000&order=desc' },
   { method: 'PUT', url: '/config', payload: { showGenderBirthSkipByWeb: true } },
   { method: 'PUT', url: '/__test/config', payload: { isUnderMaintenance: true } },
+  { method: 'GET', url: '/chat-categories' },
+  { method: 'POST', url: '/chat-categories', payload: { name: '새 카테고리', home: true, selectable: true } },
+  {
+    method: 'PUT',
+    url: '/chat-categories/bulk',
+    payload: [{ id: SOME_ID, name: '이름', home: true, selectable: true, index: 0 }],
+  },
+  { method: 'DELETE', url: '/chat-categories/bulk', payload: { removedIds: [SOME_ID] } },
 ];
 
 describe('admin endpoints refuse everyone but admins', () => {
@@ -52,6 +60,8 @@ describe('admin endpoints refuse everyone but admins', () => {
 
   it('changes nothing on a refused write', async () => {
     await app.inject({ method: 'PUT', url: '/config', headers: bearer(member.idToken), payload: { showGenderBirthSkipByWeb: true } });
+    await app.inject({ method: 'POST', url: '/chat-categories', headers: bearer(member.idToken), payload: { name: '몰래', home: true, selectable: true } });
     expect((await app.inject({ method: 'GET', url: '/config' })).json().showGenderBirthSkipByWeb).toBe(false);
+    expect(app.db.prepare('SELECT COUNT(*) AS n FROM chat_categories').get()).toEqual({ n: 0 });
   });
 });

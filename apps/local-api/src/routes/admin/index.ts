@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { adminUsersRoutes } from './admin-users.routes.js';
 import { adminListsRoutes } from './admin-lists.routes.js';
 import { chatAdminRoutes } from './chat-admin.routes.js';
+import { chatCategoriesRoutes } from './chat-categories.routes.js';
 import { dailyStatsRoutes } from './daily-stats.routes.js';
 import { testConfigRoutes } from './test-config.routes.js';
 
@@ -17,5 +18,6 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
   await app.register(chatAdminRoutes);
   await app.register(adminListsRoutes);
   await app.register(dailyStatsRoutes);
+  await app.register(chatCategoriesRoutes);
   if (app.settings.phase === 'local' || app.settings.phase === 'test') await app.register(testConfigRoutes);
 }
