@@ -20,6 +20,12 @@ const ADMIN_ENDPOINTS: readonly { method: Method; url: string; payload?: unknown
   { method: 'DELETE', url: `/vesk-chat-users/reject/${SOME_ID}/${SOME_ID}` },
   { method: 'GET', url: `/punishment/recent-punished-info/${SOME_ID}` },
   { method: 'PUT', url: `/punishment/revoke/${SOME_ID}`, payload: {} },
+  {
+    method: 'POST',
+    url: '/punishment',
+    payload: { punishDays: 7, reason: '', category: 'profanity', removeFromAllRooms: false, removeAllMessage: false, user: SOME_ID, type: 'chatUser' },
+  },
+  { method: 'PUT', url: `/boards/posts/${SOME_ID}/blind`, payload: {} },
   { method: 'GET', url: '/chat-rooms?size=1000&order=desc' },
   { method: 'GET', url: '/chat-messages?size=1000&order=desc' },
   { method: 'GET', url: '/questions?size=1000&order=desc' },
