@@ -1,0 +1,30 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db/database.js';
+
+/** Length of a video-chat room name, in hex digits: 96 random bits, not to be guessed. */
+const NAME_BYTES = 12;
+
+/** The rooms' names at the video-chat app. */
+export class VideoChatNames {
+  private readonly byRoom;
+  private readonly insert;
+
+  constructor(db: Db) {
+    this.byRoom = db.prepare<{ roomId: string }, { name: string }>('SELECT name FROM chat_room_video_names WHERE chat_room_id = @roomId');
+    this.insert = db.prepare<{ roomId: string; name: string; now: string }>(
+      `INSERT INTO chat_room_video_names (chat_room_id, name, created_at) VALUES (@roomId, @name, @now)
+       ON CONFLICT (chat_room_id) DO NOTHING`,
+    );
+  }
+
+  /** The room's name, if one was made. */
+  find(roomId: string): string | undefined {
+    return this.byRoom.get({ roomId })?.name;
+  }
+
+  /** The room's name, made now when it has none; two callers at once get the same one. */
+  ensure(roomId: string, now: Date): string {
+    this.insert.run({ roomId, name: randomBytes(NAME_BYTES).toString('hex'), now: now.toISOString() });
+    return this.find(roomId)!;
+  }
+}
