@@ -56,6 +56,7 @@ import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
 // The chat room page's own calls.
 import { videoChatNameRoutes } from './routes/chat/video-chat-name.routes.js';
+import { openRoomDetailRoutes } from './routes/open-chat/open-room-detail.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -166,6 +167,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(postCommentsRoutes);
   // The chat room page's own calls.
   await app.register(videoChatNameRoutes);
+  await app.register(openRoomDetailRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);

@@ -3,7 +3,7 @@ import { isUserNotFound } from '../auth/firebase-auth.js';
 import { isOwnImageAddress } from '../validation/image-address.js';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
-import { badRequest, notFound } from '../errors/http-error.js';
+import { badRequest, forbidden, notFound } from '../errors/http-error.js';
 import { deleteObjectFile } from '../storage/object-key.js';
 import { checkChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
 import { ChatHub, SocketCloseCode } from './chat-hub.js';
@@ -456,6 +456,8 @@ export class ChatService {
     const now = this.now();
     const existing = this.repo.findMembership(roomId, userId);
     if (existing?.activated === 1) return existing;
+    // The owner's banishing is for good: the member may not come back in.
+    if (existing?.banished === 1) throw forbidden('You were banished from this room');
     if (existing) {
       this.repo.reactivateMembership(existing.id, this.repo.newestMessageId(roomId), now);
     } else {
