@@ -57,6 +57,9 @@ import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
 // The chat room page's own calls.
 import { videoChatNameRoutes } from './routes/chat/video-chat-name.routes.js';
 import { openRoomDetailRoutes } from './routes/open-chat/open-room-detail.routes.js';
+import { chatReportsRoutes } from './routes/chat-reports/chat-reports.routes.js';
+import { translatesRoutes } from './routes/translates/translates.routes.js';
+import { stickerRoutes } from './routes/sticker/sticker.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -168,6 +171,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // The chat room page's own calls.
   await app.register(videoChatNameRoutes);
   await app.register(openRoomDetailRoutes);
+  await app.register(chatReportsRoutes);
+  await app.register(translatesRoutes);
+  await app.register(stickerRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
