@@ -60,6 +60,7 @@ import { openRoomDetailRoutes } from './routes/open-chat/open-room-detail.routes
 import { chatReportsRoutes } from './routes/chat-reports/chat-reports.routes.js';
 import { translatesRoutes } from './routes/translates/translates.routes.js';
 import { stickerRoutes } from './routes/sticker/sticker.routes.js';
+import { testChatHistoryRoutes } from './routes/test-support/test-chat-history.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -182,6 +183,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(testChatSessionsRoutes);
     await app.register(testPunishmentsRoutes);
     await app.register(questionsTestRoutes);
+    await app.register(testChatHistoryRoutes);
   }
   return app;
 }
