@@ -61,6 +61,7 @@ import { chatReportsRoutes } from './routes/chat-reports/chat-reports.routes.js'
 import { translatesRoutes } from './routes/translates/translates.routes.js';
 import { stickerRoutes } from './routes/sticker/sticker.routes.js';
 import { testChatHistoryRoutes } from './routes/test-support/test-chat-history.routes.js';
+import { videoChatPageRoutes } from './routes/video-chat/video-chat-page.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -175,6 +176,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(chatReportsRoutes);
   await app.register(translatesRoutes);
   await app.register(stickerRoutes);
+  await app.register(videoChatPageRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);

@@ -8,9 +8,11 @@ const NAME_BYTES = 12;
 export class VideoChatNames {
   private readonly byRoom;
   private readonly insert;
+  private readonly byName;
 
   constructor(db: Db) {
     this.byRoom = db.prepare<{ roomId: string }, { name: string }>('SELECT name FROM chat_room_video_names WHERE chat_room_id = @roomId');
+    this.byName = db.prepare<{ name: string }, { chat_room_id: string }>('SELECT chat_room_id FROM chat_room_video_names WHERE name = @name');
     this.insert = db.prepare<{ roomId: string; name: string; now: string }>(
       `INSERT INTO chat_room_video_names (chat_room_id, name, created_at) VALUES (@roomId, @name, @now)
        ON CONFLICT (chat_room_id) DO NOTHING`,
@@ -20,6 +22,11 @@ export class VideoChatNames {
   /** The room's name, if one was made. */
   find(roomId: string): string | undefined {
     return this.byRoom.get({ roomId })?.name;
+  }
+
+  /** Whether some room has this name. */
+  exists(name: string): boolean {
+    return this.byName.get({ name }) !== undefined;
   }
 
   /** The room's name, made now when it has none; two callers at once get the same one. */
