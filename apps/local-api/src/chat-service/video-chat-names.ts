@@ -1,6 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 
+/** Path of the video-chat page under the server's base URL: the video-chat base of the local and test builds. */
+export const VIDEO_CHAT_BASE_PATH = '/lunvik';
+
+/** The link of a call, in the form the client builds it from its video-chat base. */
+export function videoChatLink(publicBaseUrl: string, name: string): string {
+  return `${publicBaseUrl}${VIDEO_CHAT_BASE_PATH}/l/${encodeURIComponent(name)}?chat=tavrik`;
+}
+
 /** Length of a video-chat room name, in hex digits: 96 random bits, not to be guessed. */
 const NAME_BYTES = 12;
 

@@ -2,10 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { monotonicFactory } from 'ulid';
 import { getChatService } from '../chat-service/chat-service.js';
 import type { ChatMessageRow } from '../chat-service/chat.repository.js';
+import { videoChatLink } from '../chat-service/video-chat-names.js';
 import { badRequest } from '../errors/http-error.js';
-
-/** Path of the video-chat page under the server's base URL: the video-chat base of the local and test builds. */
-export const VIDEO_CHAT_BASE_PATH = '/lunvik';
 
 /** Kinds of message a history may hold. */
 export const HISTORY_KINDS = ['text', 'photo', 'videoChat', 'memberAdded', 'memberLeft', 'memberBan'] as const;
@@ -49,7 +47,7 @@ export function insertChatHistory(app: FastifyInstance, roomId: string, entries:
   const ordered = [...entries].sort((a, b) => a.createdAt - b.createdAt);
   return service.repo.transaction(() => {
     service.ensureChannel(roomId);
-    const videoLink = () => `${app.settings.publicBaseUrl}${VIDEO_CHAT_BASE_PATH}/l/${service.videoNames.ensure(roomId, app.settings.now())}?chat=tavrik`;
+    const videoName = () => service.videoNames.ensure(roomId, app.settings.now());
     return ordered.map((entry) => {
       const member = memberOf(entry.userId);
       const row: ChatMessageRow = {
@@ -75,9 +73,9 @@ export function insertChatHistory(app: FastifyInstance, roomId: string, entries:
           row.data = JSON.stringify({ chatRoomUserId: member.id, appType: 'paroni', photoFormat: 'jpg' });
           break;
         case 'videoChat': {
-          const link = videoLink();
-          row.text = entry.text ?? `Video Chat\n${link}`;
-          row.data = JSON.stringify({ chatRoomUserId: member.id, appType: 'paroni', type: 'videoChat', lunvikRoomName: new URL(link).pathname.split('/').pop()! });
+          const lunvikRoomName = videoName();
+          row.text = entry.text ?? `Video Chat\n${videoChatLink(app.settings.publicBaseUrl, lunvikRoomName)}`;
+          row.data = JSON.stringify({ chatRoomUserId: member.id, appType: 'paroni', type: 'videoChat', lunvikRoomName });
           break;
         }
         default:

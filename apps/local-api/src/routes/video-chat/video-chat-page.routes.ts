@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { notFound } from '../../errors/http-error.js';
-import { VIDEO_CHAT_BASE_PATH } from '../../seed/chat-history.js';
+import { VIDEO_CHAT_BASE_PATH } from '../../chat-service/video-chat-names.js';
 import { findStaticFile, sendFile } from '../static/static-files.js';
 
 /** Route pattern of a call's page, for the guest list: the app's frame loads it without a token. */
