@@ -6,7 +6,7 @@ import { videoChatLink } from '../chat-service/video-chat-names.js';
 import { badRequest } from '../errors/http-error.js';
 
 /** Kinds of message a history may hold. */
-export const HISTORY_KINDS = ['text', 'photo', 'videoChat', 'memberAdded', 'memberLeft', 'memberBan'] as const;
+export const HISTORY_KINDS = ['text', 'photo', 'videoChat', 'memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected'] as const;
 
 /** One message of a history written at once: by or about a member of the room, at a given time. */
 export interface HistoryEntry {
@@ -78,6 +78,11 @@ export function insertChatHistory(app: FastifyInstance, roomId: string, entries:
           row.data = JSON.stringify({ chatRoomUserId: member.id, appType: 'paroni', type: 'videoChat', lunvikRoomName });
           break;
         }
+        case 'veskChatConnected':
+          // The notice of the reply that connected a request; the server writes it without a member.
+          Object.assign(row, { user_id: null, username: '', profile_image_url: '', type: 'admin', text: '' });
+          row.data = JSON.stringify({ type: 'veskChatConnected' });
+          break;
         default:
           // The server's own line about the member, as the chat service writes it.
           Object.assign(row, { user_id: null, username: '', profile_image_url: '', type: 'admin', text: '' });
