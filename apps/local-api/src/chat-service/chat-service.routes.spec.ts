@@ -348,7 +348,7 @@ describe('chat service', () => {
   });
 
   describe('server-side calls', () => {
-    it('adds and removes members with their lines and events, and reactivates a returning member', async () => {
+    it('adds and removes members with their lines and events, keeps a banished member out, and reactivates one who left', async () => {
       const { room, owner, ownerSession } = await twoMembersInRoom();
       const service = getChatService(server.app);
       const watcher = await open(ownerSession);
@@ -369,8 +369,12 @@ describe('chat service', () => {
       expect(service.removeMember(room.id, newcomer.userId)).toBe(false);
       expect(service.roomRecord(room.id).memberIds).toEqual([owner.userId, room.memberIds[1]]);
 
-      expect(service.addMember(room.id, newcomer.userId).id).toBe(membership.id);
-      expect(service.repo.unreadCount(membership.id)).toBe(0);
+      expect(() => service.addMember(room.id, newcomer.userId)).toThrow(/banished/);
+
+      const leaver = room.chatRoomUsers.find((user) => user.userId === room.memberIds[1])!;
+      expect(service.removeMember(room.id, leaver.userId)).toBe(true);
+      expect(service.addMember(room.id, leaver.userId).id).toBe(leaver.id);
+      expect(service.repo.unreadCount(leaver.id)).toBe(0);
     });
 
     it('removes a channel with its messages and files and tells the members', async () => {

@@ -51,11 +51,12 @@ const BOOKKEEPING_DATA_KEYS: ReadonlySet<string> = new Set(['chatRoomUserId', 'a
 export const SERVER_MESSAGE_KINDS: ReadonlySet<string> = new Set(['memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected']);
 
 /**
- * The only display kind a member's message may name. Every other kind is a row the server or the
- * client itself makes (member lines, the connected notice, profile cards, day dividers), and a
- * member who could send one would put words in the server's mouth.
+ * Display kinds no member's message may name: the server's lines and the rows the client makes
+ * itself (profile cards, day dividers), which the client shows as they come. A member who could
+ * send one would put words in the server's mouth. Other kinds are harmless: the client re-types
+ * every member's message as its own or another's bubble.
  */
-export const MEMBER_MESSAGE_KINDS: ReadonlySet<string> = new Set(['videoChat']);
+export const UNSENDABLE_MESSAGE_KINDS: ReadonlySet<string> = new Set([...SERVER_MESSAGE_KINDS, 'veskChatProfile', 'dayDivide']);
 
 /** Message types a member may send; the admin types are the server's. */
 const MEMBER_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set(['text', 'hidden', 'custom']);
@@ -538,13 +539,11 @@ export class ChatService {
 /**
  * The data a member may send: string values of the sender keys only, the membership the
  * sender's own (filled in when missing, refused when it names another), and no display kind
- * that is not the members' own.
+ * of the server's or the client's own rows.
  */
 function senderData(data: Record<string, string>, chatRoomUserId: string): Record<string, string> {
   const kind = data['type'];
-  if (kind !== undefined && !MEMBER_MESSAGE_KINDS.has(kind)) {
-    throw invalidParams(SERVER_MESSAGE_KINDS.has(kind) ? `data.type "${kind}" is written by the server only` : `data.type "${kind}" may not be sent`);
-  }
+  if (kind !== undefined && UNSENDABLE_MESSAGE_KINDS.has(kind)) throw invalidParams(`data.type "${kind}" is not a member's to send`);
   const claimed = data['chatRoomUserId'];
   if (claimed !== undefined && claimed !== chatRoomUserId) throw invalidParams('data.chatRoomUserId must be the sender’s own membership');
   const kept: Record<string, string> = {};
