@@ -261,3 +261,26 @@ export {
   type TavrikDailyStats,
   type TavrikDailyStatsList,
 } from './admin';
+/** The chat room page's calls: read pointer, alarm switch, video-chat name, reports and translations of messages, stickers. */
+export {
+  ChatMessageReportSchema,
+  ChatMessageTranslationSchema,
+  ChatReportsByMessagesRequestSchema,
+  LanguageCodeSchema,
+  LunvikRoomNameResultSchema,
+  MESSAGE_LOOKUP_MAX_IDS,
+  ReadMessageResultSchema,
+  StickerSchema,
+  ToggleAlarmRequestSchema,
+  TranslateRequestSchema,
+  TranslationsByMessagesRequestSchema,
+  type ChatMessageReport,
+  type ChatMessageTranslation,
+  type ChatReportsByMessagesRequest,
+  type LunvikRoomNameResult,
+  type ReadMessageResult,
+  type Sticker,
+  type ToggleAlarmRequest,
+  type TranslateRequest,
+  type TranslationsByMessagesRequest,
+} from './chat-room-page';
