@@ -120,7 +120,7 @@ const importRules = {
             allow: { to: { element: [library(LIBRARY_ORDER), CATALOGS] }, dependency: BY_ALIAS },
           },
           { from: { element: { type: ['e2e', 'bench'] } }, allow: { to: { element: { type: 'tools' } } } },
-          { from: { element: { type: ['app', 'library'] } }, allow: { to: { element: IONIC }, dependency: { source: IONIC_ALIAS } } },
+          { from: { element: { type: ['app', 'library', 'bench'] } }, allow: { to: { element: IONIC }, dependency: { source: IONIC_ALIAS } } },
           ...libraryPolicies,
           ...wirePolicies,
           ...localApiPolicies,

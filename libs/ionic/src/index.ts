@@ -1,6 +1,8 @@
 // Ionic's Angular wrappers, one module each, imported as `@ionic/angular/standalone` (see the
-// path alias in tsconfig.base.json). Only `export *` here: a named re-export would make the
-// builder treat the module as reached from wherever this index is, start-up included.
+// path alias in tsconfig.base.json). The package's own entry is one module holding every
+// wrapper, so whatever imports one of them carries every component any page uses; with one
+// module per wrapper and `sideEffects: false` (package.json beside src), the builder puts each
+// component in the chunk of the code that uses it and leaves out the ones nothing uses.
 export * from './components';
 export * from './navigation/back-button';
 export * from './navigation/nav';
