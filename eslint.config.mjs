@@ -34,6 +34,12 @@ const CATALOGS = { type: 'i18n', fileInternalPath: '*.json' };
 /** The records both sides of the wire share: through their alias and entry point only. */
 const WIRE = { type: 'wire', fileInternalPath: 'src/index.ts' };
 const WIRE_ALIAS = '@paroni/shared/wire';
+/**
+ * Ionic's Angular wrappers, one module per component (libs/ionic), under the package's own
+ * import name, which tsconfig.base.json points at them: through that name and the index only.
+ */
+const IONIC = { type: 'ionic', fileInternalPath: 'src/index.ts' };
+const IONIC_ALIAS = '@ionic/angular/standalone';
 
 const libraryPolicies = LIBRARY_ORDER.map((name, index) => ({
   from: { element: { type: 'library', captured: { name } } },
@@ -94,6 +100,7 @@ const importRules = {
       { type: 'i18n', pattern: 'libs/client/src/i18n', partialMatch: false },
       { type: 'library', pattern: 'libs/client/*', capture: ['name'], partialMatch: false },
       { type: 'wire', pattern: 'libs/shared/wire', partialMatch: false },
+      { type: 'ionic', pattern: 'libs/ionic', partialMatch: false },
       { type: 'e2e', pattern: 'e2e', partialMatch: false },
       { type: 'bench', pattern: 'bench/*', capture: ['name'], partialMatch: false },
       { type: 'tools', pattern: 'tools', partialMatch: false },
@@ -113,6 +120,7 @@ const importRules = {
             allow: { to: { element: [library(LIBRARY_ORDER), CATALOGS] }, dependency: BY_ALIAS },
           },
           { from: { element: { type: ['e2e', 'bench'] } }, allow: { to: { element: { type: 'tools' } } } },
+          { from: { element: { type: ['app', 'library', 'bench'] } }, allow: { to: { element: IONIC }, dependency: { source: IONIC_ALIAS } } },
           ...libraryPolicies,
           ...wirePolicies,
           ...localApiPolicies,
@@ -179,6 +187,22 @@ export default defineConfig(
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     languageOptions: { globals: { ...globals.browser } },
+  },
+  // The Ionic wrappers follow the package they stand in for: class names, selectors, inputs
+  // listed in the metadata and constructor injection are the package's public API.
+  {
+    files: ['libs/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-class-suffix': 'off',
+      '@angular-eslint/directive-class-suffix': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+      '@angular-eslint/prefer-standalone': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
   },
   {
     files: ['apps/paroni-client/**/*.html', 'libs/**/*.html'],

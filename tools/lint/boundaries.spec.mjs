@@ -37,6 +37,10 @@ const cases = [
   ['a feature library takes a wire record\'s run-time schema', 'libs/client/board/src/lib/x.ts', "import { BoardPostSchema } from '@paroni/shared/wire';", BOUNDARY],
   ['the local API uses the wire records', 'apps/local-api/src/routes/x.ts', "import { ServerConfigSchema } from '@paroni/shared/wire';", []],
   ['the local API reaches into the client', 'apps/local-api/src/routes/x.ts', "import { ChatServiceClient } from '../../../../libs/client/core/src/lib/chat/chat-service-client';", BOUNDARY],
+  ['a page uses an Ionic component by the package name', 'libs/client/board/src/lib/x.ts', "import { IonButton } from '@ionic/angular/standalone';", []],
+  ['the app uses the Ionic providers by the package name', 'apps/paroni-client/src/app/x.ts', "import { provideIonicAngular } from '@ionic/angular/standalone';", []],
+  ['a library reaches into one Ionic wrapper', 'libs/client/core/src/lib/x.ts', "import { IonButton } from '../../../../ionic/src/components/ion-button';", BOUNDARY],
+  ['the Ionic wrappers use a client library', 'libs/ionic/src/x.ts', "import { handleError } from '@paroni/client/core';", BOUNDARY],
   // handle-error imports app-injector, so app-injector importing it back closes a loop.
   ['an import cycle', 'libs/client/core/src/lib/resilience/app-injector.ts', "import { handleError } from './handle-error';", ['import-x/no-cycle']],
 ];
