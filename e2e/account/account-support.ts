@@ -12,9 +12,6 @@ export function createSettingsMember(api: StackApi, profile: Record<string, unkn
 /** Opens a page of the app signed in as the member and waits for it to show. */
 export async function openAs(page: Page, signIn: (page: Page, member: TestMember) => Promise<void>, member: TestMember, path: string): Promise<void> {
   await page.goto('/');
-  // Signing in before the guest's first navigation has ended would let that navigation's guards
-  // judge the new member (a punished one lands on the suspension page).
-  await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(3);
   await signIn(page, member);
   await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveCount(6);
   await page.goto(path);

@@ -106,6 +106,13 @@ export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: Te
   signIn: async ({}, use) => {
     await use(async (page, member) => {
       await page.waitForFunction(() => typeof (window as SignInHookWindow).__paroniSignInWithCustomToken === 'function');
+      // A user signs in on a page that is up. Signing in while the first navigation still runs
+      // would let that navigation's guards judge the new member (a punished one would land on the
+      // suspension page), so wait until the preloader goes, which it does once that navigation ends.
+      await page.waitForFunction(() => {
+        const preloader = document.getElementById('spinner-container');
+        return !preloader || preloader.classList.contains('hide');
+      });
       await page.evaluate((token) => (window as SignInHookWindow).__paroniSignInWithCustomToken!(token), member.customToken);
     });
   },
