@@ -208,3 +208,5 @@ export {
   type PostCommentParams,
   type PostCommentsQuery,
 } from './board';
+/** The open-room list's query and its page-size limit. */
+export { OPEN_CHATS_MAX_PAGE_SIZE, OpenChatsQuerySchema, type OpenChatsQuery } from './open-chats';
