@@ -11,7 +11,7 @@ import type { OpenChatEditActionHandler } from './open-chat-edit-form.component'
 import { OpenChatEditFormModalService } from './open-chat-edit-form-modal.service';
 
 interface FakeModal {
-  props: { actionHandler: OpenChatEditActionHandler; closeModal: () => void; initialData?: OpenChatRoomForm };
+  props: { actionHandler: OpenChatEditActionHandler; initialData?: OpenChatRoomForm };
   dismissed: number;
   dismiss: () => Promise<boolean>;
   present: () => Promise<void>;

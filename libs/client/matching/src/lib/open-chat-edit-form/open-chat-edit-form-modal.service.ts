@@ -55,7 +55,7 @@ export class OpenChatEditFormModalService {
     return defer(async () => {
       modal = await this.modalController.create({
         component: OpenChatEditFormComponent,
-        componentProps: { initialData, actionHandler, closeModal: () => void modal?.dismiss().catch(() => undefined) },
+        componentProps: { initialData, actionHandler },
         cssClass: 'tavrik-modal-fullscreen',
       });
       this.current = modal;

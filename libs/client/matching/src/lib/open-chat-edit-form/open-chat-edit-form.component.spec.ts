@@ -29,8 +29,8 @@ async function setUp({ initialData, covers = ['https://c/1.jpg', 'https://c/2.jp
   });
   const fixture = TestBed.createComponent(OpenChatEditFormComponent);
   if (initialData) fixture.componentRef.setInput('initialData', initialData);
-  const closed = vi.fn();
-  fixture.componentInstance.closeModal = closed;
+  const closed = vi.fn(() => Promise.resolve(true));
+  fixture.componentInstance.modal = { dismiss: closed };
   await fixture.whenStable();
   return { fixture, closed, form: new FormDriver(fixture) };
 }
@@ -105,7 +105,7 @@ describe('OpenChatEditFormComponent', () => {
     vi.useFakeTimers();
     const answer = new Subject<unknown>();
     const values: unknown[] = [];
-    fixture.componentInstance.actionHandler = (value): Observable<unknown> => (values.push(value), answer);
+    fixture.componentRef.setInput('actionHandler', (value: unknown): Observable<unknown> => (values.push(value), answer));
     form.submitButton.click();
     form.submitButton.click();
     expect(values).toEqual([{ name: '주말 등산', description: '같이 산에 가요', imageUrl: 'https://c/1.jpg' }]);
@@ -121,7 +121,7 @@ describe('OpenChatEditFormComponent', () => {
     await form.fill();
     vi.useFakeTimers();
     let calls = 0;
-    fixture.componentInstance.actionHandler = () => (calls++, EMPTY);
+    fixture.componentRef.setInput('actionHandler', () => (calls++, EMPTY));
     form.submitButton.click();
     vi.advanceTimersByTime(1000);
     form.submitButton.click();

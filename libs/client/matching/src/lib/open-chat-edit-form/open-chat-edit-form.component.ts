@@ -58,9 +58,9 @@ export class OpenChatEditFormComponent implements OnInit {
   /** The room being edited; absent for a new room. */
   readonly initialData = input<OpenChatRoomForm>();
   /** Runs a submitted value; set by the modal service. Without one a submit just closes the form. */
-  actionHandler: OpenChatEditActionHandler | undefined;
-  /** Closes this form's own modal; set by the modal service. */
-  closeModal: () => void = () => void this.modalController.dismiss().catch(() => undefined);
+  readonly actionHandler = input<OpenChatEditActionHandler>();
+  /** The modal holding the form, which the framework hands to its component. */
+  modal: { dismiss: () => Promise<boolean> } | undefined;
 
   protected readonly form = new FormGroup({
     name: createOpenChatNameFormControl(),
@@ -128,8 +128,14 @@ export class OpenChatEditFormComponent implements OnInit {
     this.closeModal();
   }
 
+  // Its own modal only: another overlay on top (a sheet, an alert) is not this form's to close.
+  private closeModal(): void {
+    const closing = this.modal ? this.modal.dismiss() : this.modalController.dismiss();
+    void closing.catch(() => undefined);
+  }
+
   private runHandler(): Observable<unknown> {
-    const handler = this.actionHandler;
+    const handler = this.actionHandler();
     if (!handler) {
       this.closeModal();
       return EMPTY;
