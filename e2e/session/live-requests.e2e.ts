@@ -1,5 +1,32 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { badge, createCompleteMember, idTokenOf, ok, openSignedIn } from './session-support';
+
+type Fixtures = Parameters<Parameters<typeof test>[2]>[0];
+type Member = Awaited<ReturnType<typeof createCompleteMember>>;
+
+/** The applicant sends a request; the member's requests badge must rise without the page reloading. */
+async function expectRequestBadgeLive(
+  page: Page,
+  api: Fixtures['api'],
+  stack: Fixtures['stack'],
+  member: Member,
+  applicant: Member,
+): Promise<void> {
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
+  const token = await idTokenOf(stack, applicant);
+  const { chatRoomId } = await ok<{ chatRoomId: string }>(
+    api.request('POST', '/vesk-chat-rooms', { targetUserId: member.userId }, token),
+    'opening the request room',
+  );
+  await ok(api.request('PUT', `/apply-chats/apply-by-chat-room/${chatRoomId}`, { message: '안녕하세요' }, token), 'sending the request');
+
+  await expect(badge(page, '@신청@')).toHaveText('1');
+  expect(reloaded).toBe(false);
+}
 
 test.describe('requests arriving over the chat service', () => {
   test('a request another member sends raises the requests badge without a reload', async ({ page, api, stack, signIn }) => {
@@ -8,19 +35,7 @@ test.describe('requests arriving over the chat service', () => {
     await openSignedIn(page, signIn, member);
     await expect(badge(page, '@신청@')).toHaveCount(0);
 
-    let reloaded = false;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) reloaded = true;
-    });
-    const token = await idTokenOf(stack, applicant);
-    const { chatRoomId } = await ok<{ chatRoomId: string }>(
-      api.request('POST', '/vesk-chat-rooms', { targetUserId: member.userId }, token),
-      'opening the request room',
-    );
-    await ok(api.request('PUT', `/apply-chats/apply-by-chat-room/${chatRoomId}`, { message: '안녕하세요' }, token), 'sending the request');
-
-    await expect(badge(page, '@신청@')).toHaveText('1');
-    expect(reloaded).toBe(false);
+    await expectRequestBadgeLive(page, api, stack, member, applicant);
   });
 
   test('a chat login the service refuses once is tried again, and requests then raise the badge live', async ({ page, api, stack, signIn }) => {
@@ -34,18 +49,6 @@ test.describe('requests arriving over the chat service', () => {
     await openSignedIn(page, signIn, member);
     await expect.poll(() => logins).toEqual([500, 200]);
 
-    let reloaded = false;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) reloaded = true;
-    });
-    const token = await idTokenOf(stack, applicant);
-    const { chatRoomId } = await ok<{ chatRoomId: string }>(
-      api.request('POST', '/vesk-chat-rooms', { targetUserId: member.userId }, token),
-      'opening the request room',
-    );
-    await ok(api.request('PUT', `/apply-chats/apply-by-chat-room/${chatRoomId}`, { message: '안녕하세요' }, token), 'sending the request');
-
-    await expect(badge(page, '@신청@')).toHaveText('1');
-    expect(reloaded).toBe(false);
+    await expectRequestBadgeLive(page, api, stack, member, applicant);
   });
 });

@@ -8,6 +8,8 @@ import { seedDemoQuestions } from './demo-questions.js';
 import { seedDemoRooms } from './demo-rooms.js';
 import { seedDemoBoard } from './demo-board.js';
 import { seedDemoOpenChats } from './demo-open-chats.js';
+import { seedDemoAdmin } from './demo-admin.js';
+import { seedDemoConversations } from './demo-conversations.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -81,5 +83,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   }
   // Kept apart from the mark above, so a database seeded before inquiries existed gains them.
   seedDemoQuestions(app);
+  seedDemoAdmin(app);
+  seedDemoConversations(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)?.uid ?? '')?.id);
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }

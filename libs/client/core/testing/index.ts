@@ -6,3 +6,5 @@ export type { FakeModal } from './fake-modals';
 export { setUpFakeModals } from './fake-modals';
 /** Testing module for a full-screen picker: language, catalogs, modal dismissal and device country. */
 export { setUpPickerTestBed } from './picker-test-bed';
+/** Settling and typing into a picker under test. */
+export { searchPicker, settlePicker } from './picker-test-bed';

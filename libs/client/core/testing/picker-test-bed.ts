@@ -1,5 +1,5 @@
 import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { CountryCodeService } from '@paroni/client/core';
@@ -38,4 +38,18 @@ export function setUpPickerTestBed(language: 'ko' | 'en', deviceCountry: () => O
   translate.setTranslation('ko', ko);
   translate.setTranslation('en', en);
   return { dismiss, readDeviceCountry, handleError };
+}
+
+/** Lets the picker's debounced search and its jump to the preferred row run, then renders. */
+export async function settlePicker(fixture: ComponentFixture<unknown>): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  await fixture.whenStable();
+}
+
+/** Types `text` into the picker's search field as a user would, then settles. */
+export async function searchPicker(fixture: ComponentFixture<unknown>, text: string): Promise<void> {
+  const field = (fixture.nativeElement as HTMLElement).querySelector('app-vesk-chat-text-input input') as HTMLInputElement;
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  await settlePicker(fixture);
 }

@@ -20,6 +20,7 @@ import { SafePipe } from '@paroni/client/ui';
 import { ShareButtonComponent } from './share-button.component';
 import { concatMap, delay, EMPTY, filter, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
 import { contentsFrameAddress } from './contents-frame-address';
+import { CONTENTS_FRAME_STYLES } from './contents-frame.styles';
 
 const NOTICE_MESSAGE = '@사용자_이미지는_닮은_꼴_분석_후_바로_삭제됩니다_n_분석결과를_공유한_경우_M@';
 const NOTICE_DELAY_MS = 1000;
@@ -40,20 +41,7 @@ const NOTICE_DELAY_MS = 1000;
       <iframe class="frame" title="contents" referrerpolicy="no-referrer-when-downgrade"></iframe>
     }
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-    }
-    .header {
-      padding: 0 16px;
-    }
-    .frame {
-      flex: 1;
-      width: 100%;
-      border: none;
-    }
-  `,
+  styles: CONTENTS_FRAME_STYLES,
 })
 export class ContentsViewerPage implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VeskChatHeaderComponent, VeskChatHeaderMainTitleComponent } from '@paroni/client/core';
+import { CONTENTS_FRAME_STYLES } from '../contents-viewer/contents-frame.styles';
 
 /** The contents viewer's header over an empty frame. */
 @Component({
@@ -13,19 +14,6 @@ import { VeskChatHeaderComponent, VeskChatHeaderMainTitleComponent } from '@paro
     </app-vesk-chat-header>
     <iframe class="frame" title="contents"></iframe>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-    }
-    .header {
-      padding: 0 16px;
-    }
-    .frame {
-      flex: 1;
-      width: 100%;
-      border: none;
-    }
-  `,
+  styles: CONTENTS_FRAME_STYLES,
 })
 export class IframeViewer2Page {}

@@ -11,7 +11,7 @@ import {
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
-import { VeskChatTextInputComponent } from '@paroni/client/ui';
+import { LIST_PICKER_STYLES, VeskChatTextInputComponent } from '@paroni/client/ui';
 import { debounceTime, merge, tap, timer } from 'rxjs';
 import { LanguageItemComponent } from './language-item.component';
 import { filterLanguageOptions, languageRowHeight } from './language-list';
@@ -61,37 +61,9 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
       </div>
     </cdk-virtual-scroll-viewport>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: var(--ion-background-color, #fff);
-    }
-    .header {
-      gap: 4px;
-      padding-left: 12px;
-      padding-right: 12px;
-    }
-    .title {
-      flex: 1;
-    }
-    .guide {
-      margin: 8px 16px;
-      color: var(--ion-color-medium, #92949c);
-    }
-    .search {
-      margin: 0 16px 8px;
-    }
-    /* Invisible until it sits at the preferred language, so it never shows the top and then jumps. */
-    .list {
-      flex: 1;
-      opacity: 0;
-      transition: opacity 0.3s;
-    }
-    .list.loaded {
-      opacity: 1;
-    }
+  styles: [
+    LIST_PICKER_STYLES,
+    `
     .row {
       position: relative;
       overflow: hidden;
@@ -103,6 +75,7 @@ const SCROLL_TO_PREFERRED_DELAY_MS = 200;
       background: var(--ion-color-step-100, #e6e6e6);
     }
   `,
+  ],
 })
 export class LanguageSelectComponent implements OnInit {
   private readonly translateService = inject(TranslateService);

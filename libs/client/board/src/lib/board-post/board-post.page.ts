@@ -11,6 +11,7 @@ import {
   type InfiniteScrollCustomEvent,
   type RefresherCustomEvent,
   type ViewDidEnter,
+  type ViewWillLeave,
 } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
@@ -18,6 +19,7 @@ import {
   boardPostsByCategoryPath,
   GAEventType,
   openConfirmDialog,
+  PageBannerService,
   VeskChatBackButtonComponent,
   VeskChatHeaderComponent,
 } from '@paroni/client/core';
@@ -56,9 +58,9 @@ const SCROLL_TO_NEW_COMMENT_MS = 500;
     PostCommentListComponent,
     PostCommentFormComponent,
   ],
-  providers: [BoardPostPageService],
+  providers: [BoardPostPageService, PageBannerService],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[style.--banner-height]': '"0px"' },
+  host: { '[style.--banner-height.px]': 'banner.bannerHeight()' },
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -141,9 +143,10 @@ const SCROLL_TO_NEW_COMMENT_MS = 500;
     }
   `,
 })
-export class BoardPostPage implements OnInit, ViewDidEnter {
+export class BoardPostPage implements OnInit, ViewDidEnter, ViewWillLeave {
   protected readonly service = inject(BoardPostPageService);
   private readonly analytics = inject(AnalyticsService);
+  protected readonly banner = inject(PageBannerService);
   private readonly sender = inject(PostCommentService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -188,6 +191,11 @@ export class BoardPostPage implements OnInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.analytics.emitLogEvent({ name: GAEventType.BoardPageBoardPost });
+    this.banner.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.banner.leave();
   }
 
   /** Asks before leaving a typed comment or a picked photo behind. */

@@ -18,6 +18,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { defer, exhaustMap, from, Subject, switchMap } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CommentMoreAction, type PostComment } from '../data/board.model';
+import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
 
 /** One comment: writer, text and photos (or the reported notice), like and the more-menu. */
 @Component({
@@ -72,7 +73,9 @@ import { CommentMoreAction, type PostComment } from '../data/board.model';
       </button>
     </div>
   `,
-  styles: `
+  styles: [
+    WRITER_AVATAR_STYLES,
+    `
     :host {
       display: flex;
       gap: 12px;
@@ -81,21 +84,6 @@ import { CommentMoreAction, type PostComment } from '../data/board.model';
     :host(.reply) {
       padding-left: 72px;
       padding-top: 21px;
-    }
-    .avatar {
-      flex: none;
-      width: 40px;
-      height: 40px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      overflow: hidden;
-      background: #f3f4f5;
-    }
-    .avatar img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
     }
     .body {
       flex: 1;
@@ -162,6 +150,7 @@ import { CommentMoreAction, type PostComment } from '../data/board.model';
       color: var(--ion-color-primary);
     }
   `,
+  ],
 })
 export class PostCommentItemComponent {
   private readonly actionSheets = inject(ActionSheetController);

@@ -4,6 +4,7 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY_PROFILE_IMAGE_URL, ThumbnailPipe } from '@paroni/client/core';
 import { DateForVeskChatTimeAgoPipe } from '@paroni/client/ui';
+import { WRITER_AVATAR_STYLES } from './writer-avatar.styles';
 
 /** The writer as a post shows it. */
 export interface BoardWriter {
@@ -43,26 +44,13 @@ export interface BoardWriter {
       </div>
     </ng-template>
   `,
-  styles: `
+  styles: [
+    WRITER_AVATAR_STYLES,
+    `
     :host {
       display: flex;
       align-items: center;
       gap: 10px;
-    }
-    .avatar {
-      flex: none;
-      width: 40px;
-      height: 40px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      overflow: hidden;
-      background: #f3f4f5;
-    }
-    .avatar img {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
     }
     .lines {
       min-width: 0;
@@ -87,6 +75,7 @@ export interface BoardWriter {
       color: var(--ion-color-primary);
     }
   `,
+  ],
 })
 export class BoardPostWriterInfoComponent {
   readonly writer = input.required<BoardWriter>();

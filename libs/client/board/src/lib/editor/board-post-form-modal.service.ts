@@ -1,14 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { ChatImageService, OverlayEventService } from '@paroni/client/core';
-import { defer, filter, from, type Observable, switchMap, tap } from 'rxjs';
+import { defer, from, type Observable, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams } from '../data/board.model';
 import { releaseLocalImages, uploadLocalImages } from '../comments/post-comment.service';
 import { BoardPostFormComponent, type CloseGuard } from './board-post-form.component';
+import { closeOnNavigationStart } from './close-on-navigation';
 
 /** What the editor is opened with. */
 export interface BoardPostFormOptions {
@@ -27,12 +26,7 @@ export class BoardPostFormModalService {
   private last?: HTMLIonModalElement;
 
   constructor() {
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationStart),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.last?.dismiss());
+    closeOnNavigationStart(() => this.last);
   }
 
   /** Emits once, after the editor has closed: `data` holds the params when it was submitted. */

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, Injectable, input, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
-import { NavigationStart, Router } from '@angular/router';
 import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OverlayEventService } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { defer, filter, from, type Observable, switchMap } from 'rxjs';
+import { defer, from, type Observable, switchMap } from 'rxjs';
+import { closeOnNavigationStart } from './close-on-navigation';
 
 /** One row of the list-picker sheet. */
 export interface ActionSheetItem<T = string> {
@@ -149,12 +148,7 @@ abstract class SheetOpener {
   private last?: HTMLIonModalElement;
 
   constructor() {
-    inject(Router)
-      .events.pipe(
-        filter((event) => event instanceof NavigationStart),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => void this.last?.dismiss());
+    closeOnNavigationStart(() => this.last);
   }
 
   protected present<T>(component: unknown, componentProps: Record<string, unknown>, handle: boolean, settleOnWillDismiss: boolean): Observable<OverlayEventDetail<T>> {

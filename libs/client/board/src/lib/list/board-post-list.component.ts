@@ -8,6 +8,7 @@ import { RxVirtualFor, RxVirtualScrollElementDirective, RxVirtualScrollViewportC
 import type { BoardPost } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
 import { ExposeTrackerDirective } from '../exposure/expose-tracker.directive';
+import { BoardPostItemComponent } from './board-post-item.component';
 import { BoardPostTimelineItemComponent } from './board-post-timeline-item.component';
 
 /** How far a long scroll jumps before gliding to the top: this much short of one screen, in px. */
@@ -33,6 +34,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
     ExposeTrackerDirective,
     I18nPipe,
     BoardPostTimelineItemComponent,
+    BoardPostItemComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -62,32 +64,58 @@ const SCROLL_TOP_GLIDE_PX = 100;
               [rootEl]="scroller"
               (viewed)="viewed.emit($event)"
             >
-              <app-board-post-timeline-item
-                [id]="post.id"
-                [categoryId]="categoryId()"
-                [rootEl]="scroller"
-                [muted]="muted()"
-                [writer]="post.writer"
-                [content]="post.content"
-                [image]="post.images[0]"
-                [video]="post.videos[0]"
-                [imageCount]="post.images.length"
-                [videoCount]="post.videos.length"
-                [createdAt]="post.createdAt"
-                [views]="post.views"
-                [likes]="post.likes"
-                [isLiked]="post.isLiked"
-                [commentsCount]="post.commentsCount"
-                [comments]="post.commentsForUi"
-                [linkPath]="routerLinkFn()(post)"
-                [profilePath]="routerLinkForProfileFn()(post.writerId)"
-                [categoryName]="post.category.name | i18n: 'en'"
-                (liked)="liked.emit(post)"
-                (mutedChange)="mutedChange.emit($event)"
-                (visibled)="visibled.emit($event)"
-                (invisibled)="invisibled.emit($event)"
-                (profileOpened)="profileOpened.emit($event)"
-              />
+              @if (type() === BoardPostListType.timeline) {
+                <app-board-post-timeline-item
+                  [id]="post.id"
+                  [categoryId]="categoryId()"
+                  [rootEl]="scroller"
+                  [muted]="muted()"
+                  [writer]="post.writer"
+                  [content]="post.content"
+                  [image]="post.images[0]"
+                  [video]="post.videos[0]"
+                  [imageCount]="post.images.length"
+                  [videoCount]="post.videos.length"
+                  [createdAt]="post.createdAt"
+                  [views]="post.views"
+                  [likes]="post.likes"
+                  [isLiked]="post.isLiked"
+                  [commentsCount]="post.commentsCount"
+                  [comments]="post.commentsForUi"
+                  [linkPath]="routerLinkFn()(post)"
+                  [profilePath]="routerLinkForProfileFn()(post.writerId)"
+                  [categoryName]="post.category.name | i18n: 'en'"
+                  (liked)="liked.emit(post)"
+                  (mutedChange)="mutedChange.emit($event)"
+                  (visibled)="visibled.emit($event)"
+                  (invisibled)="invisibled.emit($event)"
+                  (profileOpened)="profileOpened.emit($event)"
+                />
+              } @else {
+                <app-board-post-item
+                  [id]="post.id"
+                  [categoryId]="categoryId()"
+                  [rootEl]="scroller"
+                  [muted]="muted()"
+                  [title]="post.title"
+                  [content]="post.content"
+                  [image]="post.images[0]"
+                  [video]="post.videos[0]"
+                  [category]="post.category.name | i18n: 'en'"
+                  [createdAt]="post.createdAt"
+                  [linkPath]="routerLinkFn()(post)"
+                  [imageCount]="post.images.length"
+                  [videoCount]="post.videos.length"
+                  [views]="post.views"
+                  [likes]="post.likes"
+                  [comments]="post.commentsCount"
+                  [isLiked]="post.isLiked"
+                  (liked)="liked.emit(post)"
+                  (mutedChange)="mutedChange.emit($event)"
+                  (visibled)="visibled.emit($event)"
+                  (invisibled)="invisibled.emit($event)"
+                />
+              }
               <ion-ripple-effect />
             </a>
           </ion-item>
@@ -150,6 +178,7 @@ export class BoardPostListComponent {
   readonly profileOpened = output<string>();
 
   protected readonly GAEventType = GAEventType;
+  protected readonly BoardPostListType = BoardPostListType;
   /** The copy of the posts the list renders; kept while paused. */
   protected readonly rendered = signal<BoardPost[]>([]);
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');

@@ -26,3 +26,5 @@ export type { BannerAdSizeInfo } from './admob-layer';
 export type { TrackingAuthorizationStatus } from './admob-layer';
 /** Writes a height into "--banner-height" on the document body. */
 export { writeBannerHeight } from './banner-height';
+/** The banner of a page owning the chat-room ad unit: enter/leave, overlay handling, its height. */
+export { PageBannerService } from './page-banner.service';

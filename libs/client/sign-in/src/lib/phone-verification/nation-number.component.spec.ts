@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { getNationInfos } from '@paroni/client/core';
-import { setUpPickerTestBed } from '@paroni/client/core/testing';
+import { searchPicker, setUpPickerTestBed, settlePicker } from '@paroni/client/core/testing';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NationNumberComponent } from './nation-number.component';
@@ -32,17 +32,8 @@ describe('NationNumberComponent', () => {
   const rows = () => [...host().querySelectorAll<HTMLElement>('app-nation-number-item')];
   const rowTexts = () => rows().map((row) => row.textContent?.replace(/\s+/g, ' ').trim() ?? '');
 
-  async function settle() {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await fixture.whenStable();
-  }
-
-  async function search(text: string) {
-    const field = host().querySelector('app-vesk-chat-text-input input') as HTMLInputElement;
-    field.value = text;
-    field.dispatchEvent(new Event('input'));
-    await settle();
-  }
+  const settle = () => settlePicker(fixture);
+  const search = (text: string) => searchPicker(fixture, text);
 
   it('in a Korean UI lists one row per prefix, and a tapped "+79" row is the pick', async () => {
     await open('ko', 'KR');

@@ -25,7 +25,7 @@ import {
 } from '@paroni/client/core';
 import {
   countryToOpenAt$,
-  NATION_PICKER_STYLES,
+  LIST_PICKER_STYLES,
   NationNumberItemComponent,
   nationRowHeight,
   searchNationInfos,
@@ -69,21 +69,7 @@ const JUMP_DELAY_MS = 200;
       />
     </cdk-virtual-scroll-viewport>
   `,
-  styles: [
-    NATION_PICKER_STYLES,
-    `
-    .header {
-      gap: 4px;
-      padding: 0 12px;
-    }
-    .title {
-      flex: 1;
-    }
-    .search {
-      margin: 0 16px 8px;
-    }
-  `,
-  ],
+  styles: [LIST_PICKER_STYLES],
 })
 export class NationNumberComponent implements OnInit {
   private readonly modalController = inject(ModalController);

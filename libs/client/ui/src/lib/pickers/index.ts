@@ -15,4 +15,4 @@ export { searchNationInfos } from './nation-list';
 /** The country a picker opens at: the given one, else the device's. */
 export { countryToOpenAt$ } from './nation-list';
 /** Layout of a full-screen country picker whose list fades in at its country. */
-export { NATION_PICKER_STYLES } from './nation-list';
+export { LIST_PICKER_STYLES } from './nation-list';

@@ -37,16 +37,32 @@ export function countryToOpenAt$(
 }
 
 /**
- * Layout of a full-screen country picker: header parts, then the list (class `list`), which
- * stays invisible until it sits at its country (class `loaded`) so it never shows the top rows
- * first and then jumps.
+ * Layout of a full-screen list picker (countries, dialling prefixes, languages): the header with
+ * its title beside the back button, the guide and search lines, then the list (class `list`),
+ * which stays invisible until it sits at its preferred row (class `loaded`) so it never shows
+ * the top rows first and then jumps.
  */
-export const NATION_PICKER_STYLES = `
+export const LIST_PICKER_STYLES = `
     :host {
       display: flex;
       flex-direction: column;
       height: 100%;
       background: var(--ion-background-color, #fff);
+    }
+    .header {
+      gap: 4px;
+      padding-left: 12px;
+      padding-right: 12px;
+    }
+    .title {
+      flex: 1;
+    }
+    .guide {
+      margin: 8px 16px;
+      color: var(--ion-color-medium, #92949c);
+    }
+    .search {
+      margin: 0 16px 8px;
     }
     .list {
       flex: 1;

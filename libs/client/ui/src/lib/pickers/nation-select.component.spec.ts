@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { getNationInfoMap, getUniqueNationInfos, NationInfo } from '@paroni/client/core';
-import { setUpPickerTestBed } from '@paroni/client/core/testing';
+import { searchPicker, setUpPickerTestBed, settlePicker } from '@paroni/client/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NationSelectComponent } from './nation-select.component';
@@ -49,17 +49,8 @@ describe('NationSelectComponent', () => {
     rows().map((row) => (row.querySelector('.sub-name') ?? row.querySelector('.name'))?.textContent?.trim());
   const rowNames = () => rows().map((row) => row.querySelector('.name')?.textContent?.trim());
 
-  async function settle() {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await fixture.whenStable();
-  }
-
-  async function search(text: string) {
-    const field = host().querySelector('app-vesk-chat-text-input input') as HTMLInputElement;
-    field.value = text;
-    field.dispatchEvent(new Event('input'));
-    await settle();
-  }
+  const settle = () => settlePicker(fixture);
+  const search = (text: string) => searchPicker(fixture, text);
 
   it('in a Korean UI shows the texts and puts the detected country first, then Korean dictionary order', async () => {
     await open({ language: 'ko' });

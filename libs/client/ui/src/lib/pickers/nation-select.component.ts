@@ -26,7 +26,7 @@ import {
 import { debounceTime, delay, merge, Observable, switchMap, tap, timer } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
 import { moveToFront } from './move-to-front';
-import { countryToOpenAt$, NATION_PICKER_STYLES, nationRowHeight, searchNationInfos } from './nation-list';
+import { countryToOpenAt$, LIST_PICKER_STYLES, nationRowHeight, searchNationInfos } from './nation-list';
 import { NationItemComponent } from './nation-item.component';
 import type { NationSelectRole } from './nation-select-result';
 
@@ -102,24 +102,8 @@ function filterNationInfos(
     </cdk-virtual-scroll-viewport>
   `,
   styles: [
-    NATION_PICKER_STYLES,
+    LIST_PICKER_STYLES,
     `
-    .header {
-      gap: 4px;
-      padding-left: 12px;
-      padding-right: 12px;
-    }
-    /* Keeps the title beside the back button rather than at the header's far end. */
-    .title {
-      flex: 1;
-    }
-    .guide {
-      margin: 8px 16px;
-      color: var(--ion-color-medium, #92949c);
-    }
-    .search {
-      margin: 0 16px 8px;
-    }
     .row {
       position: relative;
       overflow: hidden;
