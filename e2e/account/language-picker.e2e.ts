@@ -73,9 +73,9 @@ test.describe('the language picker', () => {
     await expect(page.locator('ion-item').filter({ hasText: en['@언어@']! })).toContainText('English');
 
     await page.goto('/chat-rooms');
-    await expect(visibleTitle(page, en['@채팅방@']!)).toBeVisible();
+    await expect(visibleTitle(page, en['@오픈채팅@']!)).toBeVisible();
     await page.reload();
-    await expect(visibleTitle(page, en['@채팅방@']!)).toBeVisible();
+    await expect(visibleTitle(page, en['@오픈채팅@']!)).toBeVisible();
   });
 
   test('switches the app to each language from Kannada to Zulu, untranslated texts in English', async ({ page, api, signIn }) => {

@@ -54,7 +54,7 @@ test.describe('the suspension notice', () => {
         await api.request('POST', '/__test/punishments', { userId: member.userId, type: 'chatUser', category: 'lewdness', endedAt });
       }
       await openAs(page, signIn, member, '/punishment');
-      await expect(page).toHaveURL(/\/chat-rooms$/);
+      await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     });
   }
 });

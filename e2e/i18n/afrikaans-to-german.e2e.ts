@@ -12,5 +12,5 @@ test('?lang switches the login page to each catalog from Afrikaans to German, wi
   }
   // Every one of them leaves the open chat rooms' title untranslated.
   await page.goto('/');
-  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(en['@채팅방@']);
+  await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(en['@오픈채팅@']);
 });

@@ -23,10 +23,10 @@ async function openAgreements(page: Page) {
 test.describe('German', () => {
   test('?lang=de shows translated keys in German and untranslated ones in English', async ({ page }) => {
     // The open chat rooms' title is in the untranslated set; the waiting room tab is not.
-    expect(de['@채팅방@']).toBeNull();
+    expect(de['@오픈채팅@']).toBeNull();
     expect(de['@대기실@']).not.toBeNull();
     await page.goto('/?lang=de');
-    await expect(pageTitle(page)).toHaveText(en['@채팅방@']);
+    await expect(pageTitle(page)).toHaveText(en['@오픈채팅@']);
     await expect(tab(page, de['@대기실@'])).toBeVisible();
 
     await page.goto('/login');

@@ -20,9 +20,9 @@ test.describe('catalogs from Serbian to Zulu', () => {
     test(`${lang}: translated texts show the language, untranslated ones English`, async ({ page }) => {
       const texts = catalog(lang);
       // The open chat rooms' title has no text of its own in these languages.
-      expect(texts['@채팅방@']).toBeNull();
+      expect(texts['@오픈채팅@']).toBeNull();
       await page.goto(`/?lang=${lang}`);
-      await expect(pageTitle(page)).toHaveText(en['@채팅방@']);
+      await expect(pageTitle(page)).toHaveText(en['@오픈채팅@']);
 
       // The choice is kept, so the login page opens in the same language without the parameter.
       await page.goto('/login');

@@ -40,7 +40,7 @@ test.describe('report, block and punish from a profile', () => {
     await form.getByRole('button', { name: ko['@신고하기@'] }).click();
     expect((await sent).postDataJSON()).toEqual({ category: 'etc', reason: '욕을 했어요', type: 'chatUser', user: shown.userId });
     await expect(page.getByText(ko['@신고되었습니다@'])).toBeVisible();
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
   });
 
   test('closing the report form sends nothing and stays on the profile', async ({ page, api, signIn }) => {
@@ -77,7 +77,7 @@ test.describe('report, block and punish from a profile', () => {
     const blocked = page.waitForResponse((response) => response.url().endsWith(`/vesk-chat-users/reject/${shown.userId}`));
     await dialog.getByRole('button', { name: ko['@차단하기@'] }).click();
     expect((await blocked).status()).toBe(201);
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
 
     await navigateInApp(page, `/profile/${shown.userId}`);
     await expect(page.getByText('No member has this user id')).toBeVisible();
@@ -120,7 +120,7 @@ test.describe('report, block and punish from a profile', () => {
       type: 'chatUser',
     });
     await expect(page.getByText(ko['@징계되었습니다@'])).toBeVisible();
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
 
     const memberToken = await idTokenOf(stack, member);
     const refused = await api.request('POST', '/punishment', { punishDays: 7, reason: '', category: 'etc', removeFromAllRooms: false, removeAllMessage: false, user: shown.userId, type: 'chatUser' }, memberToken);

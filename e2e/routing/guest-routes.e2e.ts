@@ -8,14 +8,14 @@ test.describe('routes a guest opens', () => {
       if (request.url() === `${stack.apiUrl}/vesk-chat-users/me`) profileRequests.push(request.method());
     });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     await expect(tabButtons(page)).toHaveCount(3);
     for (const key of ['@채팅방@', '@게시판@', '@대기실@']) {
       await expect(tabButtons(page).and(page.getByRole('tab', { name: ko[key], exact: true }))).toHaveCount(1);
     }
     await expect(page.locator('ion-tab-bar app-noti-count')).toHaveCount(0);
     // Being a guest did not send the visitor to the login page.
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     expect(profileRequests).toEqual([]);
   });
 
@@ -35,6 +35,6 @@ test.describe('routes a guest opens', () => {
     await expect(message).toBeVisible();
     await page.getByRole('button', { name: ko['@확인@'], exact: true }).click();
     await expect(message).toHaveCount(0);
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
   });
 });

@@ -6,7 +6,7 @@ test.describe('guards of a signed-in member', () => {
     const member = await createMember(api);
     const sent = recordApiGets(page, stack, ['/chat', '/apply-chats/counts', '/open-chat-v2/total-unread-count']);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     await signIn(page, member);
     await page.goto('/chat-rooms');
     await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fchat-rooms&step=nickname$/);
@@ -19,7 +19,7 @@ test.describe('guards of a signed-in member', () => {
     const sent = recordApiGets(page, stack, ['/chat', '/apply-chats/counts', '/open-chat-v2/total-unread-count']);
     await page.goto('/');
     await signIn(page, member);
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     await expect.poll(() => [...new Set(sent)].sort()).toEqual(['/apply-chats/counts', '/chat', '/open-chat-v2/total-unread-count']);
   });
 
@@ -52,7 +52,7 @@ test.describe('guards of a signed-in member', () => {
     await page.goto('/static/agreement');
     await signIn(page, member);
     await page.goto('/admin');
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     await expect(visibleTitle(page, 'admin')).toHaveCount(0);
   });
 });

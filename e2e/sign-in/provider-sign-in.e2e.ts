@@ -69,13 +69,13 @@ test.describe('signing in with a provider popup', () => {
     expect((await claimsAnswer).status()).toBe(201);
     await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fmy-settings&step=nickname$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
   });
 
   const returns = [
-    { returnUrl: undefined, lands: /\/chat-rooms$/, title: '@채팅방@' },
-    { returnUrl: 'https://example.com/apply', lands: /\/chat-rooms$/, title: '@채팅방@' },
-    { returnUrl: '//example.com/apply', lands: /\/chat-rooms$/, title: '@채팅방@' },
+    { returnUrl: undefined, lands: /\/chat-rooms(\?countryCodes=[A-Z]{2})?$/, title: '@오픈채팅@' },
+    { returnUrl: 'https://example.com/apply', lands: /\/chat-rooms(\?countryCodes=[A-Z]{2})?$/, title: '@오픈채팅@' },
+    { returnUrl: '//example.com/apply', lands: /\/chat-rooms(\?countryCodes=[A-Z]{2})?$/, title: '@오픈채팅@' },
   ];
   for (const { returnUrl, lands, title } of returns) {
     test(`a returning member picks their account and lands on "/" (return address ${returnUrl ?? 'absent'})`, async ({ page, context, stack, api }) => {

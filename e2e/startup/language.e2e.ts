@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 import { catalog } from '../support/members';
 
 /** The title of the first screen a guest sees, the open chat rooms. */
-const title = { ko: catalog('ko')['@채팅방@'], en: catalog('en')['@채팅방@'] };
+const title = { ko: catalog('ko')['@오픈채팅@'], en: catalog('en')['@오픈채팅@'] };
 
 /** The title of the page on screen. */
 const pageTitle = (page: Page) => page.locator('ion-title').filter({ visible: true });

@@ -113,6 +113,14 @@ export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: Te
         const preloader = document.getElementById('spinner-container');
         return !preloader || preloader.classList.contains('hide');
       });
+      // The start page, the open chats, puts the device's country into its address once it is
+      // known; signing in before that would turn that step into a signed-in navigation, which
+      // runs the member's guards (a punished member would be sent off the tabs).
+      await page.waitForFunction(() => {
+        const { pathname, search } = window.location;
+        if (pathname === '/' || pathname === '/check-redirect') return false;
+        return pathname !== '/chat-rooms' || new URLSearchParams(search).has('countryCodes');
+      });
       await page.evaluate((token) => (window as SignInHookWindow).__paroniSignInWithCustomToken!(token), member.customToken);
     });
   },

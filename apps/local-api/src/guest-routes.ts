@@ -3,6 +3,7 @@ import { CHAT_SERVICE_GUEST_ROUTES } from './chat-service/index.js';
 import { PUSH_SERVICE_GUEST_ROUTES } from './push-service/push-service.plugin.js';
 import { ACCOUNTS_GUEST_ROUTES } from './routes/accounts/accounts.guest-routes.js';
 import { CHAT_TEST_GUEST_ROUTES } from './routes/chat-rooms/chat-rooms-test.routes.js';
+import { OPEN_ROOMS_GUEST_ROUTES } from './routes/open-chat/open-rooms.routes.js';
 import { PUBLIC_ROOMS_GUEST_ROUTES } from './routes/public-rooms/public-rooms.guest-routes.js';
 import { QUESTIONS_TEST_GUEST_ROUTES } from './routes/questions/questions-test.routes.js';
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
@@ -25,6 +26,7 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...PUNISHMENT_TEST_GUEST_ROUTES,
   ...QUESTIONS_TEST_GUEST_ROUTES,
   ...PUBLIC_ROOMS_GUEST_ROUTES,
+  ...OPEN_ROOMS_GUEST_ROUTES,
   ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
   ...CHAT_HISTORY_TEST_GUEST_ROUTES,
   ...VIDEO_CHAT_GUEST_ROUTES,

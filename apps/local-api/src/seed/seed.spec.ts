@@ -75,7 +75,7 @@ describe('seedDemoData', () => {
     }[];
     const open = rooms.filter((room) => room.type === 'Open');
     expect(open.length).toBeGreaterThanOrEqual(4);
-    expect(new Set(open.map((room) => room.country_code))).toEqual(new Set(['KR', 'JP', 'US']));
+    expect(new Set(open.map((room) => room.country_code))).toEqual(new Set(['KR', 'JP', 'US', 'VN']));
     for (const room of open) {
       const cover = await app.inject({ method: 'GET', url: new URL(room.image_url!).pathname });
       expect(cover.statusCode).toBe(200);

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
 import { seedDemoQuestions } from './demo-questions.js';
 import { seedDemoRooms } from './demo-rooms.js';
 import { seedDemoBoard } from './demo-board.js';
+import { seedDemoOpenChats } from './demo-open-chats.js';
 import { seedDemoAdmin } from './demo-admin.js';
 import { seedDemoConversations } from './demo-conversations.js';
 
@@ -75,6 +76,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
       const account = DEMO_ACCOUNTS.find((candidate) => candidate.nickname === nickname)!;
       return repos.users.findByUid(account.uid)!.id;
     });
+    seedDemoOpenChats(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)!.uid)!.id);
     seedDemoBoard(app, memberIds, now);
     // buildApp has written the configuration defaults already; only the mark is left.
     repos.meta.set(SEEDED_MARK, now.toISOString());

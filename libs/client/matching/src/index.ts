@@ -11,3 +11,11 @@ export const loadChattingPage = () => import('./lib/chatting/chatting.page').the
 export { ApplyChatPage } from './lib/apply-chat/apply-chat.page';
 /** Confirms and carries out leaving a room; used by the chat room too. */
 export { ExitChatRoomService, ExitChatRoomResult, type ExitChatRoomRequest } from './lib/exit-chat-room/exit-chat-room.service';
+/**
+ * Opens the open-room form (create, or edit with initial data), in a chunk of its own: the form,
+ * its photo picker and its covers load when a member first opens it.
+ */
+export const loadOpenChatEditFormModalService = () =>
+  import('./lib/open-chat-edit-form/open-chat-edit-form-modal.service').then((m) => m.OpenChatEditFormModalService);
+/** The form's handler type: the value, with its cover stored, to a stream whose value closes the form. */
+export type { OpenChatEditActionHandler } from './lib/open-chat-edit-form/open-chat-edit-form.component';

@@ -208,6 +208,8 @@ export {
   type PostCommentParams,
   type PostCommentsQuery,
 } from './board';
+/** The open-room list's query and its page-size limit. */
+export { OPEN_CHATS_MAX_PAGE_SIZE, OpenChatsQuerySchema, type OpenChatsQuery } from './open-chats';
 /** The admin console: list queries and pages, accounts, rooms, messages, reports, statistics, switches, categories. */
 export {
   ADMIN_LIST_MAX_SIZE,

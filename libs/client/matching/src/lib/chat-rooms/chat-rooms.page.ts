@@ -1,21 +1,148 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  Platform,
+  type RefresherCustomEvent,
+  ViewDidEnter,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PATH_MAP } from '@paroni/client/core';
+import {
+  AnalyticsService,
+  AppConfig,
+  type ChatInfo,
+  GAEventType,
+  VeskChatHeaderComponent,
+  VeskChatHeaderMainTitleComponent,
+} from '@paroni/client/core';
+import { VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
+import { filter, merge, tap } from 'rxjs';
+import { chatItemSizeFor } from '../chat-list/chat-item-size';
+import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
+import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
+import { AppBannerComponent } from './app-banner.component';
+import { chatRoomPath, ChatRoomsService } from './chat-rooms.service';
 
-// TODO: a stand-in so that the route table can load the open-chat tab; replace it with the real page.
-/** Page of the open-chat tab. */
+/** Analytics of the country filter. */
+const FILTER_CLICK_EVENT = '오픈채팅_필터클릭';
+const FILTER_APPLY_EVENT = '오픈채팅_필터적용';
+const FILTER_TYPE = { type: '국가' };
+
+/** The open-chats tab: open rooms by country, joined by a tap, created with the floating button. */
 @Component({
   selector: 'app-chat-rooms',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
-  template: `
-    <ion-header>
-      <ion-toolbar><ion-title>{{ title | translate }}</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>This page is not built yet.</p></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    VeskChatHeaderComponent,
+    VeskChatHeaderMainTitleComponent,
+    VeskChatSelectSheetModalComponent,
+    OneAndOneListsComponent,
+    VeskChatEmptyNotiComponent,
+    AppBannerComponent,
+  ],
+  providers: [ChatRoomsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './chat-rooms.page.html',
+  styleUrl: './chat-rooms.page.scss',
 })
-export class ChatRoomsPage {
-  protected readonly title = PATH_MAP.chatRooms.name;
+export class ChatRoomsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly service = inject(ChatRoomsService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly config = inject(AppConfig);
+  private readonly platform = inject(Platform);
+
+  private readonly list = viewChild.required(OneAndOneListsComponent);
+
+  protected readonly viewEntered = signal(false);
+  protected readonly itemSize = chatItemSizeFor(this.config.fontSize);
+  protected readonly countryCodes = new FormControl<string[]>([], { nonNullable: true });
+  protected readonly roomLink = (row: ChatInfo): string | undefined =>
+    row.data?.isJoined && row.data.chatRoomId ? chatRoomPath(row.data.chatRoomId) : undefined;
+  // Web visitors on a phone or tablet browser are invited to the phone app.
+  protected readonly showBanner =
+    this.config.enableAppBanner && !this.platform.is('capacitor') && (this.platform.is('mobileweb') || this.platform.is('tablet'));
+  protected readonly banner = {
+    path: this.config.appInstallPath,
+    type: this.config.appInstallType,
+    title: this.config.appInstallTitle,
+    iconUrl: this.config.appInstallIconUrl,
+    imageUrl: this.config.appInstallImageUrl,
+  };
+  private syncingFilter = false;
+
+  constructor() {
+    merge(
+      this.service.attachTabMouseDown$.pipe(tap(() => this.answerTabTap())),
+      this.countryCodes.valueChanges.pipe(
+        filter(() => !this.syncingFilter),
+        tap((countryCodes) => this.service.emitFilter({ countryCodes })),
+      ),
+      this.service.queryParamMap$().pipe(
+        tap((codes) => {
+          // The URL's codes shown in the chip are no change of the member's.
+          this.syncingFilter = true;
+          this.countryCodes.setValue(codes);
+          this.syncingFilter = false;
+        }),
+      ),
+      this.service.init$,
+    )
+      .pipe(takeUntilDestroyed())
+      .subscribe();
+    this.service.emitFetchRefresh();
+  }
+
+  ionViewWillEnter(): void {
+    this.viewEntered.set(true);
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatTabListView });
+  }
+
+  ionViewWillLeave(): void {
+    this.viewEntered.set(false);
+  }
+
+  protected refresh(event: Event): void {
+    this.service.emitFetchRefresh(event as RefresherCustomEvent);
+  }
+
+  protected scrollToTop(): void {
+    this.list().scrollToTop();
+  }
+
+  protected openRoom(row: ChatInfo): void {
+    this.service.emitLogEvent(GAEventType.clickOpenChatsChatRoom);
+    this.service.triggerOpenChatRoomCover(row);
+  }
+
+  protected logFilterClick(): void {
+    this.service.emitLogEvent(FILTER_CLICK_EVENT, FILTER_TYPE);
+  }
+
+  protected logFilterApply(): void {
+    this.service.emitLogEvent(FILTER_APPLY_EVENT, FILTER_TYPE);
+  }
+
+  // A re-tap while scrolled goes back to the top; a re-tap at the top refreshes.
+  private answerTabTap(): void {
+    if (this.list().getScrollViewportElement().scrollTop !== 0) {
+      this.list().scrollToTop();
+    } else {
+      this.service.emitFetchRefresh();
+    }
+  }
 }

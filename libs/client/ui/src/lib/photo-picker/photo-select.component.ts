@@ -15,7 +15,7 @@ import {
 import { ActionSheetButton, IonActionSheet, IonModal, Platform } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
-import { openAlertDialog, openConfirmDialog, OverlayEventService, uniqueId } from '@paroni/client/core';
+import { DefaultProfileImageService, openAlertDialog, openConfirmDialog, OverlayEventService, uniqueId } from '@paroni/client/core';
 import { dataUrlToFile } from '../files';
 import { AiGenerativeUiComponent } from './ai-generative-ui.component';
 import { NATIVE_CAMERA, NativeCameraPermission } from './native-camera';
@@ -127,7 +127,9 @@ export class PhotoSelectComponent {
   private readonly texts = {
     takePhoto: this.translate.instant('@사진찍기@') as string,
     gallery: this.translate.instant('@앨범에서_선택@') as string,
-    reset: this.translate.instant('@기본_이미지로_변경@') as string,
+    // The default-image service the host provides names the reset entry (a random cover in the
+    // open-room form, the default picture elsewhere).
+    reset: inject(DefaultProfileImageService).text,
     cancel: this.translate.instant('@취소@') as string,
     // Prepared for the AI entry, which the sheet does not list yet.
     aiGenerate: this.translate.instant('@AI로_만들기@') as string,
