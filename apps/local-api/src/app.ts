@@ -54,6 +54,9 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
+import { waitingRoomRoutes } from './routes/vesk-chat-users/waiting-room.routes.js';
+import { managingInfosRoutes } from './routes/users/managing-infos.routes.js';
+import { chatRequestsRoutes } from './routes/vesk-chat-rooms/chat-requests.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -129,6 +132,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes);
   await app.register(configRoutes);
   await app.register(geoIpRoutes);
+  // The waiting room and the request lists; literal paths before the member routes' parameters.
+  await app.register(waitingRoomRoutes);
+  await app.register(managingInfosRoutes);
+  await app.register(chatRequestsRoutes);
   await app.register(veskChatUsersRoutes);
   await app.register(veskChatUserProfileRoutes);
   await app.register(usersRoutes);

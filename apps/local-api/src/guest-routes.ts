@@ -7,6 +7,7 @@ import { PUBLIC_ROOMS_GUEST_ROUTES } from './routes/public-rooms/public-rooms.gu
 import { QUESTIONS_TEST_GUEST_ROUTES } from './routes/questions/questions-test.routes.js';
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
 import { VESK_CHAT_USER_RELATIONS_GUEST_ROUTES } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
+import { WAITING_ROOM_GUEST_ROUTES } from './routes/vesk-chat-users/waiting-room.routes.js';
 import { PUNISHMENT_TEST_GUEST_ROUTES } from './routes/test-support/test-punishments.routes.js';
 
 /**
@@ -24,6 +25,7 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...QUESTIONS_TEST_GUEST_ROUTES,
   ...PUBLIC_ROOMS_GUEST_ROUTES,
   ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
+  ...WAITING_ROOM_GUEST_ROUTES,
   'GET /health',
   'GET /config',
   'GET /geo-ip',
