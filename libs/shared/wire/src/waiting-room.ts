@@ -1,4 +1,4 @@
-import { Type, type Static } from '@sinclair/typebox';
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { LocationSchema, MbtiSchema, OneOf } from './vesk-chat-user';
 
 /** Largest page any of these lists answers. */
@@ -6,7 +6,7 @@ export const WAITING_ROOM_MAX_PAGE_SIZE = 100;
 /** Most values one list filter may carry: every country of the table fits. */
 export const WAITING_ROOM_MAX_FILTER_VALUES = 250;
 
-const list = <T extends ReturnType<typeof Type.String>>(item: T) =>
+const list = <T extends TSchema>(item: T) =>
   Type.Optional(Type.Array(item, { maxItems: WAITING_ROOM_MAX_FILTER_VALUES }));
 const age = Type.Optional(Type.Integer({ minimum: 0, maximum: 150 }));
 const opaque = Type.String({ pattern: '^[0-9A-Za-z.]{1,200}$' });
