@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
 import { seedDemoQuestions } from './demo-questions.js';
 import { seedDemoRooms } from './demo-rooms.js';
 import { seedDemoBoard } from './demo-board.js';
+import { seedDemoMatching } from './demo-matching.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -74,6 +75,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
       return repos.users.findByUid(account.uid)!.id;
     });
     seedDemoBoard(app, memberIds, now);
+    seedDemoMatching(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)!.uid)!.id, now);
     // buildApp has written the configuration defaults already; only the mark is left.
     repos.meta.set(SEEDED_MARK, now.toISOString());
   }
