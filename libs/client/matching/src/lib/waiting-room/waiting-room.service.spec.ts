@@ -53,7 +53,9 @@ async function setUp({ query = {}, profile, device = of('KR'), admin = false }: 
       const base = extras.queryParamsHandling === 'merge' ? Object.fromEntries(params.value.keys.map((key) => [key, params.value.getAll(key)])) : {};
       // Asynchronous, as the router's navigations are.
       return Promise.resolve().then(() => {
-        params.next(convertToParamMap({ ...base, ...extras.queryParams }));
+        // The URL holds texts only, as the real query map does.
+        const merged = { ...base, ...extras.queryParams };
+        params.next(convertToParamMap(Object.fromEntries(Object.entries(merged).map(([key, value]) => [key, Array.isArray(value) ? value.map(String) : String(value)]))));
         return true;
       });
     },
