@@ -101,6 +101,11 @@ export class AlarmForNewUserComponent {
         exhaustMap(() =>
           this.settingsApi.updateMe(this.form.getRawValue()).pipe(
             switchMap(() => from(this.modalController.dismiss(undefined, ALARM_CONFIRM_ROLE))),
+            // Caught here rather than by resubscribing, which waits: the next tap must save at once.
+            catchError((error: unknown) => {
+              reportToErrorHandler(error);
+              return EMPTY;
+            }),
           ),
         ),
         handleError(),
