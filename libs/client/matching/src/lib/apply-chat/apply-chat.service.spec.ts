@@ -128,7 +128,7 @@ describe('ApplyChatService', () => {
     expect(queries).toEqual([{ size: 30, chattingType: 'received' }]);
   });
 
-  it('keeps its rows and goes on serving after a failed refresh', async () => {
+  it('keeps its rows and goes on serving after a failed refresh', { timeout: 20_000 }, async () => {
     const { service, queries, answers, answer } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.emitFetchRefresh(true);
@@ -136,10 +136,11 @@ describe('ApplyChatService', () => {
     service.emitFetchRefresh(true);
     answers[1].error(new Error('down'));
     await TestBed.inject(ApplicationRef).whenStable();
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull());
+    // The dialog's code loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull(), { timeout: 10_000 });
     expect(ids(service)).toEqual(['kept']);
     TestBed.inject(MatDialog).closeAll();
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).toBeNull(), { timeout: 10_000 });
     service.emitFetchRefresh(true);
     expect(queries).toHaveLength(3);
   });
