@@ -39,13 +39,12 @@ describe('AlarmForNewUserComponent', () => {
   }
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const toggles = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-toggle')] as (HTMLElement & { checked: boolean })[];
+  const toggles = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('input[role="switch"]')];
   const button = (key: string) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')].find((element) => element.textContent?.trim() === key) as HTMLElement;
 
-  async function flip(toggle: HTMLElement & { checked: boolean }) {
-    toggle.checked = !toggle.checked;
-    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+  async function flip(toggle: HTMLInputElement) {
+    toggle.click();
     await fixture.whenStable();
   }
 

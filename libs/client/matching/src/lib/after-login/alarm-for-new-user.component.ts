@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonToggle, ModalController } from '@ionic/angular/standalone';
+import { IonButton, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AnalyticsDirective,
@@ -20,19 +20,25 @@ export const ALARM_CONFIRM_ROLE = 'confirm';
 /** Role of the sheet's close by its close button. */
 export const ALARM_CANCEL_ROLE = 'cancel';
 
-/** Content of the recommended-friend alert sheet: two conditions, close, and "get alerts". */
+/**
+ * Content of the recommended-friend alert sheet: two conditions, close, and "get alerts". The
+ * switches are native ones: Ionic's standalone module sits in the first download and would take
+ * its toggle there with it.
+ */
 @Component({
   selector: 'app-alarm-for-new-user',
-  imports: [ReactiveFormsModule, IonButton, IonToggle, TranslatePipe, AnalyticsDirective],
+  imports: [ReactiveFormsModule, IonButton, TranslatePipe, AnalyticsDirective],
   template: `
     <div class="alarm ion-padding">
       <h2 class="title">{{ '@조건에_맞는_사람이_있을_때_알림을_보내드릴게요@' | translate }}</h2>
-      <ion-toggle class="toggle" justify="space-between" [formControl]="form.controls.enableOtherGender">
-        {{ (gender() === male ? '@여자만@' : '@남자만@') | translate }}
-      </ion-toggle>
-      <ion-toggle class="toggle" justify="space-between" [formControl]="form.controls.enableOnlySameAge">
-        {{ '@내_또래만@' | translate }}
-      </ion-toggle>
+      <label class="toggle">
+        <span class="label">{{ (gender() === male ? '@여자만@' : '@남자만@') | translate }}</span>
+        <input type="checkbox" role="switch" [formControl]="form.controls.enableOtherGender" />
+      </label>
+      <label class="toggle">
+        <span class="label">{{ '@내_또래만@' | translate }}</span>
+        <input type="checkbox" role="switch" [formControl]="form.controls.enableOnlySameAge" />
+      </label>
       <div class="buttons">
         <ion-button class="button" fill="outline" color="medium" analytics [analyticsName]="closeEvent" (click)="close()">
           {{ '@닫기@' | translate }}
@@ -52,7 +58,51 @@ export const ALARM_CANCEL_ROLE = 'cancel';
       word-break: keep-all;
     }
     .toggle {
-      padding: 12px 0;
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      min-height: 44px;
+      padding: 6px 0;
+      cursor: pointer;
+    }
+    .label {
+      flex: 1;
+      min-width: 0;
+    }
+    input {
+      appearance: none;
+      position: relative;
+      flex: none;
+      width: 51px;
+      height: 31px;
+      margin: 0;
+      border-radius: 16px;
+      background: var(--ion-color-step-150, #e9e9eb);
+      transition: background-color 0.2s;
+      cursor: pointer;
+    }
+    input::before {
+      content: '';
+      position: absolute;
+      top: 2px;
+      left: 2px;
+      width: 27px;
+      height: 27px;
+      border-radius: 50%;
+      background: #fff;
+      box-shadow: 0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06);
+      transition: transform 0.2s;
+    }
+    input:checked {
+      background: var(--ion-color-primary, #0054e9);
+    }
+    input:checked::before {
+      transform: translateX(20px);
+    }
+    input:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #0054e9);
+      outline-offset: 2px;
     }
     .buttons {
       display: flex;

@@ -168,15 +168,16 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   }
 
   protected logRowTap(): void {
-    this.analytics.emitLogEvent({ name: GAEventType.PageOtherProfileViewAtWaitingRoom });
+    this.service.emitLogEvent({ name: GAEventType.PageOtherProfileViewAtWaitingRoom });
   }
 
   protected logFilterClick(type: string): void {
-    this.analytics.emitLogEvent({ name: FILTER_CLICK_EVENT, params: { type } });
+    this.service.emitLogEvent({ name: FILTER_CLICK_EVENT, params: { type } });
   }
 
+  /** The age sheet adds the chosen range. */
   protected logFilterApply(type: string, range?: unknown): void {
-    this.analytics.emitLogEvent({ name: FILTER_APPLY_EVENT, params: range === undefined ? { type } : { type, value: range } });
+    this.service.emitLogEvent({ name: FILTER_APPLY_EVENT, params: { type } }, range);
   }
 
   private syncForm(value: WaitingRoomFilterForm): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import {
+  type AnalyticsEvent,
   AnalyticsService,
   AppConfig,
   ChatAuthService,
@@ -204,8 +205,9 @@ export class WaitingRoomService {
     if (userId) this.punishments.emitPunish(userId);
   }
 
-  emitLogEvent(name: string, value?: unknown, params?: Record<string, unknown>): void {
-    this.analytics.emitLogEvent(params ? { name, params: value === undefined ? params : { ...params, value } } : { name });
+  /** Logs an event; a value given for an event with parameters joins them as `value`. */
+  emitLogEvent(event: AnalyticsEvent, value?: unknown): void {
+    this.analytics.emitLogEvent(event.params && value !== undefined ? { ...event, params: { ...event.params, value } } : event);
   }
 
   moveToProfileEdit(): void {
