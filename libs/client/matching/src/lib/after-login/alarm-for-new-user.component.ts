@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { type FormControl, FormGroup } from '@angular/forms';
 import { IonButton, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
@@ -27,17 +27,17 @@ export const ALARM_CANCEL_ROLE = 'cancel';
  */
 @Component({
   selector: 'app-alarm-for-new-user',
-  imports: [ReactiveFormsModule, IonButton, TranslatePipe, AnalyticsDirective],
+  imports: [IonButton, TranslatePipe, AnalyticsDirective],
   template: `
     <div class="alarm ion-padding">
       <h2 class="title">{{ '@조건에_맞는_사람이_있을_때_알림을_보내드릴게요@' | translate }}</h2>
       <label class="toggle">
         <span class="label">{{ (gender() === male ? '@여자만@' : '@남자만@') | translate }}</span>
-        <input type="checkbox" role="switch" [formControl]="form.controls.enableOtherGender" />
+        <input type="checkbox" role="switch" [checked]="otherGender()" (change)="setSwitch(form.controls.enableOtherGender, $event)" />
       </label>
       <label class="toggle">
         <span class="label">{{ '@내_또래만@' | translate }}</span>
-        <input type="checkbox" role="switch" [formControl]="form.controls.enableOnlySameAge" />
+        <input type="checkbox" role="switch" [checked]="sameAge()" (change)="setSwitch(form.controls.enableOnlySameAge, $event)" />
       </label>
       <div class="buttons">
         <ion-button class="button" fill="outline" color="medium" analytics [analyticsName]="closeEvent" (click)="close()">
@@ -127,6 +127,8 @@ export class AlarmForNewUserComponent {
   });
   /** The member's gender; male until the profile says otherwise, which words the first toggle. */
   protected readonly gender = signal<GenderType>(GenderType.male);
+  protected readonly otherGender = signal(true);
+  protected readonly sameAge = signal(true);
   protected readonly male = GenderType.male;
   protected readonly closeEvent = GAEventType.clickCloseAlarm;
   protected readonly receiveEvent = GAEventType.clickReceiveAlarm;
@@ -163,6 +165,14 @@ export class AlarmForNewUserComponent {
     )
       .pipe(takeUntilDestroyed())
       .subscribe();
+  }
+
+  // Bound by hand rather than through the forms' checkbox accessor, which lives in the first
+  // download and would be kept there for this sheet alone.
+  protected setSwitch(control: FormControl<boolean>, event: Event): void {
+    const checked = (event.target as HTMLInputElement).checked;
+    control.setValue(checked);
+    (control === this.form.controls.enableOtherGender ? this.otherGender : this.sameAge).set(checked);
   }
 
   protected close(): void {

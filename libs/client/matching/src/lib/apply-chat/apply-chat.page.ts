@@ -15,7 +15,6 @@ import {
   AnalyticsService,
   AppConfig,
   type ChatInfo,
-  chatRoomPath,
   ChattingType,
   GAEventType,
   NotiCountComponent,
@@ -61,7 +60,7 @@ export class ApplyChatPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   protected readonly viewEntered = signal(false);
   protected readonly itemSize = chatItemSizeFor(inject(AppConfig).fontSize);
   protected readonly roomLink = (row: ChatInfo): string | undefined =>
-    row.data.chatRoomId ? chatRoomPath(row.data.chatRoomId) : undefined;
+    row.data.chatRoomId ? `/chat-rooms/${row.data.chatRoomId}` : undefined;
 
   constructor() {
     merge(

@@ -26,7 +26,6 @@ import {
   LOCATION_DISPLAY_OPTIONS,
   MBTI_TYPE_OPTIONS,
   profilePath,
-  ShareButtonComponent,
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
@@ -68,7 +67,6 @@ const emptyFilterForm = (): WaitingRoomFilterForm => ({
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatHeaderMainTitleComponent,
-    ShareButtonComponent,
     VeskChatSelectSheetModalComponent,
     OneAndOneListsComponent,
     VeskChatEmptyNotiComponent,
@@ -100,7 +98,6 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   protected readonly countryCodes = signal<string[]>([]);
   protected readonly viewEntered = signal(false);
   protected readonly itemSize = chatItemSizeFor(this.appConfig.fontSize);
-  protected readonly showShareButton = this.appConfig.showShareButton;
   protected readonly enableNationNumber = this.appConfig.enableNationNumber;
   protected readonly showMbti = this.appConfig.appType === AppType.tolvu;
   protected readonly showArtist = this.appConfig.appType === AppType.zarni;
