@@ -64,6 +64,7 @@ test.describe("another member's profile", () => {
     await page.goto('/profile/NOBODYHASTHISID');
     await expect(page.getByText('No member has this user id')).toBeVisible();
     await page.getByRole('button', { name: ko['@확인@'], exact: true }).click();
-    await expect(page).toHaveURL(/\/waiting-room$/);
+    // The waiting room then puts the member's first-visit filters into its URL.
+    await expect(page).toHaveURL(/\/waiting-room(\?|$)/);
   });
 });

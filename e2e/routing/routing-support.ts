@@ -6,9 +6,15 @@ export { COMPLETE_PROFILE, createMember, idTokenOf, ko, uniquePhone } from '../s
 /** The buttons of the bottom tab bar (each carries its translated label as its accessible name). */
 export const tabButtons = (page: Page) => page.locator('ion-tab-bar').getByRole('tab');
 
-/** The title of the page the router shows (the tab shell keeps hidden pages in the DOM). */
+/**
+ * The title of the page the router shows (the tab shell keeps hidden pages in the DOM): a
+ * toolbar title, or the large title of a tab page's own header.
+ */
 export const visibleTitle = (page: Page, text: string) =>
-  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-title').filter({ hasText: text });
+  page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
+    .locator('ion-title, app-vesk-chat-header-main-title')
+    .filter({ hasText: text });
 
 /** Records the GET requests the page sends to the given API paths. */
 export function recordApiGets(page: Page, stack: Stack, paths: string[]): string[] {

@@ -63,6 +63,9 @@ import { translatesRoutes } from './routes/translates/translates.routes.js';
 import { stickerRoutes } from './routes/sticker/sticker.routes.js';
 import { testChatHistoryRoutes } from './routes/test-support/test-chat-history.routes.js';
 import { videoChatPageRoutes } from './routes/video-chat/video-chat-page.routes.js';
+import { waitingRoomRoutes } from './routes/vesk-chat-users/waiting-room.routes.js';
+import { managingInfosRoutes } from './routes/users/managing-infos.routes.js';
+import { chatRequestsRoutes } from './routes/vesk-chat-rooms/chat-requests.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -140,6 +143,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(healthRoutes);
   await app.register(configRoutes);
   await app.register(geoIpRoutes);
+  // The waiting room and the request lists; literal paths before the member routes' parameters.
+  await app.register(waitingRoomRoutes);
+  await app.register(managingInfosRoutes);
+  await app.register(chatRequestsRoutes);
   await app.register(veskChatUsersRoutes);
   await app.register(veskChatUserProfileRoutes);
   await app.register(usersRoutes);

@@ -8,6 +8,7 @@ import { PUBLIC_ROOMS_GUEST_ROUTES } from './routes/public-rooms/public-rooms.gu
 import { QUESTIONS_TEST_GUEST_ROUTES } from './routes/questions/questions-test.routes.js';
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
 import { VESK_CHAT_USER_RELATIONS_GUEST_ROUTES } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
+import { WAITING_ROOM_GUEST_ROUTES } from './routes/vesk-chat-users/waiting-room.routes.js';
 import { PUNISHMENT_TEST_GUEST_ROUTES } from './routes/test-support/test-punishments.routes.js';
 import { CHAT_HISTORY_TEST_GUEST_ROUTES } from './routes/test-support/test-chat-history.routes.js';
 import { VIDEO_CHAT_GUEST_ROUTES } from './routes/video-chat/video-chat-page.routes.js';
@@ -30,6 +31,7 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
   ...CHAT_HISTORY_TEST_GUEST_ROUTES,
   ...VIDEO_CHAT_GUEST_ROUTES,
+  ...WAITING_ROOM_GUEST_ROUTES,
   'GET /health',
   'GET /config',
   'GET /geo-ip',

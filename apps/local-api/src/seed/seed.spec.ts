@@ -4,6 +4,7 @@ import { DEMO_ACTIVITY_DAYS } from './demo-admin.js';
 import { isOwnImageAddress } from '../validation/image-address.js';
 import { DEMO_ACCOUNTS, seedDemoData } from './seed.js';
 import { getChatService } from '../chat-service/chat-service.js';
+import { DEMO_REQUESTS, DEMO_WAITING_MEMBERS } from './demo-matching.js';
 
 describe('seedDemoData', () => {
   let app: FastifyInstance;
@@ -80,7 +81,17 @@ describe('seedDemoData', () => {
       const cover = await app.inject({ method: 'GET', url: new URL(room.image_url!).pathname });
       expect(cover.statusCode).toBe(200);
     }
-    expect(rooms.filter((room) => room.type === 'OneOnOne')).toHaveLength(1);
+    // The connected room of the rooms' demo, and the requests of the matching demo.
+    expect(rooms.filter((room) => room.type === 'OneOnOne')).toHaveLength(1 + DEMO_REQUESTS.length);
+  });
+
+  it('fills the waiting room with members across countries, and has requests in every state, once', async () => {
+    await seedDemoData(app);
+    const page = (await app.inject({ method: 'GET', url: '/vesk-chat-users/for-waiting-room?size=100' })).json();
+    expect(page.items.length).toBe(DEMO_ACCOUNTS.length + DEMO_WAITING_MEMBERS.length);
+    expect(new Set(page.items.map((row: { data: { countryCode?: string } }) => row.data.countryCode)).size).toBeGreaterThanOrEqual(10);
+    const states = app.db.prepare('SELECT DISTINCT status FROM apply_chats').all() as { status: string }[];
+    expect(new Set(states.map((row) => row.status))).toEqual(new Set(['chatRoomCreated', 'applied', 'connected', 'rejected']));
   });
 
   describe('for the admin console', () => {

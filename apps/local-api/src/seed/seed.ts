@@ -10,6 +10,7 @@ import { seedDemoBoard } from './demo-board.js';
 import { seedDemoOpenChats } from './demo-open-chats.js';
 import { seedDemoAdmin } from './demo-admin.js';
 import { seedDemoConversations } from './demo-conversations.js';
+import { seedDemoMatching } from './demo-matching.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -78,6 +79,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
     });
     seedDemoOpenChats(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)!.uid)!.id);
     seedDemoBoard(app, memberIds, now);
+    seedDemoMatching(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)!.uid)!.id, now);
     // buildApp has written the configuration defaults already; only the mark is left.
     repos.meta.set(SEEDED_MARK, now.toISOString());
   }

@@ -64,7 +64,7 @@ export const routes: Routes = [
       {
         path: PATH_MAP.waitingRoom.path,
         loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.WaitingRoomPage).catch(handleLazyLoadError),
+          import('@paroni/client/matching').then((m) => m.loadWaitingRoomPage()).catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.chatting.path,
@@ -75,7 +75,7 @@ export const routes: Routes = [
         path: PATH_MAP.apply.path,
         canActivate: [A, C],
         loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.ApplyChatPage).catch(handleLazyLoadError),
+          import('@paroni/client/matching').then((m) => m.loadApplyChatPage()).catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.myProfile.path,

@@ -1,14 +1,14 @@
 /** Page of the open-chat tab, loaded lazily by the route table. */
 export { ChatRoomsPage } from './lib/chat-rooms/chat-rooms.page';
-/** Page of the waiting-room tab, loaded lazily by the route table. */
-export { WaitingRoomPage } from './lib/waiting-room/waiting-room.page';
+/** Page of the waiting-room tab, in a chunk of its own, as the my-chats page below. */
+export const loadWaitingRoomPage = () => import('./lib/waiting-room/waiting-room.page').then((m) => m.WaitingRoomPage);
 /**
  * Page of the my-chats tab, in a chunk of its own: the tabs share this barrel, so a page exported
  * here directly would come down with whichever tab opens first.
  */
 export const loadChattingPage = () => import('./lib/chatting/chatting.page').then((m) => m.ChattingPage);
-/** Page of the chat-request tab, loaded lazily by the route table. */
-export { ApplyChatPage } from './lib/apply-chat/apply-chat.page';
+/** Page of the chat-request tab, in a chunk of its own, as the my-chats page above. */
+export const loadApplyChatPage = () => import('./lib/apply-chat/apply-chat.page').then((m) => m.ApplyChatPage);
 /** Confirms and carries out leaving a room; used by the chat room too. */
 export { ExitChatRoomService, ExitChatRoomResult, type ExitChatRoomRequest } from './lib/exit-chat-room/exit-chat-room.service';
 /**

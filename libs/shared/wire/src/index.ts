@@ -286,3 +286,18 @@ export {
   type TranslateRequest,
   type TranslationsByMessagesRequest,
 } from './chat-room-page';
+/** The waiting room's query, the admin's managing infos, and the chat-request lists' query. */
+export {
+  CHAT_REQUEST_LIST_TYPES,
+  ChatRequestListQuerySchema,
+  MANAGING_INFO_MAX_USERS,
+  ManagingInfoRequestSchema,
+  ManagingInfoSchema,
+  WAITING_ROOM_MAX_FILTER_VALUES,
+  WAITING_ROOM_MAX_PAGE_SIZE,
+  WaitingRoomQuerySchema,
+  type ChatRequestListQuery,
+  type ManagingInfo,
+  type ManagingInfoRequest,
+  type WaitingRoomQuery,
+} from './waiting-room';
