@@ -1,5 +1,10 @@
 // `ng build` with the given arguments, then a module preload hint for every chunk the first
 // screen needs (see lib/preload-hints.mjs). Builds of this repository go through here.
+//
+// The builder's chunk optimisation is on: esbuild alone splits the start-up code into some
+// forty small chunks (one per set of pages sharing a module), each a request before the first
+// screen; the optimisation merges the ones that always load together, which leaves the first
+// download in a few files and the pages' own code in their own chunks.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +12,11 @@ import { ROOT } from './lib/ensure.mjs';
 import { addModulePreloads } from './lib/preload-hints.mjs';
 
 const args = process.argv.slice(2);
-const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', ...args], { cwd: ROOT, stdio: 'inherit' });
+const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', ...args], {
+  cwd: ROOT,
+  stdio: 'inherit',
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+});
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const project = args.find((arg) => !arg.startsWith('-')) ?? 'paroni-client';
