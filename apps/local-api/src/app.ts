@@ -54,6 +54,14 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
+// The chat room page's own calls.
+import { videoChatNameRoutes } from './routes/chat/video-chat-name.routes.js';
+import { openRoomDetailRoutes } from './routes/open-chat/open-room-detail.routes.js';
+import { chatReportsRoutes } from './routes/chat-reports/chat-reports.routes.js';
+import { translatesRoutes } from './routes/translates/translates.routes.js';
+import { stickerRoutes } from './routes/sticker/sticker.routes.js';
+import { testChatHistoryRoutes } from './routes/test-support/test-chat-history.routes.js';
+import { videoChatPageRoutes } from './routes/video-chat/video-chat-page.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -162,6 +170,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(boardCategoriesRoutes);
   await app.register(boardPostsRoutes);
   await app.register(postCommentsRoutes);
+  // The chat room page's own calls.
+  await app.register(videoChatNameRoutes);
+  await app.register(openRoomDetailRoutes);
+  await app.register(chatReportsRoutes);
+  await app.register(translatesRoutes);
+  await app.register(stickerRoutes);
+  await app.register(videoChatPageRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
@@ -170,6 +185,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(testChatSessionsRoutes);
     await app.register(testPunishmentsRoutes);
     await app.register(questionsTestRoutes);
+    await app.register(testChatHistoryRoutes);
   }
   return app;
 }

@@ -8,6 +8,8 @@ import { QUESTIONS_TEST_GUEST_ROUTES } from './routes/questions/questions-test.r
 import { PUSH_TEST_GUEST_ROUTES } from './routes/push-tokens/push-test.routes.js';
 import { VESK_CHAT_USER_RELATIONS_GUEST_ROUTES } from './routes/vesk-chat-users/vesk-chat-user-relations.routes.js';
 import { PUNISHMENT_TEST_GUEST_ROUTES } from './routes/test-support/test-punishments.routes.js';
+import { CHAT_HISTORY_TEST_GUEST_ROUTES } from './routes/test-support/test-chat-history.routes.js';
+import { VIDEO_CHAT_GUEST_ROUTES } from './routes/video-chat/video-chat-page.routes.js';
 
 /**
  * Routes a caller may use without signing in, as "METHOD url-pattern". Every other route
@@ -24,6 +26,8 @@ export const GUEST_ROUTES: ReadonlySet<string> = new Set<string>([
   ...QUESTIONS_TEST_GUEST_ROUTES,
   ...PUBLIC_ROOMS_GUEST_ROUTES,
   ...VESK_CHAT_USER_RELATIONS_GUEST_ROUTES,
+  ...CHAT_HISTORY_TEST_GUEST_ROUTES,
+  ...VIDEO_CHAT_GUEST_ROUTES,
   'GET /health',
   'GET /config',
   'GET /geo-ip',

@@ -67,7 +67,7 @@ describe('chat-service client against the local stand-in', () => {
       channelId: room.id,
       text: '안녕하세요',
       type: 'text',
-      data: { chatRoomUserId: 'not-mine', appType: 'paroni', clientMessageId: 'first-send' },
+      data: { appType: 'paroni', clientMessageId: 'first-send' },
     });
     const senderMembership = room.chatRoomUsers.find((user) => user.userId === sender.userId)!.id;
     expect(message).toMatchObject({ channelId: room.id, userId: sender.userId, username: '보내는이', text: '안녕하세요' });

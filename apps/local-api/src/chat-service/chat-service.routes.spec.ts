@@ -162,13 +162,12 @@ describe('chat service', () => {
 
   describe('sending', () => {
     it('fills the sender from the profile and the membership, keeps sender keys and drops the rest', async () => {
-      const { owner, other, room, ownerSession } = await twoMembersInRoom();
-      const otherMembership = room.chatRoomUsers.find((user) => user.userId === other.userId)!.id;
+      const { owner, room, ownerSession } = await twoMembersInRoom();
       const ownMembership = room.chatRoomUsers.find((user) => user.userId === owner.userId)!.id;
       const response = await send(ownerSession, room.id, {
         text: '안녕',
         type: 'text',
-        data: { chatRoomUserId: otherMembership, appType: 'paroni', unreportable: 'true', translated: 'hi', usernames: '가짜' },
+        data: { appType: 'paroni', unreportable: 'true', translated: 'hi', usernames: '가짜' },
       });
       expect(response.statusCode).toBe(200);
       expect(response.json().message).toEqual({
@@ -185,11 +184,38 @@ describe('chat service', () => {
       });
     });
 
-    it.each(['memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected'])('refuses the server-only data type %s', async (kind) => {
-      const { room, ownerSession } = await twoMembersInRoom();
-      const response = await send(ownerSession, room.id, { text: 'x', data: { type: kind } });
-      expect(response.statusCode).toBe(400);
-      expect(response.json()).toMatchObject({ code: '1002' });
+    it.each(['memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected', 'veskChatProfile', 'dayDivide'])(
+      'refuses the data type %s, which no member writes',
+      async (kind) => {
+        const { room, ownerSession } = await twoMembersInRoom();
+        const response = await send(ownerSession, room.id, { text: 'x', data: { type: kind } });
+        expect(response.statusCode).toBe(400);
+        expect(response.json()).toMatchObject({ code: '1002' });
+      },
+    );
+
+    it('refuses a message that claims another member’s membership, and takes one that names the sender’s own', async () => {
+      const { owner, other, room, ownerSession } = await twoMembersInRoom();
+      const membershipOf = (userId: string) => room.chatRoomUsers.find((user) => user.userId === userId)!.id;
+      const forged = await send(ownerSession, room.id, { text: '내가 보냈어', data: { chatRoomUserId: membershipOf(other.userId) } });
+      expect([forged.statusCode, forged.json().code]).toEqual([400, '1002']);
+      const own = await send(ownerSession, room.id, { text: '내 메시지', data: { chatRoomUserId: membershipOf(owner.userId) } });
+      expect(own.statusCode).toBe(200);
+      expect(own.json().message.data).toEqual({ chatRoomUserId: membershipOf(owner.userId) });
+    });
+
+    it('takes a video-chat invitation only with the room’s own video-chat name', async () => {
+      const { owner, room, ownerSession } = await twoMembersInRoom();
+      const other = await createRoom(server.app, { type: 'Open', ownerUserId: owner.userId, withChannel: true });
+      const nameOf = async (roomId: string) =>
+        (await server.app.inject({ method: 'GET', url: `/chat/lunvik-room-name/${roomId}`, headers: bearer(owner.idToken) })).json().lunvikRoomName as string;
+      const invitation = (lunvikRoomName: string) => ({ text: 'Video Chat', data: { type: 'videoChat', lunvikRoomName } });
+
+      const elsewhere = await send(ownerSession, room.id, invitation(await nameOf(other.id)));
+      expect([elsewhere.statusCode, elsewhere.json().code]).toEqual([400, '1002']);
+      const here = await send(ownerSession, room.id, invitation(await nameOf(room.id)));
+      expect(here.statusCode).toBe(200);
+      expect(here.json().message.data).toMatchObject({ type: 'videoChat', lunvikRoomName: await nameOf(room.id) });
     });
 
     it.each([
@@ -322,7 +348,7 @@ describe('chat service', () => {
   });
 
   describe('server-side calls', () => {
-    it('adds and removes members with their lines and events, and reactivates a returning member', async () => {
+    it('adds and removes members with their lines and events, keeps a banished member out, and reactivates one who left', async () => {
       const { room, owner, ownerSession } = await twoMembersInRoom();
       const service = getChatService(server.app);
       const watcher = await open(ownerSession);
@@ -343,8 +369,12 @@ describe('chat service', () => {
       expect(service.removeMember(room.id, newcomer.userId)).toBe(false);
       expect(service.roomRecord(room.id).memberIds).toEqual([owner.userId, room.memberIds[1]]);
 
-      expect(service.addMember(room.id, newcomer.userId).id).toBe(membership.id);
-      expect(service.repo.unreadCount(membership.id)).toBe(0);
+      expect(() => service.addMember(room.id, newcomer.userId)).toThrow(/banished/);
+
+      const leaver = room.chatRoomUsers.find((user) => user.userId === room.memberIds[1])!;
+      expect(service.removeMember(room.id, leaver.userId)).toBe(true);
+      expect(service.addMember(room.id, leaver.userId).id).toBe(leaver.id);
+      expect(service.repo.unreadCount(leaver.id)).toBe(0);
     });
 
     it('removes a channel with its messages and files and tells the members', async () => {

@@ -3,7 +3,7 @@ import { isUserNotFound } from '../auth/firebase-auth.js';
 import { isOwnImageAddress } from '../validation/image-address.js';
 import type { Db } from '../db/database.js';
 import { newId } from '../db/ids.js';
-import { badRequest, notFound } from '../errors/http-error.js';
+import { badRequest, forbidden, notFound } from '../errors/http-error.js';
 import { deleteObjectFile } from '../storage/object-key.js';
 import { checkChatFile, writeChatFile, type IncomingChatFile, type StoredChatFile } from './chat-files.js';
 import { ChatHub, SocketCloseCode } from './chat-hub.js';
@@ -27,6 +27,7 @@ import {
 } from './chat.repository.js';
 import { hashSecretToken, looksLikeSecretToken, newSecretToken } from './chat-secrets.js';
 import { ChatErrorCode, ChatServiceError, invalidParams } from './chat-service-error.js';
+import { VideoChatNames } from './video-chat-names.js';
 
 /** Data key of the id the client gives each message, by which a resend finds the stored one. */
 export const CLIENT_MESSAGE_ID_KEY = 'clientMessageId';
@@ -48,6 +49,14 @@ const BOOKKEEPING_DATA_KEYS: ReadonlySet<string> = new Set(['chatRoomUserId', 'a
 
 /** Display kinds (data `type`) of the lines only the server writes. */
 export const SERVER_MESSAGE_KINDS: ReadonlySet<string> = new Set(['memberAdded', 'memberLeft', 'memberBan', 'veskChatConnected']);
+
+/**
+ * Display kinds no member's message may name: the server's lines and the rows the client makes
+ * itself (profile cards, day dividers), which the client shows as they come. A member who could
+ * send one would put words in the server's mouth. Other kinds are harmless: the client re-types
+ * every member's message as its own or another's bubble.
+ */
+export const UNSENDABLE_MESSAGE_KINDS: ReadonlySet<string> = new Set([...SERVER_MESSAGE_KINDS, 'veskChatProfile', 'dayDivide']);
 
 /** Message types a member may send; the admin types are the server's. */
 const MEMBER_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set(['text', 'hidden', 'custom']);
@@ -126,11 +135,13 @@ export function getChatService(app: FastifyInstance): ChatService {
 export class ChatService {
   readonly repo: ChatRepository;
   readonly hub = new ChatHub();
+  readonly videoNames: VideoChatNames;
   /** Logins still to be refused, by user id; set by the test-only routes. */
   private readonly loginRefusals = new Map<string, number>();
 
   constructor(private readonly app: FastifyInstance) {
     this.repo = new ChatRepository(app.db);
+    this.videoNames = new VideoChatNames(app.db);
   }
 
   private now(): Date {
@@ -317,6 +328,11 @@ export class ChatService {
       throw new ChatServiceError(400, ChatErrorCode.MsgSizeLimitExceeded, `text may have at most ${MAX_MESSAGE_TEXT_LENGTH} characters`);
     }
     const data = senderData(input.data, membership.id);
+    // An invitation opens the call named in it: only this room's own call may be named.
+    const videoName = data['lunvikRoomName'];
+    if (videoName !== undefined && videoName !== this.videoNames.find(channelId)) {
+      throw invalidParams('data.lunvikRoomName must be the video-chat name of this room');
+    }
     const emoticonUrl = data['emoticonUrl'];
     if (emoticonUrl !== undefined && !isOwnImageAddress(emoticonUrl, this.app.settings)) {
       throw invalidParams('data.emoticonUrl must be a picture of this service');
@@ -441,6 +457,8 @@ export class ChatService {
     const now = this.now();
     const existing = this.repo.findMembership(roomId, userId);
     if (existing?.activated === 1) return existing;
+    // The owner's banishing is for good: the member may not come back in.
+    if (existing?.banished === 1) throw forbidden('You were banished from this room');
     if (existing) {
       this.repo.reactivateMembership(existing.id, this.repo.newestMessageId(roomId), now);
     } else {
@@ -519,12 +537,15 @@ export class ChatService {
 }
 
 /**
- * The data a member may send: string values of the sender keys only, the membership always the
- * sender's own, and no display kind that only the server writes.
+ * The data a member may send: string values of the sender keys only, the membership the
+ * sender's own (filled in when missing, refused when it names another), and no display kind
+ * of the server's or the client's own rows.
  */
 function senderData(data: Record<string, string>, chatRoomUserId: string): Record<string, string> {
   const kind = data['type'];
-  if (kind !== undefined && SERVER_MESSAGE_KINDS.has(kind)) throw invalidParams(`data.type "${kind}" is written by the server only`);
+  if (kind !== undefined && UNSENDABLE_MESSAGE_KINDS.has(kind)) throw invalidParams(`data.type "${kind}" is not a member's to send`);
+  const claimed = data['chatRoomUserId'];
+  if (claimed !== undefined && claimed !== chatRoomUserId) throw invalidParams('data.chatRoomUserId must be the sender’s own membership');
   const kept: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
     if (SENDER_DATA_KEYS.has(key) && typeof value === 'string') kept[key] = value;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { createTestApp } from '../testing/test-app.js';
 import { isOwnImageAddress } from '../validation/image-address.js';
 import { DEMO_ACCOUNTS, seedDemoData } from './seed.js';
+import { getChatService } from '../chat-service/chat-service.js';
 
 describe('seedDemoData', () => {
   let app: FastifyInstance;
@@ -79,5 +80,26 @@ describe('seedDemoData', () => {
       expect(cover.statusCode).toBe(200);
     }
     expect(rooms.filter((room) => room.type === 'OneOnOne')).toHaveLength(1);
+  });
+
+  it('fills the demo rooms with talk over several days, once: texts, photos, member lines, the connected notice and an invitation', async () => {
+    await seedDemoData(app);
+    const chat = getChatService(app);
+    const kindOf = (row: { data: string; file_url: string }) => JSON.parse(row.data).type ?? (row.file_url ? 'photo' : 'text');
+    const rooms = app.db.prepare('SELECT id, type FROM chat_rooms').all() as { id: string; type: string }[];
+    const histories = rooms.map((room) => ({ room, rows: chat.repo.messagePage(room.id, 'oldest', null, 50).rows })).filter(({ rows }) => rows.length > 0);
+    expect(histories.length).toBeGreaterThanOrEqual(4);
+    const all = histories.flatMap(({ rows }) => rows);
+    expect(new Set(all.map(kindOf))).toEqual(new Set(['text', 'photo', 'memberAdded', 'memberLeft', 'veskChatConnected', 'videoChat']));
+    expect(new Set(all.map((row) => new Date(row.created_at).toDateString())).size).toBeGreaterThanOrEqual(5);
+    expect(all.every((row) => row.created_at <= Date.now())).toBe(true);
+    for (const row of all.filter((candidate) => candidate.file_url)) expect(isOwnImageAddress(row.file_url, app.settings)).toBe(true);
+    for (const { rows } of histories) expect(rows.map((row) => row.created_at)).toEqual(rows.map((row) => row.created_at).sort((a, b) => a - b));
+    const oneOnOne = histories.find(({ room }) => room.type === 'OneOnOne')!;
+    const invitation = oneOnOne.rows.find((row) => kindOf(row) === 'videoChat')!;
+    expect(JSON.parse(invitation.data).lunvikRoomName).toBe(chat.videoNames.find(oneOnOne.room.id));
+
+    await seedDemoData(app);
+    expect(histories.map(({ room }) => chat.repo.messagePage(room.id, 'oldest', null, 50).rows.length)).toEqual(histories.map(({ rows }) => rows.length));
   });
 });

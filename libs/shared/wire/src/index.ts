@@ -208,3 +208,26 @@ export {
   type PostCommentParams,
   type PostCommentsQuery,
 } from './board';
+/** The chat room page's calls: read pointer, alarm switch, video-chat name, reports and translations of messages, stickers. */
+export {
+  ChatMessageReportSchema,
+  ChatMessageTranslationSchema,
+  ChatReportsByMessagesRequestSchema,
+  LanguageCodeSchema,
+  LunvikRoomNameResultSchema,
+  MESSAGE_LOOKUP_MAX_IDS,
+  ReadMessageResultSchema,
+  StickerSchema,
+  ToggleAlarmRequestSchema,
+  TranslateRequestSchema,
+  TranslationsByMessagesRequestSchema,
+  type ChatMessageReport,
+  type ChatMessageTranslation,
+  type ChatReportsByMessagesRequest,
+  type LunvikRoomNameResult,
+  type ReadMessageResult,
+  type Sticker,
+  type ToggleAlarmRequest,
+  type TranslateRequest,
+  type TranslationsByMessagesRequest,
+} from './chat-room-page';

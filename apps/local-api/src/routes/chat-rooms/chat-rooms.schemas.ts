@@ -1,5 +1,5 @@
 import { Type } from '@sinclair/typebox';
-import { ApplyChatCountsSchema, ApplyStatusSchema, ChatRoomTypeSchema, ChatRoomUserSchema, TotalUnreadCountSchema, type ApplyStatus, type ChatRoomType } from '@paroni/shared/wire';
+import { ApplyChatCountsSchema, ApplyStatusSchema, ChatRoomTypeSchema, ChatRoomUserSchema, ReadMessageResultSchema, TotalUnreadCountSchema, type ApplyStatus, type ChatRoomType } from '@paroni/shared/wire';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 
 const id = { type: 'string', pattern: idPattern } as const;
@@ -17,13 +17,7 @@ export const readMessageSchema = {
     required: ['chatRoomId', 'chatRoomUserId', 'messageId'],
     properties: { chatRoomId: id, chatRoomUserId: id, messageId: id },
   },
-  response: {
-    200: {
-      type: 'object',
-      required: ['lastReadMessageId', 'unreadCount'],
-      properties: { lastReadMessageId: { type: 'string' }, unreadCount: { type: 'integer' } },
-    },
-  },
+  response: { 200: ReadMessageResultSchema },
 } as const;
 
 /** Params of the read pointer. */
