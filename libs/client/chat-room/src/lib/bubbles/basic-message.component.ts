@@ -12,7 +12,8 @@ import {
   ThumbnailPipe,
   type ChatMessage,
 } from '@paroni/client/core';
-import { ConvertTextToLinksWithNewLinePipe, FlagUrlPipe } from '@paroni/client/ui';
+import { FlagUrlPipe } from '@paroni/client/ui';
+import { MessageTextPipe } from './message-text.pipe';
 import { addIcons } from 'ionicons';
 import { chevronUp } from 'ionicons/icons';
 import { ChatMessageSizeType, MessageType, messageHostClasses } from '../messages/message-type';
@@ -33,7 +34,7 @@ import { VideoChatMessageComponent } from './video-chat-message.component';
     IonPopover,
     ThumbnailPipe,
     FlagUrlPipe,
-    ConvertTextToLinksWithNewLinePipe,
+    MessageTextPipe,
     BrowserLinkDirective,
     AnalyticsDirective,
     GifImageDirective,

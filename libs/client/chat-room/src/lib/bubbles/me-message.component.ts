@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserLinkDirective, EMPTY_PROFILE_IMAGE_URL, ThumbnailPipe, type ChatMessage } from '@paroni/client/core';
-import { ConvertTextToLinksWithNewLinePipe } from '@paroni/client/ui';
+import { MessageTextPipe } from './message-text.pipe';
 import { ChatMessageSizeType, MessageType, messageHostClasses } from '../messages/message-type';
 import { bubbleView, CHAT_MESSAGE_DATE_FORMAT, SEND_FAILED_DATA_KEY } from './bubble-state';
 import { GifImageDirective } from './gif-image.directive';
@@ -23,7 +23,7 @@ import { VideoChatMessageComponent } from './video-chat-message.component';
     IonPopover,
     IonIcon,
     ThumbnailPipe,
-    ConvertTextToLinksWithNewLinePipe,
+    MessageTextPipe,
     BrowserLinkDirective,
     GifImageDirective,
     ImageInitialHeightDirective,
@@ -69,10 +69,10 @@ import { VideoChatMessageComponent } from './video-chat-message.component';
           @if (v.lunvikRoomName) {
             <div class="bubble"><app-video-chat-message (click)="videoChatOpened.emit(v.lunvikRoomName)" /></div>
           } @else if (v.hasImage) {
-            <div class="bubble"><div class="text" browserLink [innerHTML]="row.text | convertTextToLinksWithNewLine"></div></div>
+            <div class="bubble"><div class="text" browserLink [innerHTML]="row.text | messageText"></div></div>
           } @else {
             <div class="bubble" enableLongClick (longClick)="menuEvent.set($event)">
-              <div class="text" browserLink [innerHTML]="row.text | convertTextToLinksWithNewLine"></div>
+              <div class="text" browserLink [innerHTML]="row.text | messageText"></div>
             </div>
           }
         }
