@@ -24,8 +24,6 @@ export async function writeHistory(api: StackApi, roomId: string, messages: Hist
   await ok(api.request('POST', '/__test/chat-history', { roomId, messages }), 'writing the history');
 }
 
-/** The rows of the message list. */
-export const rows = (page: Page) => page.locator('app-chat-room-messages app-message-item');
 
 /** The scroll element of the message list. */
 export const scroller = (page: Page) => page.locator('app-chat-room-messages .rx-virtual-scroll__runway');

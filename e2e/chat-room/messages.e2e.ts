@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { createCompleteMember, ko, openSignedIn } from '../session/session-support';
-import { createOpenRoom, longPress, rows, scroller, typeAndSend, writeHistory } from './chat-room-support';
+import { createOpenRoom, longPress, scroller, typeAndSend, writeHistory } from './chat-room-support';
 
 const seoul = (time: string) => new Date(`2024-03-05T${time}+09:00`).getTime();
 

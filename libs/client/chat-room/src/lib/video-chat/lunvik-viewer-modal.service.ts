@@ -12,7 +12,7 @@ export class LunvikViewerModalService {
   /** Emits once the viewer has closed: true when it was closed with data. */
   openLunvik(props: { url: string; title: string }): Observable<boolean> {
     return this.presenter
-      .present({ component: LunvikViewerComponent, componentProps: props, cssClass: 'tavrik-modal-fullscreen', mode: 'ios' })
+      .present({ component: LunvikViewerComponent, componentProps: props, cssClass: 'tavrik-modal-fullscreen' })
       .pipe(switchMap((detail) => this.admob.hideBanner().pipe(map(() => detail.data !== undefined && detail.data !== null))));
   }
 }

@@ -45,7 +45,11 @@ import { debounceTime, filter, switchMap, take, EMPTY } from 'rxjs';
       <ion-footer><admob-placeholder [title]="placeHolder()" /></ion-footer>
     }
   `,
-  styles: `iframe { border: 0; width: 100%; height: 100%; display: block; }`,
+  styles: `
+    iframe { border: 0; width: 100%; height: 100%; display: block; }
+    app-vesk-chat-header { gap: 8px; padding: 0 12px; justify-content: flex-start; }
+    app-vesk-chat-header-small-title { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LunvikViewerComponent {
