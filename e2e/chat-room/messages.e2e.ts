@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { createCompleteMember, ko, openSignedIn } from '../session/session-support';
+import { createCompleteMember, ko, ok, openSignedIn } from '../session/session-support';
 import { createOpenRoom, longPress, scroller, typeAndSend, writeHistory } from './chat-room-support';
 
 const seoul = (time: string) => new Date(`2024-03-05T${time}+09:00`).getTime();
@@ -72,6 +72,15 @@ test.describe('chat room messages', () => {
     await label.click();
     await expect(page.getByText('위에서 받는 메시지')).toBeInViewport();
     await expect(label).toHaveCount(0);
+
+    // The stand-in drops the viewer's socket as a restarting service would; the room keeps
+    // receiving once the client has reconnected.
+    await ok(api.request('POST', '/__test/chat-sockets/close', { userId: viewer.userId }), 'closing the sockets');
+    await expect(async () => {
+      const text = `다시 연결된 뒤 ${Date.now()}`;
+      await typeAndSend(writerPage, text);
+      await expect(page.getByText(text)).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 20_000 });
     await writerContext.close();
   });
 

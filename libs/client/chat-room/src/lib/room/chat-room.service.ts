@@ -558,17 +558,18 @@ export class ChatRoomService {
         if (!member) return EMPTY;
         return this.openChatApi.toggleAlarm(this.chatRoomState().id, !member.enableAlarm).pipe(
           tap((answer) => this.store.udpateCurrentChatRoomUser({ ...answer, isMe: true, isOwner: this.isOwner() })),
-          switchMap((answer) =>
-            this.translate
-              .get(answer.enableAlarm ? '@채팅방_알림이_설정되었습니다@' : '@채팅방_알림이_해제되었습니다@')
-              .pipe(switchMap((text: string) => openToast(text))),
-          ),
           catchError((error: unknown) => {
             reportCrash(error, { from: 'toggleAlarm' });
             return EMPTY;
           }),
         );
       }),
+      // The toast runs beside the switch, so the next tap need not wait for it to go.
+      mergeMap((answer) =>
+        this.translate
+          .get(answer.enableAlarm ? '@채팅방_알림이_설정되었습니다@' : '@채팅방_알림이_해제되었습니다@')
+          .pipe(switchMap((text: string) => openToast(text))),
+      ),
     );
   }
 
