@@ -452,7 +452,9 @@ export class ChatMessagesService {
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
         const current = this.messagesState();
-        if (current.length > 0) this.list?.scrollToIndex(current.length - 1);
+        // A jump, not a smooth scroll: the list holds back new rows while a smooth scroll is on its
+        // way, which kept the optimistic bubble out of the DOM until the scroll had ended.
+        if (current.length > 0) this.list?.scrollToIndex(current.length - 1, 'auto');
         this.rebuild([...current, message]);
         this.readCheckSource.next();
       }),
