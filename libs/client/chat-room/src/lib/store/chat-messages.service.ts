@@ -451,11 +451,11 @@ export class ChatMessagesService {
     return this.addedSource.pipe(
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
-        const current = this.messagesState();
-        // A jump, not a smooth scroll: the list holds back new rows while a smooth scroll is on its
-        // way, which kept the optimistic bubble out of the DOM until the scroll had ended.
-        if (current.length > 0) this.list?.scrollToIndex(current.length - 1, 'auto');
-        this.rebuild([...current, message]);
+        // The list's own scroll to a row holds back new rows until that scroll has arrived, and a
+        // row that is already in place never arrives; so the new row is drawn first and the list
+        // is then pinned to its end directly.
+        this.rebuild([...this.messagesState(), message]);
+        this.list?.pinToBottom();
         this.readCheckSource.next();
       }),
       debounceTime(300),
