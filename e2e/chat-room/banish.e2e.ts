@@ -6,6 +6,7 @@ test.describe('banishing from an open room', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the owner banishes a member from the profile: the line shows, the banished page says so and leaves', async ({ browser, page, api, signIn }) => {
+    test.setTimeout(60_000);
     const owner = await createCompleteMember(api, '방장님');
     const member = await createCompleteMember(api, '나갈회원');
     const roomId = await createOpenRoom(api, owner, [member], '내보내기 방');

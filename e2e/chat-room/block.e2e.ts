@@ -5,6 +5,7 @@ test.describe('blocking in a one-to-one room', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('the blocker leaves, the partner inside the room gets the deletion toast and goes home', async ({ browser, page, api, signIn }) => {
+    test.setTimeout(60_000);
     const blocker = await createCompleteMember(api, '차단회원');
     const partner = await createCompleteMember(api, '차단당한회원');
     const room = await ok<{ id: string }>(

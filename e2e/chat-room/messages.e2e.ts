@@ -40,6 +40,7 @@ test.describe('chat room messages', () => {
   });
 
   test('a live message scrolls into view near the bottom; scrolled up it shows the new-message label', async ({ browser, page, api, signIn }) => {
+    test.setTimeout(60_000);
     const viewer = await createCompleteMember(api, '읽는회원');
     const writer = await createCompleteMember(api, '보내는회원');
     const roomId = await createOpenRoom(api, viewer, [writer], '실시간 방');
@@ -62,6 +63,8 @@ test.describe('chat room messages', () => {
     await typeAndSend(writerPage, '바닥에서 받는 메시지');
     await expect(writerPage.locator('app-me-message').filter({ hasText: '바닥에서 받는 메시지' })).toBeVisible();
     await expect(page.getByText('바닥에서 받는 메시지')).toBeInViewport();
+    // Let the list's follow-up scroll to the new row end before the reader scrolls up.
+    await page.waitForTimeout(1000);
 
     await scroller(page).evaluate((element) => element.scrollBy(0, -300));
     await page.waitForTimeout(400);

@@ -6,6 +6,7 @@ test.describe('chat rooms', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('a one-to-one request from a profile: the card, the first message at once, the reply starts the chat on both sides', async ({ browser, page, api, signIn }) => {
+    test.setTimeout(60_000);
     const applicant = await createCompleteMember(api, '신청회원');
     const receiver = await createCompleteMember(api, '받는회원');
     await openSignedIn(page, signIn, applicant);

@@ -17,8 +17,6 @@ export interface MessageListHandle {
   isBottom(threshold?: number): boolean;
   isMoreContent(): boolean;
   scrollTo(offset: number, behavior?: ScrollBehavior): void;
-  /** Jumps to the end once the rows drawn now are laid out. */
-  pinToBottom(): void;
 }
 
 /** The room's scrolling body: a variable-height virtual list of the rows, and the composer under it. */
@@ -93,13 +91,6 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
 
   scrollTo(offset: number, behavior: ScrollBehavior = 'auto'): void {
     this.viewport().scrollTo(offset, behavior);
-  }
-
-  pinToBottom(): void {
-    requestAnimationFrame(() => {
-      const element = this.viewport().getScrollElement();
-      element.scrollTop = element.scrollHeight;
-    });
   }
 
   /** Asks for an older page. */

@@ -451,11 +451,10 @@ export class ChatMessagesService {
     return this.addedSource.pipe(
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
-        // The list's own scroll to a row holds back new rows until that scroll has arrived, and a
-        // row that is already in place never arrives; so the new row is drawn first and the list
-        // is then pinned to its end directly.
+        // The list holds back new rows while one of its scrolls is on its way, and a scroll to a
+        // row already in place never arrives; so the new row goes in first and the jump is to it.
         this.rebuild([...this.messagesState(), message]);
-        this.list?.pinToBottom();
+        this.list?.scrollToIndex(this.messagesState().length - 1, 'auto');
         this.readCheckSource.next();
       }),
       debounceTime(300),
