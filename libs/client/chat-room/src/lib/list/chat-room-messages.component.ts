@@ -17,6 +17,8 @@ export interface MessageListHandle {
   isBottom(threshold?: number): boolean;
   isMoreContent(): boolean;
   scrollTo(offset: number, behavior?: ScrollBehavior): void;
+  /** Jumps to the end once the rows drawn now are laid out. */
+  pinToBottom(): void;
 }
 
 /** The room's scrolling body: a variable-height virtual list of the rows, and the composer under it. */
@@ -65,6 +67,9 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
 
   scrollToIndex(index: number, behavior: ScrollBehavior = 'smooth'): void {
     const element = this.viewport().getScrollElement();
+    // The list holds back new rows until a scroll it was asked for has arrived, and a scroll to
+    // the end while already there never arrives; it would also pull the reader back down later.
+    if (index >= this.messages().length - 1 && this.isBottom(1)) return;
     element.scrollTo({ top: element.scrollTop - 0.1, behavior: 'auto' });
     this.viewport().scrollToIndex(index, behavior);
   }
@@ -91,6 +96,17 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
 
   scrollTo(offset: number, behavior: ScrollBehavior = 'auto'): void {
     this.viewport().scrollTo(offset, behavior);
+  }
+
+  /**
+   * Jumps to the end in the next frame by the scroll element itself: a new own row is drawn at
+   * once, without waiting for a scroll of the list to arrive.
+   */
+  pinToBottom(): void {
+    requestAnimationFrame(() => {
+      const element = this.viewport().getScrollElement();
+      element.scrollTop = element.scrollHeight;
+    });
   }
 
   /** Asks for an older page. */

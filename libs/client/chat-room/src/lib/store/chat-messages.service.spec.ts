@@ -23,7 +23,7 @@ import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 import { ChatMessagesService } from './chat-messages.service';
 
 const room = { id: 'room1', type: 'Open', ownerId: 'owner', memberIds: ['me'], name: 'r', memberCount: 2 } as unknown as ChatRoom;
-const list: MessageListHandle = { scrollToIndex: () => undefined, isBottom: () => true, isMoreContent: () => false, scrollTo: () => undefined };
+const list: MessageListHandle = { scrollToIndex: () => undefined, isBottom: () => true, isMoreContent: () => false, scrollTo: () => undefined, pinToBottom: () => undefined };
 
 function setUp({ hasChannel = true, send }: { hasChannel?: boolean; send: (params: SendMessageParams) => Observable<{ message: ChatMessage }> }) {
   const calls: string[] = [];

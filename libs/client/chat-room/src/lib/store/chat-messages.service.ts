@@ -451,10 +451,8 @@ export class ChatMessagesService {
     return this.addedSource.pipe(
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
-        // The list holds back new rows while one of its scrolls is on its way, and a scroll to a
-        // row already in place never arrives; so the new row goes in first and the jump is to it.
         this.rebuild([...this.messagesState(), message]);
-        this.list?.scrollToIndex(this.messagesState().length - 1, 'auto');
+        this.list?.pinToBottom();
         this.readCheckSource.next();
       }),
       debounceTime(300),
