@@ -2,10 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatMessageDataKey, type ChatMessage } from '@paroni/client/core';
 
-const MEMBER_LINE_STYLES = `
-  :host { display: flex; flex-direction: column; align-items: center; gap: 6px; }
-  .box { font-size: 13px; padding: 4px 12px; border-radius: 12px; background: rgba(0, 0, 0, 0.06); color: #555; text-align: center; max-width: 90%; }
-`;
 
 const usernames = (message: ChatMessage) => ({ usernames: message.data?.[ChatMessageDataKey.usernames] ?? '' });
 
@@ -19,7 +15,7 @@ const usernames = (message: ChatMessage) => ({ usernames: message.data?.[ChatMes
       <ng-content />
     }
   `,
-  styles: MEMBER_LINE_STYLES,
+  styleUrl: './member-line.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinMessageComponent {
@@ -40,7 +36,7 @@ export class JoinMessageComponent {
   selector: 'app-left-message',
   imports: [TranslatePipe],
   template: `<div class="box">{{ '@(usernames)님이_나갔습니다@' | translate: params() }}</div>`,
-  styles: MEMBER_LINE_STYLES,
+  styleUrl: './member-line.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LeftMessageComponent {
@@ -53,7 +49,7 @@ export class LeftMessageComponent {
   selector: 'app-banish-message',
   imports: [TranslatePipe],
   template: `<div class="box">{{ '@(usernames)님이_퇴장당했습니다@' | translate: params() }}</div>`,
-  styles: MEMBER_LINE_STYLES,
+  styleUrl: './member-line.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BanishMessageComponent {
