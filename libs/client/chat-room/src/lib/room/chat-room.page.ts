@@ -1,7 +1,7 @@
 import { DecimalPipe } from '@angular/common';
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonActionSheet, IonBackButton, IonContent, IonHeader, IonIcon, IonToolbar, Platform } from '@ionic/angular/standalone';
+import { IonActionSheet, IonContent, IonHeader, IonIcon, IonToolbar, Platform } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AdmobPlaceholderComponent,
@@ -14,6 +14,8 @@ import {
   NumberPlusPipe,
   OverlayEventService,
   PATH_MAP,
+  HistoryService,
+  VeskChatBackButtonComponent,
   VeskChatHeaderComponent,
   VeskChatHeaderSmallTitleComponent,
   type ChatMessage,
@@ -46,9 +48,9 @@ export enum ChatRoomMoreAction {
     IonHeader,
     IonToolbar,
     IonContent,
-    IonBackButton,
     IonIcon,
     IonActionSheet,
+    VeskChatBackButtonComponent,
     VeskChatHeaderComponent,
     VeskChatHeaderSmallTitleComponent,
     VeskChatMoreButtonComponent,
@@ -73,6 +75,7 @@ export class ChatRoomPage {
   private readonly platform = inject(Platform);
   private readonly config = inject(AppConfig);
   private readonly translate = inject(TranslateService);
+  private readonly history = inject(HistoryService);
 
   private readonly list = viewChild.required(ChatRoomMessagesComponent);
   protected readonly placeHolder = inject(AdmobService).placeHolder;
@@ -115,6 +118,11 @@ export class ChatRoomPage {
 
   ionViewDidLeave(): void {
     if (!this.platform.is('android')) this.service.hideBanner();
+  }
+
+  // The app's own back button: the screen framework's would add its code to the first download.
+  protected back(): void {
+    this.history.back(this.defaultHref).subscribe();
   }
 
   protected scrollToTop(): void {
