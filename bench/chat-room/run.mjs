@@ -1,0 +1,170 @@
+// Figures of the chat room against the local stack: an open room of 10,000 messages of mixed
+// kinds (texts of varying length, photos, member lines, several days). Prints the time to the
+// first page, the row elements in the DOM after paging back through 2,000 messages, the heap
+// before and after, the median and 95th-percentile frame time while scrolling, and the time from
+// pressing send to the optimistic bubble. Prints figures only; it asserts nothing.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
+import { serveApp } from '../../tools/lib/static-server.mjs';
+import { startLocalApi } from '../../tools/stack/api.mjs';
+import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
+
+const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
+const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
+const STEP = 400;
+
+function testBuild() {
+  // BENCH_APP_DIR: a test-phase build to use instead of building one.
+  const given = process.env.BENCH_APP_DIR;
+  if (given && existsSync(join(given, 'index.html'))) return given;
+  const out = 'bench/.out/test';
+  const result = spawnSync(join(ROOT, 'node_modules/.bin/ng'), ['build', 'paroni-client', '--configuration', 'test', '--output-path', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('ng build --configuration test failed');
+  return join(ROOT, out, 'browser');
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+async function call(url, init) {
+  const response = await fetch(url, init);
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+const post = (url, body) => call(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+async function heapMb(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return (usedSize / 1024 / 1024).toFixed(1);
+}
+
+ensureNodeModules();
+const appDir = testBuild();
+const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-chat-room-'));
+const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
+const apiPort = await freePort();
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+const app = await serveApp(appDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
+const api = await startLocalApi({
+  port: apiPort,
+  dbPath: join(dataDir, 'bench.sqlite'),
+  storageDir: join(dataDir, 'storage'),
+  emulatorHost: emulator.host,
+  phase: 'test',
+  appOrigins: [app.url],
+  geoCountry: 'KR',
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const profile = (name) => ({ gender: 'male', birthday: '1990-01-01T00:00:00.000Z', countryCode: 'KR', location: '서울', user: { username: name } });
+  const viewer = await post(`${apiUrl}/__test/users`, { phoneNumber: '+821055500001', profile: profile('벤치회원') });
+  const partner = await post(`${apiUrl}/__test/users`, { phoneNumber: '+821055500002', profile: profile('벤치상대') });
+  const room = await post(`${apiUrl}/__test/bench-chat-room`, { userIds: [viewer.userId, partner.userId], count: MESSAGES });
+  console.log(`seeded a room of ${room.count} messages`);
+
+  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${app.url}/`);
+  await page.waitForFunction(() => typeof window.__paroniSignInWithCustomToken === 'function');
+  await page.evaluate((token) => window.__paroniSignInWithCustomToken(token), viewer.customToken);
+  await page.locator('ion-tab-bar ion-tab-button').nth(5).waitFor({ timeout: 60_000 });
+
+  const start = Date.now();
+  await page.goto(`${app.url}/chat-rooms/${room.chatRoomId}`);
+  await page.locator('app-chat-room-messages app-message-item app-basic-message, app-chat-room-messages app-message-item app-me-message').first().waitFor({ timeout: 60_000 });
+  console.log(`time to the first page shown: ${Date.now() - start} ms`);
+  await page.waitForTimeout(1500);
+  const heapBefore = await heapMb(page);
+
+  const scroller = page.locator('app-chat-room-messages .rx-virtual-scroll__runway');
+  let loaded = 20;
+  page.on('response', (response) => {
+    if (response.url().includes('/messages') && response.url().includes('lastMessageId=')) loaded += 50;
+  });
+  const pagingStart = Date.now();
+  while (loaded < PAGED_BACK + 20) {
+    const before = loaded;
+    for (let wait = 0; wait < 100 && loaded === before; wait++) {
+      await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.waitForTimeout(250);
+      await scroller.evaluate((element) => element.scrollBy({ top: 40 }));
+      await page.waitForTimeout(50);
+    }
+    if (loaded === before) break;
+  }
+  await page.waitForTimeout(1000);
+  const rows = await page.locator('app-chat-room-messages app-message-item').count();
+  console.log(`row elements in the DOM after paging back through ${loaded - 20} messages (${((Date.now() - pagingStart) / 1000).toFixed(1)} s): ${rows}`);
+  const heapAfter = await heapMb(page);
+  console.log(`heap: ${heapBefore} MB before paging, ${heapAfter} MB after`);
+
+  const frames = await scroller.evaluate(
+    (element, step) =>
+      new Promise((resolve) => {
+        const times = [];
+        let last = performance.now();
+        const tick = (now) => {
+          times.push(now - last);
+          last = now;
+          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 400) return resolve(times.slice(1));
+          element.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    STEP,
+  );
+  console.log(
+    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+  );
+
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(1000);
+  const box = page.locator('app-message-form textarea');
+  const sendTimes = [];
+  for (let i = 0; i < 5; i++) {
+    const text = `벤치 전송 ${i}`;
+    await box.fill(text);
+    await page.waitForTimeout(300);
+    const elapsed = await page.evaluate(
+      (wanted) =>
+        new Promise((resolve) => {
+          const textarea = document.querySelector('app-message-form textarea');
+          const observer = new MutationObserver(() => {
+            const bubbles = document.querySelectorAll('app-me-message');
+            if ([...bubbles].some((bubble) => bubble.textContent?.includes(wanted))) {
+              observer.disconnect();
+              resolve(performance.now() - started);
+            }
+          });
+          observer.observe(document.querySelector('app-chat-room-messages'), { childList: true, subtree: true, characterData: true });
+          const started = performance.now();
+          textarea.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        }),
+      text,
+    );
+    sendTimes.push(elapsed);
+    await page.waitForTimeout(400);
+  }
+  console.log(`send to optimistic bubble in the DOM: median ${percentile(sendTimes, 0.5).toFixed(1)} ms, max ${Math.max(...sendTimes).toFixed(1)} ms (${sendTimes.length} sends)`);
+  await context.close();
+} finally {
+  await browser.close();
+  await api.stop();
+  await app.close();
+  await emulator.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+}

@@ -1,0 +1,157 @@
+import { ErrorHandler, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  AppConfig,
+  AppInjector,
+  ChatAuthService,
+  ChatMessageDataKey as K,
+  IdleManagerService,
+  TalkPlusService,
+  type ChatMessage,
+  type ChatRoom,
+  type SendMessageParams,
+} from '@paroni/client/core';
+import { NEVER, of, Subject, throwError, type Observable, type Subscription } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SEND_FAILED_DATA_KEY } from '../bubbles/bubble-state';
+import type { MessageListHandle } from '../list/chat-room-messages.component';
+import { MessageType } from '../messages/message-type';
+import { LunvikService } from '../video-chat/lunvik.service';
+import { NativeClipboardService } from '../video-chat/native-clipboard.service';
+import { ChatMessagesService } from './chat-messages.service';
+
+const room = { id: 'room1', type: 'Open', ownerId: 'owner', memberIds: ['me'], name: 'r', memberCount: 2 } as unknown as ChatRoom;
+const list: MessageListHandle = { scrollToIndex: () => undefined, isBottom: () => true, isMoreContent: () => false, scrollTo: () => undefined, pinToBottom: () => undefined };
+
+function setUp({ hasChannel = true, send }: { hasChannel?: boolean; send: (params: SendMessageParams) => Observable<{ message: ChatMessage }> }) {
+  const calls: string[] = [];
+  const sent: string[] = [];
+  const talkPlus = {
+    hasTalkPlusChatRoom: () => of({ hasTalkPlusChatRoom: hasChannel }),
+    createChatRoomForLazy: () => {
+      calls.push('create channel');
+      return of({});
+    },
+    fetchChatUsersByChatRoom: () => of([{ id: 'm1', userId: 'me', username: '나', profileImageUrl: '', countryCode: 'KR', activated: true, enableAlarm: true }]),
+    getMessages: () => of({ messages: [], hasNext: false }),
+    fetchReportMessages: () => of([]),
+    fetchChatMessageUserTranslates: () => of([]),
+    fetchEmoticon2: () => of([]),
+    updateLastMessageRead: (_room: string, _member: string, id: string) => {
+      calls.push(`read ${id}`);
+      return of({});
+    },
+    getLunvikRoomName: () => of({ lunvikRoomName: 'lv-room' }),
+    sendMessage: (params: SendMessageParams) => {
+      sent.push(params.text);
+      return send(params);
+    },
+    event$: NEVER,
+  };
+  const alerts: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      ChatMessagesService,
+      { provide: TalkPlusService, useValue: talkPlus },
+      { provide: ChatAuthService, useValue: { currentChatUser: () => ({ id: 'me', username: '나' }), loginTalkPlus: () => of(true) } },
+      { provide: IdleManagerService, useValue: { idleStart$: new Subject(), idleEnd$: new Subject() } },
+      { provide: TranslateService, useValue: { getCurrentLang: () => 'ko', get: (key: string) => of(key) } },
+      { provide: LunvikService, useValue: { getLunvikLink: (name: string) => `https://video.example/l/${name}?chat=tavrik` } },
+      { provide: NativeClipboardService, useValue: { write: () => of(undefined) } },
+      { provide: AppConfig, useValue: { enableNationNumber: true } },
+      { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+      { provide: MatDialog, useValue: { openDialogs: [], open: (_c: unknown, config: unknown) => (alerts.push(config), { afterClosed: () => of(true) }) } },
+    ],
+  });
+  AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+  const store = TestBed.inject(ChatMessagesService);
+  store.setInitData(room, list);
+  return { store, calls, sent, alerts };
+}
+
+const stored = (params: SendMessageParams, id: string) => of({ message: { id, channelId: 'room1', userId: 'me', username: '나', profileImageUrl: '', type: 'text', text: params.text, fileUrl: '', createdAt: Date.now(), data: params.data } });
+const own = (store: ChatMessagesService) => store.messages().filter((row) => row.data?.[K.type] === MessageType.me);
+
+describe('ChatMessagesService', () => {
+  let running: Subscription | undefined;
+  afterEach(() => {
+    running?.unsubscribe();
+    vi.useRealTimers();
+  });
+
+  it('marks a failed send with a retry and still sends what was typed after it', async () => {
+    vi.useFakeTimers();
+    const { store, sent } = setUp({ send: (params) => (params.text === 'two' ? throwError(() => new Error('down')) : stored(params, `id${params.text}`)) });
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    for (const text of ['one', 'two', 'three']) store.emitMessageSent({ text });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual(['one', 'two', 'three']);
+    expect(own(store).map((row) => [row.text, row.data[SEND_FAILED_DATA_KEY] ?? ''])).toEqual([
+      ['one', ''],
+      ['two', 'true'],
+      ['three', ''],
+    ]);
+  });
+
+  it('sends a failed message again as it was, with the same client id', async () => {
+    vi.useFakeTimers();
+    let fail = true;
+    const ids: string[] = [];
+    const { store, sent } = setUp({
+      send: (params) => {
+        ids.push(params.data?.['clientMessageId'] ?? '');
+        if (fail) return throwError(() => new Error('down'));
+        return stored(params, 'server1');
+      },
+    });
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ text: 'again' });
+    await vi.advanceTimersByTimeAsync(50);
+    fail = false;
+    store.emitMessageRetried(own(store)[0].id);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual(['again', 'again']);
+    expect(ids[0]).toBe(ids[1]);
+    expect(own(store)).toHaveLength(1);
+    expect(own(store)[0].data[SEND_FAILED_DATA_KEY]).toBeUndefined();
+  });
+
+  it('creates a missing channel before the first send only', async () => {
+    vi.useFakeTimers();
+    const { store, calls } = setUp({ hasChannel: false, send: (params) => stored(params, `id${params.text}`) });
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ text: 'a' });
+    store.emitMessageSent({ text: 'b' });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls.filter((call) => call === 'create channel')).toHaveLength(1);
+  });
+
+  it('sends one invitation of two taps made while the first is on its way, as the video-chat link', async () => {
+    vi.useFakeTimers();
+    const answer = new Subject<{ message: ChatMessage }>();
+    const { store, sent } = setUp({ send: () => answer });
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ data: { [K.type]: MessageType.videoChat }, exhaustive: true });
+    store.emitMessageSent({ data: { [K.type]: MessageType.videoChat }, exhaustive: true });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual(['Video Chat\nhttps://video.example/l/lv-room?chat=tavrik']);
+    expect(own(store)[0].data[K.lunvikRoomName]).toBe('lv-room');
+  });
+
+  it('moves the read pointer once the own message has its chat-service id', async () => {
+    vi.useFakeTimers();
+    const { store, calls } = setUp({ send: (params) => stored(params, 'server9') });
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ text: 'read me' });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(calls).toContain('read server9');
+  });
+});
