@@ -13,7 +13,7 @@ export const tabButtons = (page: Page) => page.locator('ion-tab-bar').getByRole(
 export const visibleTitle = (page: Page, text: string) =>
   page
     .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-    .locator('ion-title, app-vesk-chat-header-main-title')
+    .locator('ion-title:not(:has(app-vesk-chat-header-main-title)), app-vesk-chat-header-main-title')
     .filter({ hasText: text });
 
 /** Records the GET requests the page sends to the given API paths. */

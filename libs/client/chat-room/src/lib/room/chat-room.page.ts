@@ -92,7 +92,7 @@ export class ChatRoomPage {
     if (this.service.isOneOnOneChat() && this.service.otherVeskChatUser()) {
       return [button('@차단하기@', ChatRoomMoreAction.rejectUser), button('@신고하기@', ChatRoomMoreAction.reportUser), exit];
     }
-    if (this.service.isOwner()) return [exit];
+    if (this.service.isOwner()) return [button('@수정하기@', ChatRoomMoreAction.editChatRoom), exit];
     return [button('@신고하기@', ChatRoomMoreAction.reportChatRoom), exit];
   });
 
@@ -148,6 +148,8 @@ export class ChatRoomPage {
         return this.service.emitReportChatRoom();
       case ChatRoomMoreAction.exitChatRoom:
         return this.service.emitExitChatRoom();
+      case ChatRoomMoreAction.editChatRoom:
+        return this.service.emitEditChatRoom();
     }
   }
 

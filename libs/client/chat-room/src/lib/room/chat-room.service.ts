@@ -1,4 +1,4 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
+import { computed, inject, Injectable, Injector, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
@@ -42,7 +42,7 @@ import {
   type ReportResult,
   type VeskChatUser,
 } from '@paroni/client/core';
-import { ExitChatRoomResult, ExitChatRoomService } from '@paroni/client/matching';
+import { ExitChatRoomResult, ExitChatRoomService, loadOpenChatEditFormModalService } from '@paroni/client/matching';
 import { ProfileOpenFromType, RejectService, ReportService, VeskChatProfileModalService } from '@paroni/client/profile';
 import { PhoneAuthModalService } from '@paroni/client/sign-in';
 import { PhotoViewerStateService } from '@paroni/client/ui';
@@ -114,6 +114,7 @@ export class ChatRoomService {
   private readonly overlayEvents = inject(OverlayEventService);
   private readonly admob = inject(AdmobService);
   private readonly artistType = inject(ArtistTypeService);
+  private readonly injector = inject(Injector);
 
   private readonly chatRoomState = signal<ChatRoom>(this.route.snapshot.data['chatRoom'] as ChatRoom);
   private readonly loadingState = signal(true);
@@ -158,6 +159,7 @@ export class ChatRoomService {
   private readonly coverSource = new Subject<void>();
   private readonly alarmSource = new Subject<void>();
   private readonly exitSource = new Subject<void>();
+  private readonly editSource = new Subject<void>();
   private readonly copySource = new Subject<ChatMessage>();
   private readonly profileSource = new Subject<string>();
   private readonly viewerSource = new Subject<string>();
@@ -182,6 +184,7 @@ export class ChatRoomService {
       this.translations$(),
       this.queryModals$(),
       this.exit$(),
+      this.edit$(),
       this.alarm$(),
       this.memberCover$(),
       this.copySource.pipe(mergeMap((message) => this.store.messageCopied(message))),
@@ -255,6 +258,10 @@ export class ChatRoomService {
 
   emitExitChatRoom(): void {
     this.exitSource.next();
+  }
+
+  emitEditChatRoom(): void {
+    this.editSource.next();
   }
 
   showBanner(): void {
@@ -547,6 +554,38 @@ export class ChatRoomService {
           }),
         );
       }),
+      handleError(),
+    );
+  }
+
+  /**
+   * The owner edits the room in the open-chat form, one edit at a time. A failed save is reported
+   * and leaves the form open with what was typed; a saved one updates the room here and the lists.
+   */
+  private edit$(): Observable<unknown> {
+    return this.editSource.pipe(
+      exhaustMap(() =>
+        defer(() => loadOpenChatEditFormModalService()).pipe(
+          switchMap((service) => {
+            const room = this.chatRoomState();
+            const initial = { name: room.name ?? '', description: room.description ?? '', imageUrl: room.imageUrl ?? '' };
+            return this.injector.get(service).open((value) => {
+              this.loading.startLoading();
+              return this.openChatApi.updateChatRoom(room.id, value).pipe(
+                tap(({ name, imageUrl, description }) => {
+                  this.chatRoomState.update((current) => ({ ...current, name, imageUrl, description }));
+                  this.globalState.emitReloadChats(ChattingType.open);
+                }),
+                catchError((error: unknown) => {
+                  reportCrash(error, { from: 'editChatRoom' });
+                  return EMPTY;
+                }),
+                finalize(() => this.loading.stopLoading()),
+              );
+            }, initial);
+          }),
+        ),
+      ),
       handleError(),
     );
   }
