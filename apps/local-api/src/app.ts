@@ -54,6 +54,7 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
+import { adminRoutes, registerVisitCounting } from './routes/admin/index.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -123,6 +124,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     maxAge: 600,
   });
   registerAuthentication(app, GUEST_ROUTES);
+  // The daily visitors of the service statistics.
+  registerVisitCounting(app);
 
   ensureServerConfigDefaults(app);
 
@@ -162,6 +165,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(boardCategoriesRoutes);
   await app.register(boardPostsRoutes);
   await app.register(postCommentsRoutes);
+  // The admin console's lists and writes.
+  await app.register(adminRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
