@@ -38,7 +38,7 @@ export async function gridHeaders(grid: Locator): Promise<string[]> {
 
 /** The texts of one column of a grid's rows, top to bottom, by the column's id. */
 export function columnTexts(grid: Locator, colId: string): Promise<string[]> {
-  return grid.locator(`.ag-center-cols-container [col-id="${colId}"]`).evaluateAll((cells) =>
+  return grid.locator(`.ag-row .ag-cell[col-id="${colId}"]`).evaluateAll((cells) =>
     cells
       .map((cell) => ({ row: Number(cell.closest('[row-index]')?.getAttribute('row-index')), text: (cell.textContent ?? '').trim() }))
       .sort((a, b) => a.row - b.row)

@@ -45,6 +45,7 @@ export class ChatCategoriesPage {
   protected readonly columnDefs = CHAT_CATEGORIES_COLUMNS;
   protected readonly gridOptions: GridOptions<ChatCategory> = {
     defaultColDef: { sortable: false, filter: false, resizable: false, cellDataType: false },
+    suppressColumnVirtualisation: true,
     getRowId: ({ data }) => data.id,
     rowSelection: { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: true, enableSelectionWithoutKeys: true },
     rowDragManaged: true,

@@ -23,6 +23,7 @@ const COMMON_COLUMNS: readonly Column[] = [
   ROW_NUMBER_COLUMN,
   {
     headerName: '',
+    colId: 'actions',
     width: 130,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enablePunish: true, enableRevokePunish: true } satisfies ControlRendererParams,

@@ -22,6 +22,7 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
   ROW_NUMBER_COLUMN,
   {
     headerName: '',
+    colId: 'actions',
     width: 60,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enableRemove: true } satisfies ControlRendererParams,
