@@ -24,6 +24,8 @@ const COMMON_COLUMNS: readonly Column[] = [
   {
     headerName: '',
     colId: 'actions',
+    // The buttons wrap in a narrow cell; the row grows to show them.
+    autoHeight: true,
     width: 130,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enablePunish: true, enableRevokePunish: true } satisfies ControlRendererParams,

@@ -23,6 +23,8 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
   {
     headerName: '',
     colId: 'actions',
+    // The buttons wrap in a narrow cell; the row grows to show them.
+    autoHeight: true,
     width: 60,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enableRemove: true } satisfies ControlRendererParams,
