@@ -50,3 +50,12 @@ export function columnTexts(grid: Locator, colId: string): Promise<string[]> {
 export async function callAs(api: StackApi, stack: Stack, member: TestMember, method: string, path: string, body?: unknown): Promise<Response> {
   return api.request(method, path, body, await idTokenOf(stack, member));
 }
+
+/** The grid's own error reports (a feature used without its module, a wrong option), collected as they come. */
+export function watchGridErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('AG Grid')) errors.push(message.text());
+  });
+  return errors;
+}

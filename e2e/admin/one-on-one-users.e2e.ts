@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { ko } from '../support/members';
-import { adminPage, callAs, createAdminTestMember, openAs } from './admin-support';
+import { adminPage, callAs, createAdminTestMember, openAs, watchGridErrors } from './admin-support';
 
 const listAnswer = (url: string) => url.includes('/vesk-chat-users?');
 
@@ -19,6 +19,7 @@ test('the title shows the server total with digit grouping', async ({ page, api,
 test('an admin punishes a member from a row, the member lands on the suspension page, and the admin revokes it', async ({ page, browser, api, stack, signIn }) => {
   const target = await createAdminTestMember(api, { username: '징계대상' });
   const admin = await createAdminTestMember(api, { admin: true });
+  const gridErrors = watchGridErrors(page);
   await openAs(page, signIn, admin, '/admin/vesk-chat-users');
   const shown = adminPage(page, 'app-vesk-chat-users');
   const row = shown.locator('.ag-row', { hasText: '징계대상' });
@@ -49,6 +50,7 @@ test('an admin punishes a member from a row, the member lands on the suspension 
   expect((await revoked).ok()).toBe(true);
   expect((await callAs(api, stack, target, 'GET', '/punishment/me')).status).toBe(404);
   await memberContext.close();
+  expect(gridErrors).toEqual([]);
 });
 
 test('a name in the block list asks, then lifts that block; cancel sends nothing', async ({ page, api, stack, signIn }) => {

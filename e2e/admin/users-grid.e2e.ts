@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { adminPage, callAs, columnTexts, createAdminTestMember, gridHeaders, idTokenOf, openAs } from './admin-support';
+import { adminPage, callAs, columnTexts, createAdminTestMember, gridHeaders, idTokenOf, openAs, watchGridErrors } from './admin-support';
 
 const USERS_HEADERS = ['No', '', 'Phone Number', '닉네임', '최초가입시간', '재가입시간', '재가입횟수', '연결된인증', '탈퇴여부', '탈퇴일', '유지시간', '이메일', '수정시간'];
 
@@ -8,6 +8,7 @@ test('the users grid numbers its rows down from the total and shows a withdrawn 
   expect((await api.request('POST', '/chat/unregister', {}, await idTokenOf(stack, leaving))).ok).toBe(true);
   const admin = await createAdminTestMember(api, { admin: true });
   const { totalCount } = (await (await callAs(api, stack, admin, 'GET', '/users?size=1000&order=desc')).json()) as { totalCount: number };
+  const gridErrors = watchGridErrors(page);
 
   await openAs(page, signIn, admin, '/admin/users');
   const grid = adminPage(page, 'app-users').locator('ag-grid-angular');
@@ -26,6 +27,7 @@ test('the users grid numbers its rows down from the total and shows a withdrawn 
   await page.screenshot({ path: test.info().outputPath('users-phone.png') });
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.screenshot({ path: test.info().outputPath('users-desktop.png') });
+  expect(gridErrors).toEqual([]);
 });
 
 test('complete removal asks first: cancel sends nothing, "삭제" removes the row', async ({ page, api, stack, signIn }) => {

@@ -7,7 +7,7 @@ import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ADMIN_GRID_OPTIONS, ROW_NUMBER_COLUMN } from '../grid/admin-columns';
 import type { AdminGridContext, AdminGridParent } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { connectGridRows } from '../grid/admin-grid-rows';
 import { ControlActionType } from '../grid/control-action-type';
 import { ControlRendererComponent, type ControlRendererParams } from '../grid/control-renderer.component';
@@ -72,7 +72,7 @@ export function oneOnOneChatUsersColumns(appType: AppType): Column[] {
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+      <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
     </ion-content>
   `,
   styleUrl: '../grid/admin-grid-page.scss',
@@ -81,6 +81,7 @@ export function oneOnOneChatUsersColumns(appType: AppType): Column[] {
 export class OneOnOneChatUsersPage implements AdminGridParent {
   private readonly store = inject(OneOnOneChatUsersService);
   protected readonly context: AdminGridContext<OneOnOneChatUsersPage> = { componentParent: this };
+  protected readonly modules = ADMIN_GRID_MODULES;
   protected readonly columnDefs = oneOnOneChatUsersColumns(inject(AppConfig).appType);
   protected readonly gridOptions = ADMIN_GRID_OPTIONS as GridOptions<OneOnOneChatUserRow>;
   protected readonly totalCount = this.store.totalCount;
