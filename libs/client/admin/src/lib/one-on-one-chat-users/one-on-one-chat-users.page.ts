@@ -24,6 +24,7 @@ const COMMON_COLUMNS: readonly Column[] = [
   {
     headerName: '',
     colId: 'actions',
+    cellClass: 'admin-action-cell',
     // The buttons wrap in a narrow cell; the row grows to show them.
     autoHeight: true,
     width: 130,

@@ -23,6 +23,7 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
   {
     headerName: '',
     colId: 'actions',
+    cellClass: 'admin-action-cell',
     // The buttons wrap in a narrow cell; the row grows to show them.
     autoHeight: true,
     width: 60,
