@@ -12,10 +12,13 @@ function edit(value: unknown) {
 }
 
 describe('DateCellEditorComponent', () => {
-  it('starts at the cell value, and at the current time for an empty cell', () => {
+  it('starts at the cell value', () => {
     const { input, editor } = edit('2026-03-05T09:07:00');
     expect(input.value).toBe('2026-03-05T09:07');
     expect(editor.getValue()).toEqual(new Date(2026, 2, 5, 9, 7));
+  });
+
+  it('starts an empty cell at the current time', () => {
     const before = Date.now();
     expect(edit(null).editor.getValue()!.getTime()).toBeGreaterThanOrEqual(before - 1000);
   });
