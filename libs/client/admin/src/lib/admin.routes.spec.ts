@@ -30,8 +30,13 @@ describe('ADMIN_ROUTES', () => {
     }
   });
 
-  it.each(ADMIN_ROUTES.filter((route) => route.loadComponent).map((route) => [route.path, route] as const))('%s loads its page', async (_path, route) => {
-    const page = await route.loadComponent!();
-    expect(typeof page).toBe('function');
-  });
+  // Each page brings the grid's code along, which takes a while on a busy machine.
+  it.each(ADMIN_ROUTES.filter((route) => route.loadComponent).map((route) => [route.path, route] as const))(
+    '%s loads its page',
+    async (_path, route) => {
+      const page = await route.loadComponent!();
+      expect(typeof page).toBe('function');
+    },
+    30_000,
+  );
 });
