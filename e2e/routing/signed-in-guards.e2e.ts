@@ -43,8 +43,8 @@ test.describe('guards of a signed-in member', () => {
     await page.goto('/static/agreement');
     await signIn(page, admin);
     await page.goto('/admin');
-    await expect(page).toHaveURL(/\/admin$/);
-    await expect(visibleTitle(page, 'admin')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/users$/);
+    await expect(visibleTitle(page, '사용자 관리')).toBeVisible();
   });
 
   test('a member without the admin role never sees the admin console', async ({ page, api, signIn }) => {
@@ -53,6 +53,6 @@ test.describe('guards of a signed-in member', () => {
     await signIn(page, member);
     await page.goto('/admin');
     await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
-    await expect(visibleTitle(page, 'admin')).toHaveCount(0);
+    await expect(visibleTitle(page, '사용자 관리')).toHaveCount(0);
   });
 });

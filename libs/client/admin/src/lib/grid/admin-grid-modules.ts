@@ -1,0 +1,32 @@
+import {
+  CellStyleModule,
+  CheckboxEditorModule,
+  ClientSideRowModelModule,
+  CustomEditorModule,
+  type Module,
+  RowAutoHeightModule,
+  RowDragModule,
+  RowSelectionModule,
+  TextEditorModule,
+  TextFilterModule,
+  ValueCacheModule,
+} from 'ag-grid-community';
+
+/**
+ * The grid features the admin pages use, handed to each grid rather than registered globally:
+ * a registration made for its side effect would be dropped from the build, as the libraries
+ * declare themselves free of side effects. The grid's whole community bundle would weigh on
+ * every admin page.
+ */
+export const ADMIN_GRID_MODULES: Module[] = [
+  ClientSideRowModelModule,
+  TextFilterModule,
+  RowSelectionModule,
+  RowDragModule,
+  RowAutoHeightModule,
+  ValueCacheModule,
+  CellStyleModule,
+  TextEditorModule,
+  CheckboxEditorModule,
+  CustomEditorModule,
+];
