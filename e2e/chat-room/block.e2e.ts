@@ -30,7 +30,7 @@ test.describe('blocking in a one-to-one room', () => {
     await expect(page).not.toHaveURL(new RegExp(room.id));
 
     await expect(partnerPage.getByText(ko['@채팅방이_삭제_되었습니다@'])).toBeVisible();
-    await expect(partnerPage).toHaveURL(/\/chat-rooms$/);
+    await expect(partnerPage).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
     await partnerContext.close();
   });
 });

@@ -50,7 +50,7 @@ test.describe('chat rooms', () => {
     await page.screenshot({ path: test.info().outputPath('open-room-cover.png') });
     await cover.getByRole('button', { name: 'close' }).click();
     await expect(cover).toHaveCount(0);
-    await expect(page).toHaveURL(/\/chat-rooms$/);
+    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
   });
 
   test('a member’s own join line carries the policy notice and its link; the alarm button toggles with toasts', async ({ page, api, signIn }) => {

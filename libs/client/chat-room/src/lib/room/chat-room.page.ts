@@ -13,6 +13,7 @@ import {
   NotiCountComponent,
   NumberPlusPipe,
   OverlayEventService,
+  PageBannerService,
   PATH_MAP,
   HistoryService,
   VeskChatBackButtonComponent,
@@ -62,7 +63,7 @@ export enum ChatRoomMoreAction {
     ChatRoomMessagesComponent,
     NotiMessageComponent,
   ],
-  providers: [ChatRoomService, ChatMessagesService],
+  providers: [ChatRoomService, ChatMessagesService, PageBannerService],
   host: { '[style]': 'hostStyle()' },
   templateUrl: './chat-room.page.html',
   styleUrl: './chat-room.page.scss',
@@ -84,7 +85,7 @@ export class ChatRoomPage {
   protected readonly isMoreOpen = signal(false);
   protected readonly defaultHref = PATH_MAP.chatting.fullPath;
   protected readonly hostStyle = computed(() => ({
-    [CSS_VARIABLE_BANNER_HEIGHT]: this.service.enabledAd ? `${this.service.bannerHeight()}px` : '0px',
+    [CSS_VARIABLE_BANNER_HEIGHT]: `${this.service.bannerHeight()}px`,
   }));
   protected readonly moreButtons = computed(() => {
     const button = (text: string, data: ChatRoomMoreAction, role?: string) => ({ text: this.translate.instant(text) as string, data, role });

@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  AdmobService,
   alertDialogWithCatchErrorForMessage,
   AnalyticsService,
   AppConfig,
@@ -19,7 +18,6 @@ import {
   GAEventType,
   GlobalStateService,
   HistoryService,
-  IS_NATIVE_APP,
   LoadingContainerService,
   LoginRequiredService,
   MessageVideoChatKey,
@@ -28,7 +26,7 @@ import {
   openConfirmDialog,
   openToast,
   OverlayEventService,
-  PHASE_TOKEN,
+  PageBannerService,
   reportCrash,
   ReportTargetType,
   statusOf,
@@ -112,7 +110,7 @@ export class ChatRoomService {
   private readonly lunvik = inject(LunvikService);
   private readonly photoViewer = inject(PhotoViewerStateService);
   private readonly overlayEvents = inject(OverlayEventService);
-  private readonly admob = inject(AdmobService);
+  private readonly banner = inject(PageBannerService);
   private readonly artistType = inject(ArtistTypeService);
   private readonly injector = inject(Injector);
 
@@ -143,11 +141,9 @@ export class ChatRoomService {
   readonly chatRoomTitle = computed(() =>
     this.isOpenChat() ? this.chatRoomState().name : this.otherUserState()?.user?.username || (this.translate.instant('@비공개@') as string),
   );
-  private readonly adId = this.config.admobBannerChatRoomAppId ?? '';
   /** Whether the chat-room banner shows: phone app with a configured banner. */
-  readonly enabledAd = inject(IS_NATIVE_APP) && !!this.adId;
-  private readonly isTesting = inject(PHASE_TOKEN) !== 'prod';
-  readonly bannerHeight = this.admob.bannerHeight;
+  readonly enabledAd = this.banner.enabled;
+  readonly bannerHeight = this.banner.bannerHeight;
   readonly homeFullPath = this.config.homeFullPath;
 
   private notStartChatMode = true;
@@ -168,7 +164,6 @@ export class ChatRoomService {
   init$(list: MessageListHandle): Observable<never> {
     this.store.setInitData(this.chatRoomState(), list);
     return merge(
-      this.attachBanner$(),
       this.entry$(),
       this.store.fetchMessagesCompleted$.pipe(
         tap(() => this.loadingState.set(false)),
@@ -265,11 +260,11 @@ export class ChatRoomService {
   }
 
   showBanner(): void {
-    if (this.enabledAd) this.admob.showBanner({ adId: this.adId, isTesting: this.isTesting }).subscribe();
+    this.banner.enter();
   }
 
   hideBanner(): void {
-    if (this.enabledAd) this.admob.hideBanner().subscribe();
+    this.banner.leave();
   }
 
   /** Banishes a member after a confirmation; the profile modal of an open-room owner runs it. */
@@ -626,18 +621,6 @@ export class ChatRoomService {
         return this.coverModal.open(info, of(true));
       }),
       handleError(),
-    );
-  }
-
-  private attachBanner$(): Observable<unknown> {
-    if (!this.enabledAd) return EMPTY;
-    return merge(
-      this.overlayEvents.open$.pipe(switchMap(() => this.admob.hideBanner())),
-      this.overlayEvents.close$.pipe(
-        switchMap(() => this.modalController.getTop()),
-        filter((top) => !top),
-        switchMap(() => this.admob.showBanner({ adId: this.adId, isTesting: this.isTesting })),
-      ),
     );
   }
 }
