@@ -54,6 +54,8 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
+// Admin pages of the sibling app kinds.
+import { adminSiblingsRoutes } from './routes/admin-siblings/admin-siblings.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -162,6 +164,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(boardCategoriesRoutes);
   await app.register(boardPostsRoutes);
   await app.register(postCommentsRoutes);
+  // Admin pages of the sibling app kinds.
+  await app.register(adminSiblingsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
