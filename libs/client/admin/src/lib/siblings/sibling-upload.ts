@@ -1,0 +1,19 @@
+import { randomUuid } from '@paroni/client/core';
+
+const UNSAFE = /[^A-Za-z0-9._-]+/g;
+
+/**
+ * The storage name of an operator's picked file: its own name cut to the last path segment, with
+ * only letters, digits, ".", "-" and "_" (what object keys allow), no leading dots, and a short
+ * unique prefix so that two files of the same name never meet at one key.
+ */
+export function siblingObjectName(fileName: string): string {
+  const base = fileName.split(/[\\/]/).pop() ?? '';
+  const cleaned = base.replace(UNSAFE, '_').replace(/^[._]+/, '').slice(-100);
+  return `${randomUuid().slice(0, 8)}-${cleaned || 'image'}`;
+}
+
+/** A copy of the file under its storage name, keeping its own content type. */
+export function siblingUploadFile(file: File): File {
+  return new File([file], siblingObjectName(file.name), { type: file.type });
+}
