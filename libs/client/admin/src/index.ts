@@ -1,4 +1,53 @@
-/** Page of the admin console, loaded lazily by the route table. */
-export { AdminPage } from './lib/admin.page';
+/** The admin console's shell: the side menu and the outlet of the admin pages, loaded lazily by the route table. */
+export { AdminPage } from './lib/shell/admin.page';
 /** Child routes of the admin console, loaded lazily below "/admin". */
 export { ADMIN_ROUTES } from './lib/admin.routes';
+/** The admin path table shared by routes, menu and pages. */
+export { ADMIN_ROUTE_PATHS } from './lib/shell/admin-route-paths';
+/** One entry of the admin path table. */
+export type { AdminRoutePath } from './lib/shell/admin-route-paths';
+/** The admin sign-out: the app's full logout. */
+export { AdminAuthService } from './lib/shell/admin-auth.service';
+/** Codes of the row actions that cells hand to their page. */
+export { ControlActionType } from './lib/grid/control-action-type';
+/** The grid context through which cells reach their page, and the page operations cells call. */
+export type { AdminGridContext, AdminGridParent } from './lib/grid/admin-grid-context';
+/** The shared "No" and "수정시간" columns, default column and grid settings, header words and raw values. */
+export {
+  ADMIN_DEFAULT_COL_DEF,
+  ADMIN_GRID_OPTIONS,
+  fieldToHeader,
+  rawValueFormatter,
+  ROW_NUMBER_COLUMN,
+  rowNumber,
+  UPDATED_AT_COLUMN,
+  withFieldHeaders,
+} from './lib/grid/admin-columns';
+/** The value formatters of the admin grids: date-time, day, age, gender and country name. */
+export {
+  ageValueFormatter,
+  countryNameValueFormatter,
+  dateTimeValueFormatter,
+  dayValueFormatter,
+  genderValueFormatter,
+} from './lib/grid/value-formatters';
+/** Keeps a grid's rows and its context's total in step with a store's signals. */
+export { connectGridRows } from './lib/grid/admin-grid-rows';
+/** The admin REST base: list answer, list query, list client base, and the failure operators of admin streams. */
+export {
+  ADMIN_LIST_FAILED_TEXT,
+  ADMIN_LIST_PARAMS,
+  adminErrorText,
+  AdminListApiService,
+  catchListError,
+  reportFailure,
+  type AdminList,
+} from './lib/grid/admin-list';
+/** Opens an http or https address in a new tab, without opener or referrer. */
+export { openUrlInNewTab } from './lib/grid/open-url-in-new-tab';
+/** The row-action cell and its switches. */
+export { ControlRendererComponent, type ControlRendererParams } from './lib/grid/control-renderer.component';
+/** The image-upload cell and its error on a page that takes no files. */
+export { ImageUploaderRendererComponent, SET_FILE_WITH_NODE_MISSING } from './lib/grid/image-uploader-renderer.component';
+/** The image cell: a thumbnail that opens the full image. */
+export { ImageViewerRendererComponent } from './lib/grid/image-viewer-renderer.component';

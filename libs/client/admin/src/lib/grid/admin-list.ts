@@ -1,0 +1,64 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { openToast, reportToErrorHandler, SortOrder } from '@paroni/client/core';
+import { catchError, EMPTY, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+
+/** The answer of every admin list: the newest records and the total on the server. */
+export interface AdminList<T> {
+  items: T[];
+  totalCount?: number;
+}
+
+/** Query of every admin list: the newest 1000 records, no further paging. */
+export const ADMIN_LIST_PARAMS = { size: 1000, order: SortOrder.desc } as const;
+
+/** Toast of a failed list request when the server gives no message. */
+export const ADMIN_LIST_FAILED_TEXT = '목록을 불러오지 못했습니다.';
+
+/**
+ * Base of the admin REST clients that read one list. Subclasses name the path; failures reach
+ * the caller.
+ */
+export abstract class AdminListApiService<T> {
+  protected readonly http = inject(HttpClient);
+  /** The list's path, such as "/chat-rooms". */
+  protected abstract readonly path: string;
+
+  /** GET on the path with size 1000 and order desc. */
+  fetchLoadMore(): Observable<AdminList<T>> {
+    return this.http.get<AdminList<T>>(this.path, { params: ADMIN_LIST_PARAMS });
+  }
+}
+
+/** The server's message of a failed request (the first of a list), else the fallback. */
+export function adminErrorText(error: unknown, fallback = ADMIN_LIST_FAILED_TEXT): string {
+  if (error instanceof HttpErrorResponse) {
+    const message: unknown = (error.error as { message?: unknown } | null)?.message;
+    const first = Array.isArray(message) ? message[0] : message;
+    if (typeof first === 'string' && first) return first;
+  }
+  return fallback;
+}
+
+/**
+ * Catches a failed list request inside its own stream: the failure is reported, the admin sees
+ * it in a toast, and the request ends empty, so the rows stay and the page's next fetch still runs.
+ */
+export function catchListError<T>(): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    reportToErrorHandler(error);
+    openToast(adminErrorText(error)).subscribe({ error: reportToErrorHandler });
+    return EMPTY;
+  });
+}
+
+/**
+ * Ends a failed action quietly after reporting it, inside the action's own inner stream, so the
+ * action's trigger keeps listening for the next press.
+ */
+export function reportFailure<T>(): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    reportToErrorHandler(error);
+    return EMPTY;
+  });
+}

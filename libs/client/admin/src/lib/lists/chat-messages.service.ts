@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { type AdminList, AdminListApiService } from '../grid/admin-list';
+
+/** Admin REST client of the list at /chat-messages. */
+@Injectable({ providedIn: 'root' })
+export class AdminChatMessagesApiService extends AdminListApiService<Record<string, unknown>> {
+  protected readonly path = '/chat-messages';
+}
+
+/** Hands the page's list request to its REST client. */
+@Injectable({ providedIn: 'root' })
+export class AdminChatMessagesService {
+  private readonly api = inject(AdminChatMessagesApiService);
+
+  /** The newest 1000 records and the total. */
+  fetchLoadMore(): Observable<AdminList<Record<string, unknown>>> {
+    return this.api.fetchLoadMore();
+  }
+}

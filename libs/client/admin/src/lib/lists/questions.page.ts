@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { ColDef } from 'ag-grid-community';
+import type { Observable } from 'rxjs';
+import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../grid/admin-columns';
+import type { AdminList } from '../grid/admin-list';
+import { dateTimeValueFormatter } from '../grid/value-formatters';
+import { ADMIN_READ_ONLY_LIST_TEMPLATE, AdminReadOnlyListPage } from './admin-read-only-list';
+import { AdminQuestionsService } from './questions.service';
+
+type Row = Record<string, unknown>;
+
+/** The columns of the grid, in order. */
+export const QUESTIONS_COLUMNS: ColDef<Row>[] = withFieldHeaders<Row>([
+  ROW_NUMBER_COLUMN,
+  { field: 'title' },
+  { field: 'content' },
+  { field: 'writer.username' },
+  { headerName: '생성시간', field: 'createdAt', valueFormatter: dateTimeValueFormatter, width: 150 },
+  { field: 'id' },
+]);
+
+/** The read-only admin list at /questions. */
+@Component({
+  selector: 'app-questions',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  template: ADMIN_READ_ONLY_LIST_TEMPLATE,
+  styleUrl: '../grid/admin-grid-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QuestionsPage extends AdminReadOnlyListPage<Row> {
+  private readonly service = inject(AdminQuestionsService);
+  protected readonly title = '문의하기';
+  protected readonly columnDefs = QUESTIONS_COLUMNS;
+
+  protected fetchLoadMore(): Observable<AdminList<Row>> {
+    return this.service.fetchLoadMore();
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink, RouterLinkActive } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSplitPane,
+} from '@ionic/angular/standalone';
+import { AppConfig, handleError } from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { heartOutline, heartSharp, mailOutline, mailSharp, paperPlaneOutline, paperPlaneSharp } from 'ionicons/icons';
+import { exhaustMap, Subject } from 'rxjs';
+import { AdminAuthService } from './admin-auth.service';
+
+/** The admin console's shell: the side menu beside (or over) the outlet of the admin pages. */
+@Component({
+  selector: 'app-admin',
+  imports: [IonSplitPane, IonMenu, IonContent, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive],
+  templateUrl: './admin.page.html',
+  styleUrl: './admin.page.scss',
+  // Hosts an ion-router-outlet: Ionic caches its pages, so it keeps the default change detection.
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class AdminPage {
+  private readonly adminAuth = inject(AdminAuthService);
+  protected readonly menus = inject(AppConfig).adminMenus;
+  private readonly logoutClicks = new Subject<void>();
+
+  constructor() {
+    addIcons({ mailOutline, mailSharp, paperPlaneOutline, paperPlaneSharp, heartOutline, heartSharp });
+    this.logoutClicks
+      .pipe(
+        exhaustMap(() => this.adminAuth.logout()),
+        handleError(),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  protected logout(): void {
+    this.logoutClicks.next();
+  }
+}
