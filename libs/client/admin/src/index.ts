@@ -51,3 +51,11 @@ export { ControlRendererComponent, type ControlRendererParams } from './lib/grid
 export { ImageUploaderRendererComponent, SET_FILE_WITH_NODE_MISSING } from './lib/grid/image-uploader-renderer.component';
 /** The image cell: a thumbnail that opens the full image. */
 export { ImageViewerRendererComponent } from './lib/grid/image-viewer-renderer.component';
+/** The grid's date-time cell editor. */
+export { DateCellEditorComponent } from './lib/photo-tools/date-cell-editor.component';
+/** The cell of a list of image addresses, with a viewer and a download. */
+export { ImagesViewerRendererComponent } from './lib/photo-tools/images-viewer-renderer.component';
+/** Opens the full-screen photo viewer as a modal. */
+export { PhotoViewerModalService, type PhotoViewerModalOptions } from './lib/photo-tools/photo-viewer-modal.service';
+/** Sharing of addresses and files, and bulk downloads of images as one archive. */
+export { AdminShareService, type AdminShareData } from './lib/photo-tools/admin-share.service';

@@ -136,7 +136,7 @@ export class ChatCategoriesPage {
 
   private reload(): Observable<ChatCategory[]> {
     return this.service.fetchCategories().pipe(
-      catchListError(),
+      catchListError(() => this.gridApi?.setGridOption('loading', false)),
       tap((rows) => {
         this.rows = rows;
         this.context.totalCount = rows.length;

@@ -43,10 +43,12 @@ export function adminErrorText(error: unknown, fallback = ADMIN_LIST_FAILED_TEXT
 /**
  * Catches a failed list request inside its own stream: the failure is reported, the admin sees
  * it in a toast, and the request ends empty, so the rows stay and the page's next fetch still runs.
+ * `onFailure` lets the page end its grid's loading state.
  */
-export function catchListError<T>(): MonoTypeOperatorFunction<T> {
+export function catchListError<T>(onFailure?: (error: unknown) => void): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
     reportToErrorHandler(error);
+    onFailure?.(error);
     openToast(adminErrorText(error)).subscribe({ error: reportToErrorHandler });
     return EMPTY;
   });

@@ -39,7 +39,7 @@ export abstract class AdminReadOnlyListPage<T> {
     const destroyRef = inject(DestroyRef);
     this.fetchTrigger
       .pipe(
-        switchMap(() => this.fetchLoadMore().pipe(catchListError())),
+        switchMap(() => this.fetchLoadMore().pipe(catchListError(() => this.gridApi()?.setGridOption('loading', false)))),
         takeUntilDestroyed(destroyRef),
       )
       .subscribe(({ items, totalCount }) => {
