@@ -21,16 +21,20 @@ export interface SiblingGridStore<T> {
  * Runs the store's streams for the page's lifetime and keeps the grid's rows and the context's
  * total in step with it. Call it in the page's constructor.
  */
-export function attachGridStore<T>(store: SiblingGridStore<T>, gridApi: Signal<GridApi<T> | undefined>, context: AdminGridContext): void {
+export function attachGridStore<T>(
+  store: SiblingGridStore<T>,
+  gridApi: Signal<GridApi<T> | undefined>,
+  context: Pick<AdminGridContext, 'totalCount'> & { componentParent: object },
+): void {
   store.init$.pipe(takeUntilDestroyed()).subscribe();
-  connectGridRows(gridApi, context, store.items, store.totalCount);
+  connectGridRows(gridApi, context as AdminGridContext, store.items, store.totalCount);
 }
 
 /** Grid settings of the sibling-kind grids: rows known by their id, Enter moving down the column. */
-export function siblingGridOptions<T extends { id?: string }>(extra: GridOptions<T> = {}): GridOptions<T> {
+export function siblingGridOptions<T extends object>(extra: GridOptions<T> = {}): GridOptions<T> {
   return {
     ...(ADMIN_GRID_OPTIONS as GridOptions<T>),
-    getRowId: ({ data }) => String(data.id ?? ''),
+    getRowId: ({ data }) => String((data as { id?: string }).id ?? ''),
     enterNavigatesVertically: true,
     enterNavigatesVerticallyAfterEdit: true,
     ...extra,

@@ -3,7 +3,7 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar 
 import { AgGridAngular } from 'ag-grid-angular';
 import type { CellEditRequestEvent, ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
-import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-context';
+import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
 import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
@@ -29,7 +29,7 @@ export const IDOL_GROUPS_COLUMNS: ColDef<IdolGroup>[] = [
   host: { '(document:keydown.escape)': 'clearSelection()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZarniIdolGroupsPage implements AdminGridParent {
+export class ZarniIdolGroupsPage {
   private readonly store = inject(ZarniIdolGroupsService);
   protected readonly adminRoutes = ADMIN_ROUTE_PATHS;
   protected readonly title = this.adminRoutes.adminZarniIdolGroups.name;
