@@ -56,6 +56,7 @@ import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
 // Admin pages of the sibling app kinds.
 import { adminSiblingsRoutes } from './routes/admin-siblings/admin-siblings.routes.js';
+import { adminSiblingsTestRoutes } from './routes/admin-siblings/admin-siblings-test.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -174,6 +175,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(testChatSessionsRoutes);
     await app.register(testPunishmentsRoutes);
     await app.register(questionsTestRoutes);
+    await app.register(adminSiblingsTestRoutes);
   }
   return app;
 }

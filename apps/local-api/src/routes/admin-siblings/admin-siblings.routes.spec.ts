@@ -42,6 +42,7 @@ const ENDPOINTS: readonly [Method, string][] = [
   ['GET', '/admin/performers'],
   ['PUT', '/admin/performers/x'],
   ['GET', '/admin/name-rankings'],
+  ['POST', '/__test/sibling-records'],
 ];
 
 describe('sibling-kind admin endpoints', () => {

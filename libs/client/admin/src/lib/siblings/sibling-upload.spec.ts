@@ -6,7 +6,8 @@ describe('siblingObjectName', () => {
     ['../../etc/passwd', 'passwd'],
     ['C:\\Users\\me\\사진 1.png', '-1.png'],
     ['..hidden.png', 'hidden.png'],
-    ['멤버.jpg', 'jpg'],
+    ['멤버.jpg', '-image.jpg'],
+    ['noextension', '-noextension'],
     ['', 'image'],
     ['a b\u0000c.jpeg', 'a_b_c.jpeg'],
   ])('keeps %j as a safe last segment ending %j', (name, tail) => {

@@ -9,8 +9,12 @@ const UNSAFE = /[^A-Za-z0-9._-]+/g;
  */
 export function siblingObjectName(fileName: string): string {
   const base = fileName.split(/[\\/]/).pop() ?? '';
-  const cleaned = base.replace(UNSAFE, '_').replace(/^[._]+/, '').slice(-100);
-  return `${randomUuid().slice(0, 8)}-${cleaned || 'image'}`;
+  const dot = base.lastIndexOf('.');
+  const clean = (part: string) => part.replace(UNSAFE, '_').replace(/^[._]+|[._]+$/g, '');
+  // The extension is cleaned apart, so a name that is all foreign letters keeps it.
+  const stem = clean(dot > 0 ? base.slice(0, dot) : base).slice(0, 80) || 'image';
+  const extension = dot > 0 ? clean(base.slice(dot + 1)).slice(0, 10) : '';
+  return `${randomUuid().slice(0, 8)}-${stem}${extension ? `.${extension}` : ''}`;
 }
 
 /** A copy of the file under its storage name, keeping its own content type. */

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, input, signal } from '@angular/core';
 import type { FormArray } from '@angular/forms';
-import { uniqueId } from '@paroni/client/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { CellValueChangedEvent, ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
@@ -10,11 +9,9 @@ import { ControlRendererComponent, type ControlRendererParams } from '../../grid
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { siblingGridOptions } from '../sibling-grid';
 import { ControlHeaderComponent, type ControlHeaderParams } from './control-header.component';
-import { choiceGroup, type KelmoChoiceGroup, type KelmoPollChoiceValue } from './kelmo-poll-form';
+import { ChoiceRows, type ChoiceRow } from './choice-rows';
+import type { KelmoChoiceGroup, KelmoPollChoiceValue } from './kelmo-poll-form';
 import { KELMO_POLL_CHOICE_TYPE_LABELS, labelOf } from './kelmo.model';
-
-/** A row of the candidates grid: the candidate's values and the id that addresses its group. */
-export type ChoiceRow = KelmoPollChoiceValue & { rowId: string };
 
 /** Row and frame heights that size the grid to all its rows. */
 export const CHOICE_ROW_HEIGHT = 42;
@@ -94,12 +91,12 @@ export class KelmoPollChoicesEditComponent implements AdminGridParent {
   });
   protected readonly height = signal(CHOICE_GRID_START_HEIGHT);
   private readonly gridApi = signal<GridApi<ChoiceRow> | undefined>(undefined);
-  private readonly rowIds = new WeakMap<KelmoChoiceGroup, string>();
+  private readonly choices = computed(() => new ChoiceRows(this.formArray()));
   private readonly objectUrls: string[] = [];
 
   constructor() {
     effect(() => {
-      this.formArray();
+      this.choices();
       if (this.gridApi()) this.rebuildRows();
     });
     // The picked images stay readable until the editor ends, so a failed save can be retried.
@@ -107,29 +104,20 @@ export class KelmoPollChoicesEditComponent implements AdminGridParent {
   }
 
   onActionControl(params: ICellRendererParams<ChoiceRow>, action: ControlActionType): void {
-    const list = this.formArray();
-    // A header button names no row: it acts as on the first row.
-    const index = params.data ? this.indexOf(params.data.rowId) : 0;
-    if (index < 0) return;
-    if (action === ControlActionType.add) {
-      list.insert(list.length === 0 ? 0 : index + 1, choiceGroup());
-    } else if (action === ControlActionType.remove && params.data) {
-      list.removeAt(index);
-    } else if (action === ControlActionType.copy && params.data) {
-      list.insert(index + 1, choiceGroup(list.at(index).getRawValue()));
-    } else {
-      return;
-    }
+    const rowId = params.data?.rowId;
+    if (action === ControlActionType.add) this.choices().addAfter(rowId);
+    else if (action === ControlActionType.remove && rowId) this.choices().remove(rowId);
+    else if (action === ControlActionType.copy && rowId) this.choices().copy(rowId);
+    else return;
     this.rebuildRows();
   }
 
   setFileWithNode({ rowIndex, file }: { rowIndex: number; file: File }): void {
     const row = this.gridApi()?.getDisplayedRowAtIndex(rowIndex)?.data;
-    const index = row ? this.indexOf(row.rowId) : -1;
-    if (index < 0) return;
+    if (!row) return;
     const url = URL.createObjectURL(file);
     this.objectUrls.push(url);
-    this.formArray().at(index).controls.imageUrl.setValue(url);
+    this.choices().setField(row.rowId, 'imageUrl', url);
     this.rebuildRows();
   }
 
@@ -139,43 +127,23 @@ export class KelmoPollChoicesEditComponent implements AdminGridParent {
 
   private onCellValueChanged(event: CellValueChangedEvent<ChoiceRow>): void {
     const field = event.colDef.field as keyof KelmoPollChoiceValue | undefined;
-    const index = event.data ? this.indexOf(event.data.rowId) : -1;
-    if (!field || index < 0) return;
-    this.formArray().at(index).controls[field].setValue(event.newValue as never, { emitEvent: false });
+    if (field && event.data) this.choices().setField(event.data.rowId, field, event.newValue as never);
   }
 
   /** Puts the candidates in the grid's new order; the rows stay as the grid has them. */
   private onRowDragEnd(): void {
     const api = this.gridApi();
     if (!api) return;
-    const list = this.formArray();
-    const byId = new Map(list.controls.map((group) => [this.rowIdOf(group), group]));
-    const ordered: KelmoChoiceGroup[] = [];
+    const rowIds: string[] = [];
     api.forEachNode((node) => {
-      const group = node.data && byId.get(node.data.rowId);
-      if (group) ordered.push(group);
+      if (node.data) rowIds.push(node.data.rowId);
     });
-    list.clear({ emitEvent: false });
-    ordered.forEach((group) => list.push(group, { emitEvent: false }));
-    list.updateValueAndValidity();
+    this.choices().reorder(rowIds);
   }
 
   private rebuildRows(): void {
-    const rows = this.formArray().controls.map((group) => ({ ...structuredClone(group.getRawValue()), rowId: this.rowIdOf(group) }));
+    const rows = this.choices().rows();
     this.gridApi()?.setGridOption('rowData', rows);
     this.height.set(rows.length * CHOICE_ROW_HEIGHT + CHOICE_GRID_FRAME);
-  }
-
-  private rowIdOf(group: KelmoChoiceGroup): string {
-    let id = this.rowIds.get(group);
-    if (!id) {
-      id = uniqueId('choice-');
-      this.rowIds.set(group, id);
-    }
-    return id;
-  }
-
-  private indexOf(rowId: string): number {
-    return this.formArray().controls.findIndex((group) => this.rowIds.get(group) === rowId);
   }
 }
