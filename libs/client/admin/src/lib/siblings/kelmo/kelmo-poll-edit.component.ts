@@ -108,6 +108,8 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
       min-width: 200px;
     }
   `,
+  // A page of the modal: header, scrolling content and footer.
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KelmoPollEditComponent {

@@ -82,6 +82,8 @@ export interface KelmoRuleFormValue {
       </ion-toolbar>
     </ion-footer>
   `,
+  // A page of the modal: header, scrolling content and footer.
+  host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KelmoRuleEditComponent {
