@@ -55,7 +55,7 @@ test('a member never sees the console, by link or deep link', async ({ page, api
 test('maintenance does not block the console; an unknown admin path leaves it', async ({ page, api, stack, signIn }) => {
   const admin = await createAdminTestMember(api, { admin: true });
   await openAs(page, signIn, admin, '/admin/users');
-  expect((await callAs(api, stack, admin, 'PUT', '/config', { isUnderMaintenance: true })).ok).toBe(true);
+  expect((await callAs(api, stack, admin, 'PUT', '/__test/config', { isUnderMaintenance: true })).ok).toBe(true);
   try {
     await page.goto('/posts');
     await expect(page).toHaveURL(/\/under-maintenance/);
@@ -63,7 +63,7 @@ test('maintenance does not block the console; an unknown admin path leaves it', 
     await expect(page).toHaveURL(/\/admin\/users$/);
     await expect(adminPage(page, 'app-users').getByText('사용자 관리', { exact: true }).first()).toBeVisible();
   } finally {
-    await callAs(api, stack, admin, 'PUT', '/config', { isUnderMaintenance: false });
+    await callAs(api, stack, admin, 'PUT', '/__test/config', { isUnderMaintenance: false });
   }
   // The login page passes the signed-in admin on to the home page.
   await page.goto('/admin/no-such-page');

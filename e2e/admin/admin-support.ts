@@ -38,7 +38,7 @@ export async function gridHeaders(grid: Locator): Promise<string[]> {
 
 /** The texts of one column of a grid's rows, top to bottom, by the column's id. */
 export function columnTexts(grid: Locator, colId: string): Promise<string[]> {
-  return grid.locator(`.ag-center-cols-container [col-id="${colId}"]`).evaluateAll((cells) =>
+  return grid.locator(`.ag-row .ag-cell[col-id="${colId}"]`).evaluateAll((cells) =>
     cells
       .map((cell) => ({ row: Number(cell.closest('[row-index]')?.getAttribute('row-index')), text: (cell.textContent ?? '').trim() }))
       .sort((a, b) => a.row - b.row)
@@ -49,4 +49,13 @@ export function columnTexts(grid: Locator, colId: string): Promise<string[]> {
 /** Calls the local API as the member. */
 export async function callAs(api: StackApi, stack: Stack, member: TestMember, method: string, path: string, body?: unknown): Promise<Response> {
   return api.request(method, path, body, await idTokenOf(stack, member));
+}
+
+/** The grid's own error reports (a feature used without its module, a wrong option), collected as they come. */
+export function watchGridErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('AG Grid')) errors.push(message.text());
+  });
+  return errors;
 }

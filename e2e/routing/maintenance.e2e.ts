@@ -10,12 +10,12 @@ test.describe('maintenance switch of the server configuration', () => {
 
   test.beforeEach(async ({ api, stack }) => {
     adminToken = await idTokenOf(stack, await createMember(api, { admin: true }));
-    const answer = await api.request('PUT', '/config', { isUnderMaintenance: true }, adminToken);
+    const answer = await api.request('PUT', '/__test/config', { isUnderMaintenance: true }, adminToken);
     expect(answer.status).toBe(200);
   });
 
   test.afterEach(async ({ api }) => {
-    const answer = await api.request('PUT', '/config', { isUnderMaintenance: false }, adminToken);
+    const answer = await api.request('PUT', '/__test/config', { isUnderMaintenance: false }, adminToken);
     expect(answer.status).toBe(200);
   });
 

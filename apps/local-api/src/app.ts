@@ -54,6 +54,7 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
+import { adminRoutes, registerVisitCounting } from './routes/admin/index.js';
 // Admin pages of the sibling app kinds.
 import { adminSiblingsRoutes } from './routes/admin-siblings/admin-siblings.routes.js';
 import { adminSiblingsTestRoutes } from './routes/admin-siblings/admin-siblings-test.routes.js';
@@ -126,6 +127,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     maxAge: 600,
   });
   registerAuthentication(app, GUEST_ROUTES);
+  // The daily visitors of the service statistics.
+  registerVisitCounting(app);
 
   ensureServerConfigDefaults(app);
 
@@ -165,6 +168,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(boardCategoriesRoutes);
   await app.register(boardPostsRoutes);
   await app.register(postCommentsRoutes);
+  // The admin console's lists and writes.
+  await app.register(adminRoutes);
   // Admin pages of the sibling app kinds.
   await app.register(adminSiblingsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {

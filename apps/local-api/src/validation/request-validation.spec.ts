@@ -38,9 +38,9 @@ describe('request validation', () => {
   it.each([
     ['profile', '{"username":12345}', 'username'],
     ['profile', '{"username":["바다"]}', 'username'],
-    ['config', '{"isUnderMaintenance":null}', 'isUnderMaintenance'],
-    ['config', '{"isUnderMaintenance":"true"}', 'isUnderMaintenance'],
-    ['config', '{"minimumVersion":100}', 'minimumVersion'],
+    ['config', '{"showGenderBirthSkipByWeb":null}', 'showGenderBirthSkipByWeb'],
+    ['config', '{"showGenderBirthSkipByWeb":"true"}', 'showGenderBirthSkipByWeb'],
+    ['config', '{"showGenderBirthSkipByIOS":1}', 'showGenderBirthSkipByIOS'],
     ['settings', '{"enableSound":"false"}', 'enableSound'],
     ['settings', '{"fontSize":"1.5"}', 'fontSize'],
     ['settings', '{"zoom":1e400}', 'zoom'],
@@ -62,7 +62,7 @@ describe('request validation', () => {
   });
 
   it('drops fields that no schema names', async () => {
-    const response = await call('config', '{"minimumVersion":"1.0.0","isAdmin":true}');
+    const response = await call('config', '{"showGenderBirthSkipByWeb":false,"isAdmin":true}');
     expect(response.statusCode).toBe(200);
     expect(response.json()).not.toHaveProperty('isAdmin');
   });

@@ -59,3 +59,5 @@ export { ImagesViewerRendererComponent } from './lib/photo-tools/images-viewer-r
 export { PhotoViewerModalService, type PhotoViewerModalOptions } from './lib/photo-tools/photo-viewer-modal.service';
 /** Sharing of addresses and files, and bulk downloads of images as one archive. */
 export { AdminShareService, type AdminShareData } from './lib/photo-tools/admin-share.service';
+/** The grid features the admin grids use; bind them to each grid's `modules`. */
+export { ADMIN_GRID_MODULES } from './lib/grid/admin-grid-modules';

@@ -1,6 +1,7 @@
 import { Type, type Static } from '@sinclair/typebox';
 import { RecordIdSchema, REPORT_REASON_MAX_LENGTH, ReportReasonSchema, ReportTargetTypeSchema } from './reports';
-import { VeskChatUserSchema } from './vesk-chat-user';
+import { AdminRejectUserSchema } from './admin';
+import { VeskChatUserAccountSchema, VeskChatUserSchema } from './vesk-chat-user';
 
 /** Longest punishment an admin can give, so the end always stays a valid date. */
 export const PUNISH_DAYS_MAX = 36_500;
@@ -62,13 +63,17 @@ export type RejectResult = Static<typeof RejectResultSchema>;
 
 /** One row of the admin list of one-to-one chat profiles (GET /vesk-chat-users). */
 export const AdminVeskChatUserSchema = Type.Intersect([
-  VeskChatUserSchema,
+  Type.Omit(VeskChatUserSchema, ['user']),
   Type.Object({
+    /** The public part of the account and, for the admins, the number it signs in with. */
+    user: Type.Composite([VeskChatUserAccountSchema, Type.Object({ phoneNumber: Type.Optional(Type.String()) })]),
     punishedCount: Type.Integer({ minimum: 0 }),
     /** When the account was made. */
     createdAt: Type.String(),
     /** The members this one has blocked, oldest block first. */
     rejectedUserIds: Type.Array(Type.String()),
+    /** The same block list with the blocked members' nicknames, as the admin grid shows it. */
+    rejectUsers: Type.Array(AdminRejectUserSchema),
   }),
 ]);
 /** One row of the admin list. */

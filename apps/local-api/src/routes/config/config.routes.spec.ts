@@ -34,37 +34,45 @@ describe('/config', () => {
     // The claim alone is not enough: the account must be an admin in the server's records.
     ['a member whose forged token claims the admin role', () => bearer(forgeIdToken(member.uid, { roles: 'admin', id: member.userId })), 403],
   ])('refuses a write by %s', async (_who, headers, status) => {
-    const response = await app.inject({ method: 'PUT', url: '/config', headers: headers(), payload: { isUnderMaintenance: true } });
+    const response = await app.inject({ method: 'PUT', url: '/config', headers: headers(), payload: { showGenderBirthSkipByWeb: true } });
     expect(response.statusCode).toBe(status);
-    expect((await app.inject({ method: 'GET', url: '/config' })).json().isUnderMaintenance).toBe(false);
+    expect((await app.inject({ method: 'GET', url: '/config' })).json().showGenderBirthSkipByWeb).toBe(false);
   });
 
-  it('lets an admin change known fields, drops unknown ones and answers the stored record', async () => {
+  it('lets an admin change the three skip switches only, keeps every other field and answers the stored record', async () => {
+    const before = (await app.inject({ method: 'GET', url: '/config' })).json();
     const response = await app.inject({
       method: 'PUT',
       url: '/config',
       headers: bearer(admin.idToken),
-      payload: { showGenderBirthSkipByWeb: true, minimumVersion: '1.2.3', somethingElse: 'x' },
+      payload: { showGenderBirthSkipByWeb: true, showGenderBirthSkipByIOS: false, minimumVersion: '1.2.3', isUnderMaintenance: true, somethingElse: 'x' },
     });
     expect(response.statusCode).toBe(200);
     const stored = (await app.inject({ method: 'GET', url: '/config' })).json();
     expect(response.json()).toEqual(stored);
-    expect(stored).toMatchObject({ showGenderBirthSkipByWeb: true, minimumVersion: '1.2.3', showGenderBirthSkipByIOS: false });
-    expect(stored).not.toHaveProperty('somethingElse');
+    expect(stored).toEqual({ ...before, showGenderBirthSkipByWeb: true });
   });
 
-  it('answers 400 with a list of messages for invalid fields', async () => {
+  it('answers 400 with a list of messages for invalid switches', async () => {
     const response = await app.inject({
       method: 'PUT',
       url: '/config',
       headers: bearer(admin.idToken),
-      payload: { isUnderMaintenance: 'maybe', minimumVersion: 'latest' },
+      payload: { showGenderBirthSkipByWeb: 'maybe', showGenderBirthSkipByAndroid: 1 },
     });
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({
       statusCode: 400,
-      message: ['isUnderMaintenance must be boolean', 'minimumVersion must match pattern "^\\d{1,5}\\.\\d{1,5}\\.\\d{1,5}$"'],
+      message: ['showGenderBirthSkipByAndroid must be boolean', 'showGenderBirthSkipByWeb must be boolean'],
     });
+  });
+
+  it('lets an admin of the test phase write any field through the harness route', async () => {
+    const response = await app.inject({ method: 'PUT', url: '/__test/config', headers: bearer(admin.idToken), payload: { minimumVersion: '1.2.3' } });
+    expect(response.statusCode).toBe(200);
+    expect((await app.inject({ method: 'GET', url: '/config' })).json().minimumVersion).toBe('1.2.3');
+    const refused = await app.inject({ method: 'PUT', url: '/__test/config', headers: bearer(member.idToken), payload: { minimumVersion: '9.9.9' } });
+    expect(refused.statusCode).toBe(403);
   });
 
   it('refuses an admin whose account was demoted since the token was issued', async () => {

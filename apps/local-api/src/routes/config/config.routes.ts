@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireAdmin } from '../../auth/require-admin.js';
 import { serverConfigResponseSchema, updateServerConfigSchema } from './config.schemas.js';
-import type { ServerConfigUpdate } from '@paroni/shared/wire';
+import type { AdminServerConfigUpdate } from '@paroni/shared/wire';
 import { defaultServerConfig } from './server-config.js';
 
 /** Stores the default configuration for every field that has no value yet. */
@@ -13,9 +13,9 @@ export function ensureServerConfigDefaults(app: FastifyInstance): void {
 export async function configRoutes(app: FastifyInstance): Promise<void> {
   app.get('/config', { schema: { response: { 200: serverConfigResponseSchema } } }, async () => app.repos.config.read());
 
-  app.put<{ Body: ServerConfigUpdate }>(
+  app.put<{ Body: AdminServerConfigUpdate }>(
     '/config',
-    { schema: updateServerConfigSchema, preHandler: requireAdmin },
+    { schema: updateServerConfigSchema, preValidation: requireAdmin },
     async (request) => {
       app.repos.config.write(request.body, app.settings.now());
       return app.repos.config.read();

@@ -1,10 +1,13 @@
-import { ServerConfigSchema, ServerConfigUpdateSchema } from '@paroni/shared/wire';
+import { AdminServerConfigUpdateSchema, ServerConfigSchema } from '@paroni/shared/wire';
 
 /** The stored record, as answered by GET and PUT /config. */
 export const serverConfigResponseSchema = ServerConfigSchema;
 
-/** PUT /config: any subset of the known fields; unknown fields are dropped. */
+/**
+ * PUT /config: the three switches of the admin console, merged into the stored record; every
+ * other field (maintenance, minimum version, addresses) is dropped and keeps its stored value.
+ */
 export const updateServerConfigSchema = {
-  body: ServerConfigUpdateSchema,
+  body: AdminServerConfigUpdateSchema,
   response: { 200: serverConfigResponseSchema },
 } as const;

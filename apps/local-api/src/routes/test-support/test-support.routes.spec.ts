@@ -33,7 +33,8 @@ describe('test-only routes', () => {
 
   it('reset empties the data and restores the default configuration and country', async () => {
     const admin = await createMember(app, { admin: true });
-    await app.inject({ method: 'PUT', url: '/config', headers: bearer(admin.idToken), payload: { isUnderMaintenance: true } });
+    await app.inject({ method: 'PUT', url: '/__test/config', headers: bearer(admin.idToken), payload: { isUnderMaintenance: true } });
+    expect((await app.inject({ method: 'GET', url: '/config' })).json().isUnderMaintenance).toBe(true);
     await app.inject({ method: 'PUT', url: '/__test/geo-ip', payload: { countryCode: 'US' } });
 
     expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(200);

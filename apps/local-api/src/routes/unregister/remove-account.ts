@@ -3,6 +3,7 @@ import { isUserNotFound } from '../../auth/firebase-auth.js';
 import { SocketCloseCode } from '../../chat-service/chat-hub.js';
 import { getChatService } from '../../chat-service/chat-service.js';
 import { deleteObjectFile } from '../../storage/object-key.js';
+import { recordAccountContacts } from '../admin/account-history.js';
 
 /**
  * Removes an account for good: its one-to-one rooms (the other member is told by
@@ -11,6 +12,8 @@ import { deleteObjectFile } from '../../storage/object-key.js';
  * the Firebase deletion fails, the member can sign in and withdraw again.
  */
 export async function removeAccount(app: FastifyInstance, uid: string): Promise<void> {
+  // The admin list keeps showing a withdrawn account with the number it signed in with.
+  await recordAccountContacts(app, uid);
   // Tokens issued so far stop working at once, so no request in flight recreates the account
   // while its rows go.
   await app.firebaseAuth.revokeRefreshTokens(uid).catch((error: unknown) => {

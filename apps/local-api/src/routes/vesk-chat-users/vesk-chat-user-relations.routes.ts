@@ -13,6 +13,7 @@ import { getChatService } from '../../chat-service/chat-service.js';
 import { idPattern } from '../../chat-service/chat-service.schemas.js';
 import { badRequest, notFound } from '../../errors/http-error.js';
 import { toVeskChatUser, type VeskChatUser } from './vesk-chat-user.record.js';
+import { phoneNumbersOf } from '../admin/account-history.js';
 
 /** Routes of this file a guest may call: a member's public profile. */
 export const VESK_CHAT_USER_RELATIONS_GUEST_ROUTES = ['GET /vesk-chat-users/by-user-id/:userId'] as const;
@@ -75,13 +76,22 @@ export async function veskChatUserRelationsRoutes(app: FastifyInstance): Promise
     { preValidation: requireAdmin, schema: { querystring: AdminVeskChatUserListQuerySchema, response: { 200: AdminVeskChatUserListSchema } } },
     async (request): Promise<AdminVeskChatUserList> => {
       const { rows, totalCount } = relations.adminPage(request.query.size, request.query.order);
+      const phoneNumbers = await phoneNumbersOf(app, rows.map((row) => row.user_id));
       const items = rows.map((row) => {
         const profile = app.repos.profiles.findByUserId(row.user_id);
+        const record = toVeskChatUser(row.user_id, profile);
+        const phoneNumber = phoneNumbers.get(row.user_id);
+        const rejectedUserIds = relations.rejectedUserIdsOf(row.user_id);
         return {
-        ...toVeskChatUser(row.user_id, profile),
-        punishedCount: profile?.punishment_count ?? 0,
-        createdAt: new Date(row.account_created_at).toISOString(),
-        rejectedUserIds: relations.rejectedUserIdsOf(row.user_id),
+          ...record,
+          user: { ...record.user, ...(phoneNumber ? { phoneNumber } : {}) },
+          punishedCount: profile?.punishment_count ?? 0,
+          createdAt: new Date(row.account_created_at).toISOString(),
+          rejectedUserIds,
+          rejectUsers: rejectedUserIds.map((id) => {
+            const username = app.repos.profiles.findByUserId(id)?.username;
+            return { id, ...(username ? { username } : {}) };
+          }),
         };
       });
       return { items, totalCount };

@@ -9,7 +9,7 @@ import type { CellEditRequestEvent, ColDef, GridApi, GridOptions, GridReadyEvent
 import { exhaustMap, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { catchListError, reportFailure } from '../grid/admin-list';
 import { dateTimeValueFormatter } from '../grid/value-formatters';
 import { ChatCategoriesService } from './chat-categories.service';
@@ -42,9 +42,11 @@ export class ChatCategoriesPage {
   protected readonly context: AdminGridContext<ChatCategoriesPage> = { componentParent: this, totalCount: 0 };
   /** Whether no row is selected. */
   protected readonly noSelection = signal(true);
+  protected readonly modules = ADMIN_GRID_MODULES;
   protected readonly columnDefs = CHAT_CATEGORIES_COLUMNS;
   protected readonly gridOptions: GridOptions<ChatCategory> = {
     defaultColDef: { sortable: false, filter: false, resizable: false, cellDataType: false },
+    suppressColumnVirtualisation: true,
     getRowId: ({ data }) => data.id,
     rowSelection: { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: true, enableSelectionWithoutKeys: true },
     rowDragManaged: true,

@@ -1,13 +1,7 @@
+import type { ChatCategory as WireChatCategory } from '@paroni/shared/wire';
+
 /** One chat category as the server keeps it. */
-export interface ChatCategory {
-  id: string;
-  name: string;
-  home: boolean;
-  selectable: boolean;
-  index: number;
-  createdAt?: string;
-  updatedAt?: string;
-}
+export type ChatCategory = WireChatCategory;
 
 /** Longest category name the create form takes. */
 export const CHAT_CATEGORY_NAME_MAX_LENGTH = 20;

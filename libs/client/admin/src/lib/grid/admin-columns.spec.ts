@@ -39,7 +39,8 @@ describe('rawValueFormatter', () => {
     [undefined, ''],
     [true, 'true'],
     [0, '0'],
-    [['a', 'b'], '["a","b"]'],
+    [['phone', 'google.com'], 'phone, google.com'],
+    [[{ id: 'u1' }], '[{"id":"u1"}]'],
     [{ type: 'like' }, '{"type":"like"}'],
   ])('%j shows as %s', (value, text) => {
     expect(rawValueFormatter({ value })).toBe(text);

@@ -35,6 +35,7 @@ export function rowNumber(rowIndex: number | null | undefined, totalCount: numbe
 /** The "No" column shared by every admin grid. */
 export const ROW_NUMBER_COLUMN: ColDef = {
   headerName: 'No',
+  colId: 'no',
   width: 90,
   valueGetter: (params: ValueGetterParams) => rowNumber(params.node?.rowIndex, (params.context as AdminGridContext | undefined)?.totalCount),
 };
@@ -48,11 +49,12 @@ export const UPDATED_AT_COLUMN: ColDef = {
 };
 
 /**
- * How a raw value without a formatter shows: lists and records as JSON, everything else as
- * text, nothing for an empty value.
+ * How a raw value without a formatter shows: a list of plain values joined by commas, other
+ * lists and records as JSON, everything else as text, nothing for an empty value.
  */
 export function rawValueFormatter({ value }: { value?: unknown }): string {
   if (value === null || value === undefined) return '';
+  if (Array.isArray(value) && value.every((item) => item === null || typeof item !== 'object')) return value.join(', ');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }
@@ -73,6 +75,9 @@ export const ADMIN_DEFAULT_COL_DEF: ColDef = {
 /** Grid settings every admin grid shares; pages add their own on top. */
 export const ADMIN_GRID_OPTIONS: GridOptions = {
   defaultColDef: ADMIN_DEFAULT_COL_DEF,
+  // An admin grid has a few dozen columns at most; drawing them all keeps every header and cell
+  // in the page, for the browser's find and for screen readers. Rows stay virtual.
+  suppressColumnVirtualisation: true,
   rowSelection: { mode: 'multiRow', checkboxes: false, headerCheckbox: false, enableClickSelection: true },
   animateRows: true,
 };

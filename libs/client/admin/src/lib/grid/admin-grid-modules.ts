@@ -2,7 +2,7 @@ import {
   CheckboxEditorModule,
   ClientSideRowModelModule,
   CustomEditorModule,
-  ModuleRegistry,
+  type Module,
   RowAutoHeightModule,
   RowDragModule,
   RowSelectionModule,
@@ -11,9 +11,13 @@ import {
   ValueCacheModule,
 } from 'ag-grid-community';
 
-// Only what the admin grids use: the grid's whole community bundle would weigh on every admin page.
-// Imported for its effect by each page that shows a grid, so it runs once, with the first admin page.
-ModuleRegistry.registerModules([
+/**
+ * The grid features the admin pages use, handed to each grid rather than registered globally:
+ * a registration made for its side effect would be dropped from the build, as the libraries
+ * declare themselves free of side effects. The grid's whole community bundle would weigh on
+ * every admin page.
+ */
+export const ADMIN_GRID_MODULES: Module[] = [
   ClientSideRowModelModule,
   TextFilterModule,
   RowSelectionModule,
@@ -23,4 +27,4 @@ ModuleRegistry.registerModules([
   TextEditorModule,
   CheckboxEditorModule,
   CustomEditorModule,
-]);
+];

@@ -4,7 +4,7 @@ import type { ColDef, GridApi, GridOptions, GridReadyEvent } from 'ag-grid-commu
 import { type Observable, Subject, switchMap } from 'rxjs';
 import { ADMIN_GRID_OPTIONS } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { type AdminList, catchListError } from '../grid/admin-list';
 
 /** The template every read-only list page shares: the header with the menu button and the grid. */
@@ -16,7 +16,7 @@ export const ADMIN_READ_ONLY_LIST_TEMPLATE = `
     </ion-toolbar>
   </ion-header>
   <ion-content [scrollY]="false">
-    <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+    <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
   </ion-content>
 `;
 
@@ -31,6 +31,7 @@ export abstract class AdminReadOnlyListPage<T> {
   /** The grid's columns, in order. */
   protected abstract readonly columnDefs: ColDef<T>[];
   protected readonly context: AdminGridContext<AdminReadOnlyListPage<T>> = { componentParent: this };
+  protected readonly modules = ADMIN_GRID_MODULES;
   protected readonly gridOptions = ADMIN_GRID_OPTIONS as GridOptions<T>;
   private readonly gridApi = signal<GridApi<T> | undefined>(undefined);
   private readonly fetchTrigger = new Subject<void>();

@@ -7,7 +7,7 @@ import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ADMIN_GRID_OPTIONS, ROW_NUMBER_COLUMN } from '../grid/admin-columns';
 import type { AdminGridContext, AdminGridParent } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { connectGridRows } from '../grid/admin-grid-rows';
 import { ControlActionType } from '../grid/control-action-type';
 import { ControlRendererComponent, type ControlRendererParams } from '../grid/control-renderer.component';
@@ -23,6 +23,10 @@ const COMMON_COLUMNS: readonly Column[] = [
   ROW_NUMBER_COLUMN,
   {
     headerName: '',
+    colId: 'actions',
+    cellClass: 'admin-action-cell',
+    // The buttons wrap in a narrow cell; the row grows to show them.
+    autoHeight: true,
     width: 130,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enablePunish: true, enableRevokePunish: true } satisfies ControlRendererParams,
@@ -69,7 +73,7 @@ export function oneOnOneChatUsersColumns(appType: AppType): Column[] {
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+      <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
     </ion-content>
   `,
   styleUrl: '../grid/admin-grid-page.scss',
@@ -78,6 +82,7 @@ export function oneOnOneChatUsersColumns(appType: AppType): Column[] {
 export class OneOnOneChatUsersPage implements AdminGridParent {
   private readonly store = inject(OneOnOneChatUsersService);
   protected readonly context: AdminGridContext<OneOnOneChatUsersPage> = { componentParent: this };
+  protected readonly modules = ADMIN_GRID_MODULES;
   protected readonly columnDefs = oneOnOneChatUsersColumns(inject(AppConfig).appType);
   protected readonly gridOptions = ADMIN_GRID_OPTIONS as GridOptions<OneOnOneChatUserRow>;
   protected readonly totalCount = this.store.totalCount;

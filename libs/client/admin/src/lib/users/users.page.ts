@@ -5,7 +5,7 @@ import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ADMIN_DEFAULT_COL_DEF, ADMIN_GRID_OPTIONS, ROW_NUMBER_COLUMN, UPDATED_AT_COLUMN, withFieldHeaders } from '../grid/admin-columns';
 import type { AdminGridContext, AdminGridParent } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { connectGridRows } from '../grid/admin-grid-rows';
 import { ControlActionType } from '../grid/control-action-type';
 import { ControlRendererComponent, type ControlRendererParams } from '../grid/control-renderer.component';
@@ -22,6 +22,10 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
   ROW_NUMBER_COLUMN,
   {
     headerName: '',
+    colId: 'actions',
+    cellClass: 'admin-action-cell',
+    // The buttons wrap in a narrow cell; the row grows to show them.
+    autoHeight: true,
     width: 60,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enableRemove: true } satisfies ControlRendererParams,
@@ -58,7 +62,7 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+      <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
     </ion-content>
   `,
   styleUrl: '../grid/admin-grid-page.scss',
@@ -67,6 +71,7 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
 export class UsersPage implements AdminGridParent {
   private readonly store = inject(AdminUsersService);
   protected readonly context: AdminGridContext<UsersPage> = { componentParent: this };
+  protected readonly modules = ADMIN_GRID_MODULES;
   protected readonly columnDefs = USERS_COLUMNS;
   protected readonly gridOptions: GridOptions<AdminUser> = {
     ...(ADMIN_GRID_OPTIONS as GridOptions<AdminUser>),
