@@ -7,6 +7,9 @@ export { adminPage, callAs, createAdminTestMember, openAs };
 /** A text unique to one test, so parallel tests never read each other's rows. */
 export const uniqueText = (prefix: string) => `${prefix}${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}`;
 
+/** A record as the server answers it. */
+export type SiblingRecord = { id: string } & Record<string, unknown>;
+
 /** Stores records of a sibling kind as that kind's own app would; answers them as the server does. */
 export async function createSiblingRecords(
   api: StackApi,
@@ -14,10 +17,10 @@ export async function createSiblingRecords(
   admin: TestMember,
   kind: string,
   records: Record<string, unknown>[],
-): Promise<Record<string, any>[]> {
+): Promise<SiblingRecord[]> {
   const response = await callAs(api, stack, admin, 'POST', '/__test/sibling-records', { kind, records });
   if (!response.ok) throw new Error(`storing ${kind} failed: ${response.status} ${await response.text()}`);
-  return (await response.json()) as Record<string, any>[];
+  return (await response.json()) as SiblingRecord[];
 }
 
 /** An admin signed in on the page at the path. */

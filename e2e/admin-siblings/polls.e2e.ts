@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { callAs, createAdminTestMember, gridRow, openAsAdmin, uniqueText } from './admin-siblings-support';
+import { callAs, createAdminTestMember, gridRow, openAsAdmin, type SiblingRecord, uniqueText } from './admin-siblings-support';
 
 test('the poll editor adds a poll with a candidate, and the list shows it', async ({ page, api, stack, signIn }) => {
   const admin = await createAdminTestMember(api, { admin: true });
@@ -27,7 +27,7 @@ test('the poll editor adds a poll with a candidate, and the list shows it', asyn
   await expect(editor).toHaveCount(0);
   await expect(gridRow(page, 'app-kelmo-polls', title)).toHaveCount(1);
 
-  const polls = (await (await callAs(api, stack, admin, 'GET', '/admin/polls?size=1000&order=desc')).json()) as { items: Record<string, any>[] };
+  const polls = (await (await callAs(api, stack, admin, 'GET', '/admin/polls?size=1000&order=desc')).json()) as { items: SiblingRecord[] };
   const created = polls.items.find((poll) => poll.title === title)!;
   expect(created).toMatchObject({ description: '설명입니다', type: 'list', enabled: false, totalCount: 0 });
   expect(created.choices).toEqual([expect.objectContaining({ label: '후보하나', type: 'performer', count: 0 })]);

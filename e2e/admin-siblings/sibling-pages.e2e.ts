@@ -32,6 +32,8 @@ for (const { path, selector, title, kind, record } of PAGES) {
     await openAsAdmin(page, api, signIn, path, admin);
     await expect(adminPage(page, selector).locator('ion-title')).toHaveText(title);
     await expect(gridRow(page, selector, text)).toHaveCount(1);
+    // The grid's loading overlay fades out.
+    await expect(adminPage(page, selector).locator('.ag-overlay-loading-center')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`${selector}.png`) });
   });
 }

@@ -1,14 +1,14 @@
 import { type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { SelectEditorModule, ModuleRegistry, type GridApi, type GridOptions } from 'ag-grid-community';
+import { type GridApi, type GridOptions, type Module, SelectEditorModule } from 'ag-grid-community';
 import type { Observable } from 'rxjs';
 import { ADMIN_GRID_OPTIONS } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
-import '../grid/admin-grid-modules';
+import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { connectGridRows } from '../grid/admin-grid-rows';
 
-// The drop-down editors of the status and type columns; registered with the first page that shows one.
-ModuleRegistry.registerModules([SelectEditorModule]);
+/** The admin grids' features and the sibling pages' own drop-down editors. */
+export const SIBLING_GRID_MODULES: Module[] = [...ADMIN_GRID_MODULES, SelectEditorModule];
 
 /** What a sibling-kind page needs of its store. */
 export interface SiblingGridStore<T> {
@@ -73,7 +73,7 @@ export function siblingPageTemplate(bar = ''): string {
   <ion-content [scrollY]="false">
     <div class="sibling-page">
       ${bar}
-      <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+      <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
     </div>
   </ion-content>
 `;

@@ -6,7 +6,7 @@ import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoHallOfFamesService } from './kelmo-ordered.services';
 import type { KelmoHallOfFame } from './kelmo.model';
@@ -37,6 +37,7 @@ export class KelmoHallOfFamesPage {
   protected readonly title = this.adminRoutes.adminKelmoHallOfFames.name;
   protected readonly context: AdminGridContext<KelmoHallOfFamesPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_HALL_OF_FAMES_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoHallOfFame>({
     ...ORDERED_GRID_OPTIONS,
     onCellEditRequest: (event) => this.onCellEditRequest(event),

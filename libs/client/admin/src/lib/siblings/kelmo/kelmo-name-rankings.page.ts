@@ -6,7 +6,7 @@ import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoNameRankingsService } from './kelmo-performers.services';
 import type { KelmoNameRanking } from './kelmo.model';
 
@@ -53,6 +53,7 @@ export class KelmoNameRankingsPage {
   protected readonly title = this.adminRoutes.adminKelmoNameRanking.name;
   protected readonly context: AdminGridContext<KelmoNameRankingsPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_NAME_RANKINGS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoNameRanking>({ rowSelection: CLICK_MULTI_SELECT });
   private readonly gridApi = signal<GridApi<KelmoNameRanking> | undefined>(undefined);
 

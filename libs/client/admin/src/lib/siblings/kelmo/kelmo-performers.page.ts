@@ -7,7 +7,7 @@ import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-co
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoPerformersService } from './kelmo-performers.services';
 import type { KelmoPerformer } from './kelmo.model';
 
@@ -35,6 +35,7 @@ export class KelmoPerformersPage implements AdminGridParent {
   protected readonly title = this.adminRoutes.adminKelmoPerformers.name;
   protected readonly context: AdminGridContext<KelmoPerformersPage> = { componentParent: this, totalCount: 0 };
   protected readonly columnDefs = KELMO_PERFORMERS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoPerformer>({
     ...EDIT_REQUEST_OPTIONS,
     rowSelection: CLICK_MULTI_SELECT,

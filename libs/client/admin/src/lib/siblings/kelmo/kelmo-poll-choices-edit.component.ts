@@ -7,7 +7,7 @@ import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-co
 import { ControlActionType } from '../../grid/control-action-type';
 import { ControlRendererComponent, type ControlRendererParams } from '../../grid/control-renderer.component';
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
-import { siblingGridOptions } from '../sibling-grid';
+import { SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
 import { ControlHeaderComponent, type ControlHeaderParams } from './control-header.component';
 import { ChoiceRows, type ChoiceRow } from './choice-rows';
 import type { KelmoChoiceGroup, KelmoPollChoiceValue } from './kelmo-poll-form';
@@ -59,6 +59,7 @@ export const CHOICE_COLUMNS: ColDef<ChoiceRow>[] = [
   template: `
     <ag-grid-angular
       class="choices-grid"
+      [modules]="modules"
       [style.height.px]="height()"
       [gridOptions]="gridOptions"
       [columnDefs]="columnDefs"
@@ -80,6 +81,7 @@ export class KelmoPollChoicesEditComponent implements AdminGridParent {
 
   protected readonly context: AdminGridContext<KelmoPollChoicesEditComponent> = { componentParent: this };
   protected readonly columnDefs = CHOICE_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions: GridOptions<ChoiceRow> = siblingGridOptions<ChoiceRow>({
     getRowId: ({ data }) => data.rowId,
     rowHeight: CHOICE_ROW_HEIGHT,

@@ -11,7 +11,7 @@ import { ControlRendererComponent, type ControlRendererParams } from '../../grid
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, siblingGridOptions } from '../sibling-grid';
+import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoPollEditComponent, type KelmoPollSave } from './kelmo-poll-edit.component';
 import type { KelmoPollFormValue } from './kelmo-poll-form';
@@ -66,7 +66,7 @@ export const KELMO_POLLS_COLUMNS: ColDef<KelmoPoll>[] = [
           <ion-button size="small" (click)="onAdd()">추가</ion-button>
           <ion-button size="small" color="danger" [disabled]="selectedCount() === 0" (click)="onRemoveBySelected()">선택 삭제</ion-button>
         </div>
-        <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+        <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
       </div>
       <ion-modal class="kelmo-poll-modal" [isOpen]="!!store.selectPoll()" [canDismiss]="canDismiss" (didDismiss)="onCancel()">
         <ng-template>
@@ -84,6 +84,7 @@ export class KelmoPollsPage implements AdminGridParent, CanComponentDeactivate {
   protected readonly title = this.adminRoutes.adminKelmoPolls.name;
   protected readonly context: AdminGridContext<KelmoPollsPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_POLLS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoPoll>({
     ...ORDERED_GRID_OPTIONS,
     onCellEditRequest: (event) => this.onCellEditRequest(event),

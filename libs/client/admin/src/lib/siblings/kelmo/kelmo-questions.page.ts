@@ -6,7 +6,7 @@ import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoQuestionsService } from './kelmo-results.services';
 import type { KelmoPublicQuestion } from './kelmo.model';
 
@@ -33,6 +33,7 @@ export class KelmoQuestionsPage {
   protected readonly title = this.adminRoutes.adminKelmoQuestions.name;
   protected readonly context: AdminGridContext<KelmoQuestionsPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_QUESTIONS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoPublicQuestion>();
   private readonly gridApi = signal<GridApi<KelmoPublicQuestion> | undefined>(undefined);
 

@@ -9,7 +9,7 @@ import { ControlRendererComponent, type ControlRendererParams } from '../../grid
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoResultsService } from './kelmo-results.services';
 import type { KelmoResult } from './kelmo.model';
 
@@ -41,6 +41,7 @@ export class KelmoResultsPage implements AdminGridParent {
   protected readonly title = this.adminRoutes.adminMatchingResults.name;
   protected readonly context: AdminGridContext<KelmoResultsPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_RESULTS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoResult>({ rowSelection: CLICK_MULTI_SELECT });
   private readonly gridApi = signal<GridApi<KelmoResult> | undefined>(undefined);
 

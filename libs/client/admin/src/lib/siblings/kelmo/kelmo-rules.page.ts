@@ -7,7 +7,7 @@ import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, siblingGridOptions } from '../sibling-grid';
+import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoRulesService } from './kelmo-ordered.services';
 import { KelmoRuleEditComponent, type KelmoRuleFormValue } from './kelmo-rule-edit.component';
@@ -50,7 +50,7 @@ export const KELMO_RULES_COLUMNS: ColDef<KelmoRule>[] = withFieldHeaders<KelmoRu
     </ion-header>
     <ion-content [scrollY]="false">
       <div class="sibling-page">
-        <ag-grid-angular class="admin-grid" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
+        <ag-grid-angular class="admin-grid" [modules]="modules" [gridOptions]="gridOptions" [columnDefs]="columnDefs" [context]="context" (gridReady)="ready($event)" />
       </div>
       <ion-modal [isOpen]="!!selectRule()" (didDismiss)="selectRule.set(undefined)">
         <ng-template>
@@ -68,6 +68,7 @@ export class KelmoRulesPage {
   protected readonly title = this.adminRoutes.adminKelmoRules.name;
   protected readonly context: AdminGridContext<KelmoRulesPage> = { componentParent: this };
   protected readonly columnDefs = KELMO_RULES_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<KelmoRule>({
     ...ORDERED_GRID_OPTIONS,
     onCellEditRequest: (event) => this.onCellEditRequest(event),

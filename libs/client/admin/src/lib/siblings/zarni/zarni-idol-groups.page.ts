@@ -6,7 +6,7 @@ import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolGroupsService } from './zarni-idol.services';
 import type { IdolGroup } from './zarni.model';
 
@@ -35,6 +35,7 @@ export class ZarniIdolGroupsPage {
   protected readonly title = this.adminRoutes.adminZarniIdolGroups.name;
   protected readonly context: AdminGridContext<ZarniIdolGroupsPage> = { componentParent: this };
   protected readonly columnDefs = IDOL_GROUPS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<IdolGroup>({
     ...EDIT_REQUEST_OPTIONS,
     rowSelection: CLICK_MULTI_SELECT,

@@ -7,7 +7,7 @@ import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolMatchesService } from './zarni-idol.services';
 import type { IdolMatch } from './zarni.model';
 
@@ -43,6 +43,7 @@ export class ZarniIdolMatchesPage {
   protected readonly title = this.adminRoutes.adminZarniIdolMatches.name;
   protected readonly context: AdminGridContext<ZarniIdolMatchesPage> = { componentParent: this };
   protected readonly columnDefs = IDOL_MATCHES_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<IdolMatch>({ rowSelection: CLICK_MULTI_SELECT });
   private readonly gridApi = signal<GridApi<IdolMatch> | undefined>(undefined);
 

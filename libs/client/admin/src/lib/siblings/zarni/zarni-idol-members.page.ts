@@ -7,7 +7,7 @@ import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-co
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolMembersService } from './zarni-idol.services';
 import type { IdolMember } from './zarni.model';
 
@@ -47,6 +47,7 @@ export class ZarniIdolMembersPage implements AdminGridParent {
   protected readonly title = this.adminRoutes.adminZarniIdolMembers.name;
   protected readonly context: AdminGridContext<ZarniIdolMembersPage> = { componentParent: this };
   protected readonly columnDefs = IDOL_MEMBERS_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<IdolMember>({ rowSelection: CLICK_MULTI_SELECT });
   private readonly gridApi = signal<GridApi<IdolMember> | undefined>(undefined);
 

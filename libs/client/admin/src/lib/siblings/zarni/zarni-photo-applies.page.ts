@@ -8,7 +8,7 @@ import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { DateCellEditorComponent } from '../../photo-tools/date-cell-editor.component';
 import { ImagesViewerRendererComponent } from '../../photo-tools/images-viewer-renderer.component';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, EDIT_REQUEST_OPTIONS, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, EDIT_REQUEST_OPTIONS, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniPhotoAppliesService } from './zarni-photo-applies.service';
 import type { ZarniPhotoApplyChange } from './zarni-photo-admin-api.service';
 import { ZarniPhotoManageRendererComponent } from './zarni-photo-manage-renderer.component';
@@ -20,7 +20,7 @@ export const ZARNI_PHOTO_STATUS_OPTIONS = [ZarniPhotoApplyStatus.TODO, ZarniPhot
 /** The photo requests grid's columns, in order. */
 export const ZARNI_PHOTO_APPLIES_COLUMNS: ColDef<ZarniPhotoApply>[] = [
   ROW_NUMBER_COLUMN as ColDef<ZarniPhotoApply>,
-  { headerName: '운영', field: 'id', width: 190, cellRenderer: ZarniPhotoManageRendererComponent, sortable: false },
+  { headerName: '운영', field: 'id', width: 190, cellRenderer: ZarniPhotoManageRendererComponent, sortable: false, autoHeight: true },
   {
     headerName: '상태',
     field: 'status',
@@ -73,6 +73,7 @@ export class ZarniPhotoAppliesPage {
   protected readonly title = this.adminRoutes.adminZarniPhotos.name;
   protected readonly context: AdminGridContext<ZarniPhotoAppliesPage> = { componentParent: this };
   protected readonly columnDefs = ZARNI_PHOTO_APPLIES_COLUMNS;
+  protected readonly modules = SIBLING_GRID_MODULES;
   protected readonly gridOptions = siblingGridOptions<ZarniPhotoApply>({
     ...EDIT_REQUEST_OPTIONS,
     rowSelection: undefined,
