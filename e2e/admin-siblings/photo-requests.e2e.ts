@@ -18,10 +18,10 @@ test('a status edit shows in the row and says "수정되었습니다." only once
   const row = gridRow(page, PAGE, name);
   const status = row.locator('[col-id="status"]');
   await expect(status).toHaveText('TODO');
+  const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith(request.id));
   await status.dblclick();
   await status.getByRole('combobox').click();
   await page.getByRole('option', { name: 'DONE' }).click();
-  const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith(request.id));
   expect((await saved).postDataJSON()).toEqual({ status: 'DONE' });
   await page.waitForTimeout(300);
   await expect(status).toHaveText('TODO');

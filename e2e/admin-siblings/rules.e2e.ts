@@ -12,7 +12,10 @@ test('a description cell opens the rule editor, whose lines go back with the one
   await openAsAdmin(page, api, signIn, '/admin/kelmo/hall-rules', admin);
 
   const row = gridRow(page, 'app-kelmo-rules', title);
-  await row.locator('[col-id="descriptions"]').click();
+  const descriptions = row.locator('[col-id="descriptions"]');
+  // One line under the other.
+  await expect(descriptions.locator('div > div')).toHaveText(['첫 줄', '둘째 줄']);
+  await descriptions.click();
   const editor = page.locator('app-kelmo-rule-edit');
   await expect(editor.getByText('켈무 법칙 수정', { exact: true })).toBeVisible();
   const lines = editor.locator('ion-input[label="설명"] input');

@@ -46,7 +46,8 @@ export class KelmoPerformersService extends SiblingListStore<KelmoPerformer> {
 
   /** Uploads a performer's main image and stores its address on the performer. */
   setFileWithNode(selection: { file: File; id: string }): void {
-    this.uploads.next(selection);
+    // A row without an id has no record to hold the image: nothing is uploaded for it.
+    if (selection.id) this.uploads.next(selection);
   }
 
   protected load(): Observable<SiblingListAnswer<KelmoPerformer>> {

@@ -98,7 +98,8 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
 
   /** Uploads a poll's main image from its row and stores it on the poll. */
   selectFileWithNode(selection: { file: File; id: string }): void {
-    this.uploads.next(selection);
+    // A row without an id has no record to hold the image: nothing is uploaded for it.
+    if (selection.id) this.uploads.next(selection);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonModal, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
-import type { CellClickedEvent, CellEditRequestEvent, ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
+import type { CellClickedEvent, CellEditRequestEvent, ColDef, GridApi, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
@@ -16,6 +16,17 @@ import type { KelmoRule } from './kelmo.model';
 /** Column of the description lines, whose click opens the rule editor. */
 export const RULE_DESCRIPTIONS_COLUMN = 'descriptions';
 
+/** The description lines one under the other, as text (never as markup). */
+export function descriptionLines({ data }: ICellRendererParams<KelmoRule>): HTMLElement {
+  const cell = document.createElement('div');
+  for (const line of data?.descriptions ?? []) {
+    const row = document.createElement('div');
+    row.textContent = line;
+    cell.append(row);
+  }
+  return cell;
+}
+
 /** The rules grid's columns, in order. */
 export const KELMO_RULES_COLUMNS: ColDef<KelmoRule>[] = withFieldHeaders<KelmoRule>([
   ROW_NUMBER_COLUMN as ColDef<KelmoRule>,
@@ -29,9 +40,9 @@ export const KELMO_RULES_COLUMNS: ColDef<KelmoRule>[] = withFieldHeaders<KelmoRu
     flex: 1,
     minWidth: 200,
     valueFormatter: ({ value }) => (Array.isArray(value) ? value.join('\n') : ''),
-    wrapText: true,
+    cellRenderer: descriptionLines,
     autoHeight: true,
-    cellStyle: { whiteSpace: 'pre-line', cursor: 'pointer', lineHeight: '1.5' },
+    cellStyle: { cursor: 'pointer', lineHeight: '1.5', paddingTop: '8px', paddingBottom: '8px' },
   },
   { headerName: '생성시간', field: 'createdAt', width: 150, valueFormatter: dateTimeValueFormatter },
   { headerName: '수정시간', field: 'updatedAt', width: 150, valueFormatter: dateTimeValueFormatter },

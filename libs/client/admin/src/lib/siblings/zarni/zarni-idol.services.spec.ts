@@ -77,5 +77,9 @@ describe('idol-fan admin stores', () => {
     expect(put.request.body).toEqual({ imageUrl: `https://storage.test/${upload.bucket}/test/idol-member/${upload.file.name}` });
     put.flush(null);
     bed.http.expectOne({ method: 'GET', url: '/admin/idol-members?size=1000&order=desc' }).flush({ items: [], totalCount: 0 });
+
+    // A row without an id has no member to write to.
+    store.setFileWithNode({ file: new File(['x'], 'b.png', { type: 'image/png' }), id: '' });
+    expect(bed.uploads).toHaveLength(1);
   });
 });

@@ -65,7 +65,8 @@ export class ZarniIdolMembersService extends SiblingListStore<IdolMember> {
 
   /** Uploads a member's main image and stores its address on the member. */
   setFileWithNode(selection: { file: File; id: string }): void {
-    this.uploads.next(selection);
+    // A row without an id has no record to hold the image: nothing is uploaded for it.
+    if (selection.id) this.uploads.next(selection);
   }
 
   protected load(): Observable<SiblingListAnswer<IdolMember>> {
