@@ -33,7 +33,7 @@ for (const { path, selector, title, kind, record } of PAGES) {
     await expect(adminPage(page, selector).locator('ion-title')).toHaveText(title);
     await expect(gridRow(page, selector, text)).toHaveCount(1);
     // The grid's loading overlay fades out.
-    await expect(adminPage(page, selector).locator('.ag-overlay-loading-center')).toHaveCount(0);
+    await expect(adminPage(page, selector).locator('[class*="ag-overlay-loading"]').first()).toBeHidden();
     await page.screenshot({ path: test.info().outputPath(`${selector}.png`) });
   });
 }
