@@ -13,8 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -46,8 +44,6 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
     IonItem,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonFooter,
     IonButtons,
@@ -72,11 +68,14 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
           <ion-item><ion-input label="투표 설명" labelPlacement="stacked" formControlName="description" /></ion-item>
           <div class="poll-row">
             <ion-item>
-              <ion-select label="투표 타입" formControlName="type" interface="popover">
-                @for (type of pollTypes; track type[0]) {
-                  <ion-select-option [value]="type[0]">{{ type[1] }}</ion-select-option>
-                }
-              </ion-select>
+              <label class="form-select">
+                <span>투표 타입</span>
+                <select formControlName="type">
+                  @for (type of pollTypes; track type[0]) {
+                    <option [value]="type[0]">{{ type[1] }}</option>
+                  }
+                </select>
+              </label>
             </ion-item>
             <ion-item><ion-checkbox formControlName="enabled">활성화여부</ion-checkbox></ion-item>
           </div>
@@ -93,6 +92,7 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
       </ion-toolbar>
     </ion-footer>
   `,
+  styleUrl: './kelmo-form-select.scss',
   styles: `
     .poll-main-image {
       height: 50px;

@@ -10,8 +10,6 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -39,8 +37,6 @@ export interface KelmoRuleFormValue {
     IonList,
     IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonCheckbox,
     IonButton,
     IonButtons,
@@ -56,11 +52,14 @@ export interface KelmoRuleFormValue {
           <ion-item><ion-input label="제목" labelPlacement="stacked" formControlName="title" /></ion-item>
           <ion-item><ion-input label="주요 지표" labelPlacement="stacked" formControlName="keyMetric" /></ion-item>
           <ion-item>
-            <ion-select label="법칙 타입" formControlName="type" interface="popover">
-              @for (type of ruleTypes; track type) {
-                <ion-select-option [value]="type">{{ type }}</ion-select-option>
-              }
-            </ion-select>
+            <label class="form-select">
+              <span>법칙 타입</span>
+              <select formControlName="type">
+                @for (type of ruleTypes; track type) {
+                  <option [value]="type">{{ type }}</option>
+                }
+              </select>
+            </label>
           </ion-item>
           <ion-item><ion-checkbox formControlName="enabled">활성화여부</ion-checkbox></ion-item>
           @for (line of descriptions.controls; track line; let index = $index) {
@@ -82,6 +81,8 @@ export interface KelmoRuleFormValue {
       </ion-toolbar>
     </ion-footer>
   `,
+  // A plain select: the editor's one drop-down does not need the framework's select component.
+  styleUrl: './kelmo-form-select.scss',
   // A page of the modal: header, scrolling content and footer.
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
