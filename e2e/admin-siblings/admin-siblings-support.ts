@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Stack, StackApi, TestMember } from '../support/fixtures';
-import { adminPage, callAs, createAdminTestMember, openAs } from '../admin/admin-support';
+import { adminPage, callAs, createAdminTestMember, openAs, watchGridErrors } from '../admin/admin-support';
 
-export { adminPage, callAs, createAdminTestMember, openAs };
+export { adminPage, callAs, createAdminTestMember, openAs, watchGridErrors };
 
 /** A text unique to one test, so parallel tests never read each other's rows. */
 export const uniqueText = (prefix: string) => `${prefix}${Date.now() % 1_000_000}${Math.floor(Math.random() * 1000)}`;

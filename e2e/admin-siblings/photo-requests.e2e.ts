@@ -1,10 +1,11 @@
 import { expect, test } from '../support/fixtures';
-import { adminPage, createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText } from './admin-siblings-support';
+import { adminPage, createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText, watchGridErrors } from './admin-siblings-support';
 
 const PAGE = 'app-zarni-photo-applies';
 
 test('a status edit shows in the row and says "수정되었습니다." only once the server has answered', async ({ page, api, stack, signIn }) => {
   const admin = await createAdminTestMember(api, { admin: true });
+  const gridErrors = watchGridErrors(page);
   const name = uniqueText('신청');
   const [request] = await createSiblingRecords(api, stack, admin, 'zarni-photo-applies', [{ name, status: 'TODO' }]);
   let release: () => void = () => undefined;
@@ -31,6 +32,8 @@ test('a status edit shows in the row and says "수정되었습니다." only once
   await expect(page.getByText('수정되었습니다.', { exact: true })).toBeVisible();
   await expect(status).toHaveText('DONE');
   await page.screenshot({ path: test.info().outputPath('photo-status-saved.png') });
+  // Every grid feature the page uses is handed to its grid.
+  expect(gridErrors).toEqual([]);
 });
 
 test('the manage cell copies the result link and deletes a request after its confirmation', async ({ page, context, api, stack, signIn }) => {

@@ -1,8 +1,9 @@
 import { expect, test } from '../support/fixtures';
-import { callAs, createAdminTestMember, gridRow, openAsAdmin, type SiblingRecord, uniqueText } from './admin-siblings-support';
+import { callAs, createAdminTestMember, gridRow, openAsAdmin, type SiblingRecord, uniqueText, watchGridErrors } from './admin-siblings-support';
 
 test('the poll editor adds a poll with a candidate, and the list shows it', async ({ page, api, stack, signIn }) => {
   const admin = await createAdminTestMember(api, { admin: true });
+  const gridErrors = watchGridErrors(page);
   await openAsAdmin(page, api, signIn, '/admin/kelmo/polls', admin);
   await expect(page.getByRole('button', { name: '선택 삭제' })).toBeDisabled();
 
@@ -31,6 +32,8 @@ test('the poll editor adds a poll with a candidate, and the list shows it', asyn
   const created = polls.items.find((poll) => poll.title === title)!;
   expect(created).toMatchObject({ description: '설명입니다', type: 'list', enabled: false, totalCount: 0 });
   expect(created.choices).toEqual([expect.objectContaining({ label: '후보하나', type: 'performer', count: 0 })]);
+  // Every grid feature the page uses is handed to its grid.
+  expect(gridErrors).toEqual([]);
 });
 
 test('the open editor ignores the backdrop and closes unsaved when the admin leaves the page', async ({ page, api, signIn }) => {

@@ -1,10 +1,11 @@
 import { expect, test } from '../support/fixtures';
-import { createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText } from './admin-siblings-support';
+import { createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText, watchGridErrors } from './admin-siblings-support';
 
 test('a description cell opens the rule editor, whose lines go back with the one added', async ({ page, api, stack, signIn }) => {
   // Wide, so the description column is on screen.
   await page.setViewportSize({ width: 1400, height: 844 });
   const admin = await createAdminTestMember(api, { admin: true });
+  const gridErrors = watchGridErrors(page);
   const title = uniqueText('법칙');
   const [rule] = await createSiblingRecords(api, stack, admin, 'rules', [
     { title, type: '데이트 법칙', keyMetric: '지표', descriptions: ['첫 줄', '둘째 줄'] },
@@ -37,4 +38,6 @@ test('a description cell opens the rule editor, whose lines go back with the one
     descriptions: ['첫 줄', '둘째 줄', ''],
   });
   await expect(editor).toHaveCount(0);
+  // Every grid feature the page uses is handed to its grid.
+  expect(gridErrors).toEqual([]);
 });

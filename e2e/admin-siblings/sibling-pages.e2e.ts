@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { adminPage, createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText } from './admin-siblings-support';
+import { adminPage, createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText, watchGridErrors } from './admin-siblings-support';
 
 interface PageCase {
   path: string;
@@ -27,6 +27,7 @@ const PAGES: PageCase[] = [
 for (const { path, selector, title, kind, record } of PAGES) {
   test(`${path} opens for an admin with its title "${title}" and its rows`, async ({ page, api, stack, signIn }) => {
     const admin = await createAdminTestMember(api, { admin: true });
+    const gridErrors = watchGridErrors(page);
     const text = kind && record ? uniqueText('행') : '별빛소년';
     if (kind && record) await createSiblingRecords(api, stack, admin, kind, [record(text)]);
     await openAsAdmin(page, api, signIn, path, admin);
@@ -35,5 +36,7 @@ for (const { path, selector, title, kind, record } of PAGES) {
     // The grid's loading overlay fades out.
     await expect(adminPage(page, selector).locator('[class*="ag-overlay-loading"]').first()).toBeHidden();
     await page.screenshot({ path: test.info().outputPath(`${selector}.png`) });
+    // Every grid feature the page uses is handed to its grid.
+    expect(gridErrors).toEqual([]);
   });
 }

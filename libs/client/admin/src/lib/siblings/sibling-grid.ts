@@ -1,14 +1,14 @@
 import { type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { type GridApi, type GridOptions, type Module, SelectEditorModule } from 'ag-grid-community';
+import { CellStyleModule, type GridApi, type GridOptions, type Module, SelectEditorModule } from 'ag-grid-community';
 import type { Observable } from 'rxjs';
 import { ADMIN_GRID_OPTIONS } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
 import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
 import { connectGridRows } from '../grid/admin-grid-rows';
 
-/** The admin grids' features and the sibling pages' own drop-down editors. */
-export const SIBLING_GRID_MODULES: Module[] = [...ADMIN_GRID_MODULES, SelectEditorModule];
+/** The admin grids' features and the sibling pages' own: drop-down editors and cell styles. */
+export const SIBLING_GRID_MODULES: Module[] = [...ADMIN_GRID_MODULES, SelectEditorModule, CellStyleModule];
 
 /** What a sibling-kind page needs of its store. */
 export interface SiblingGridStore<T> {

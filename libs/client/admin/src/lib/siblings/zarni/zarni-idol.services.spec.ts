@@ -41,7 +41,7 @@ describe('idol-fan admin stores', () => {
     bed.http.expectOne(() => true).flush({ items: [group('1')], totalCount: 1 });
     store.emitFetch();
     bed.http.expectOne(() => true).flush({ message: '점검 중' }, { status: 500, statusText: 'Error' });
-    await Promise.resolve();
+    await vi.waitFor(() => expect(bed.toasts).toEqual(['점검 중']));
     expect(store.items()).toHaveLength(1);
     expect(bed.errors).toHaveLength(1);
 
