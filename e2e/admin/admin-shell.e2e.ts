@@ -9,11 +9,11 @@ test('an admin opens the console at the users page, with the menu of eight entri
   await expect(page).toHaveURL(/\/admin\/users$/);
   await expect(adminPage(page, 'app-users').getByText('사용자 관리', { exact: true }).first()).toBeVisible();
 
-  await adminPage(page, 'app-users').locator('ion-menu-button').click();
+  await adminPage(page, 'app-users').locator('app-admin-menu-button').click();
   const menu = page.locator('ion-menu');
   await expect(menu.getByText('Admin', { exact: true })).toBeVisible();
   // Settled once the slide-in has brought the list to the screen's edge.
-  await expect.poll(() => menu.locator('ion-list-header').evaluate((element) => Math.round(element.getBoundingClientRect().left))).toBe(0);
+  await expect.poll(() => menu.locator('.admin-menu-title').evaluate((element) => Math.round(element.getBoundingClientRect().left))).toBe(0);
   await expect(menu.locator('ion-item ion-label')).toHaveText([...MENU_ENTRIES, 'home', 'logout']);
   await expect(menu.locator('ion-item.selected')).toHaveText('사용자 관리');
   await page.screenshot({ path: test.info().outputPath('admin-menu-phone.png') });
@@ -22,7 +22,7 @@ test('an admin opens the console at the users page, with the menu of eight entri
   await expect(page).toHaveURL(/\/admin\/stats$/);
   await expect(adminPage(page, 'app-tavrik-stats').getByText('서비스 통계', { exact: true })).toBeVisible();
 
-  await adminPage(page, 'app-tavrik-stats').locator('ion-menu-button').click();
+  await adminPage(page, 'app-tavrik-stats').locator('app-admin-menu-button').click();
   await menu.getByText('logout', { exact: true }).click();
   await expect(page).toHaveURL(/\/login/);
   await page.goto('/admin/users');

@@ -14,6 +14,8 @@ test('switching web skip saves all three switches, toasts, and registration then
     await expect(toggles).toHaveText(['iOS스킵허용', 'Android스킵허용', 'Web스킵허용']);
     await expect(toggles.nth(2)).not.toHaveClass(/toggle-disabled/);
     await page.screenshot({ path: test.info().outputPath('app-config-phone.png') });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.screenshot({ path: test.info().outputPath('app-config-desktop.png') });
 
     const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/config'));
     await toggles.nth(2).click();
@@ -47,7 +49,7 @@ test('the switches wait for the page to read the server, and a failed save puts 
       await route.fulfill({ status: 500, json: { statusCode: 500, message: '설정 서버 오류' } });
     }
   });
-  await adminPage(page, 'app-users').locator('ion-menu-button').click();
+  await adminPage(page, 'app-users').locator('app-admin-menu-button').click();
   await page.locator('ion-menu').getByText('앱관리', { exact: true }).click();
   const toggles = adminPage(page, 'app-config').locator('ion-toggle');
   await expect(toggles.nth(0)).toHaveClass(/toggle-disabled/);

@@ -31,6 +31,9 @@ test('an admin creates, edits and deletes chat categories', async ({ page, api, 
   await expect(input).toHaveValue(trimmed);
   expect(creates).toHaveLength(1);
   await page.screenshot({ path: test.info().outputPath('categories-phone.png') });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.screenshot({ path: test.info().outputPath('categories-desktop.png') });
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Held by its id: while the name is edited, the row no longer shows it as text.
   const rowId = await row.getAttribute('row-id');

@@ -14,6 +14,8 @@ test('the title shows the server total with digit grouping', async ({ page, api,
   const shown = adminPage(page, 'app-vesk-chat-users');
   await expect(shown.locator('ion-title')).toHaveText('OneOnOne 사용자 관리 1,234');
   await expect(shown.locator('.ag-row').first().locator('.ag-cell[col-id="no"]')).toHaveText('1234');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.screenshot({ path: test.info().outputPath('one-on-one-desktop.png') });
 });
 
 test('an admin punishes a member from a row, the member lands on the suspension page, and the admin revokes it', async ({ page, browser, api, stack, signIn }) => {

@@ -18,6 +18,8 @@ test('a member report appears in the reports grid with its reporter', async ({ p
   await expect(row.locator('.ag-cell[col-id="chatMessage.text"]')).toHaveText('');
   await expect(row.locator('.ag-cell[col-id="category"]')).toHaveText('profanity');
   await page.screenshot({ path: test.info().outputPath('reports-phone.png') });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.screenshot({ path: test.info().outputPath('reports-desktop.png') });
 });
 
 test('a sent inquiry appears in the questions grid with its writer', async ({ page, api, stack, signIn }) => {
@@ -68,10 +70,14 @@ test('the rooms and messages grids open with their titles and headers', async ({
     'No', 'Id', 'Name', 'Hide Messages Before Join', '생성시간', '수정시간', 'Deleted', 'Deleted At', 'Owner Username', 'Type', 'Member Count',
     'Max Member Count', 'Description', 'Image Url', 'Data', 'Is Frozen', 'Invitation Code', 'Category', 'Subcategory',
   ]);
+  await page.screenshot({ path: test.info().outputPath('rooms-phone.png') });
   await page.goto('/admin/chat-messages');
   const messages = adminPage(page, 'app-chat-messages');
   await expect(messages.locator('ion-title')).toHaveText('채팅 메시지');
   expect(await gridHeaders(messages.locator('ag-grid-angular'))).toEqual([
     'No', 'Chat Room Name', 'User Username', '생성시간', 'Deleted', 'Deleted At', 'Type', 'Mentions', 'Parent Message', 'Reaction', 'Id',
   ]);
+  await page.screenshot({ path: test.info().outputPath('messages-phone.png') });
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page.screenshot({ path: test.info().outputPath('messages-desktop.png') });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { createTestApp } from '../testing/test-app.js';
+import { bearer, createTestApp, exchangeCustomToken } from '../testing/test-app.js';
+import { DEMO_ACTIVITY_DAYS } from './demo-admin.js';
 import { isOwnImageAddress } from '../validation/image-address.js';
 import { DEMO_ACCOUNTS, seedDemoData } from './seed.js';
 
@@ -79,5 +80,52 @@ describe('seedDemoData', () => {
       expect(cover.statusCode).toBe(200);
     }
     expect(rooms.filter((room) => room.type === 'OneOnOne')).toHaveLength(1);
+  });
+
+  describe('for the admin console', () => {
+    let headers: ReturnType<typeof bearer>;
+    beforeAll(async () => {
+      await seedDemoData(app);
+      headers = bearer(await exchangeCustomToken(await app.firebaseAuth.createCustomToken(DEMO_ACCOUNTS[0].uid)));
+    });
+
+    const get = async <T>(url: string) => {
+      const response = await app.inject({ method: 'GET', url, headers });
+      expect(response.statusCode).toBe(200);
+      return response.json() as T;
+    };
+    type Page = { items: Record<string, unknown>[]; totalCount: number };
+
+    it('fills every admin list', async () => {
+      const users = await get<Page>('/users?size=1000&order=desc');
+      expect(users.items).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ username: '떠난바람', deleted: true, reactivatedCount: 0 }),
+          expect.objectContaining({ username: '돌아온고래', deleted: true, reactivatedCount: 1, reactivatedAt: expect.any(String) }),
+          expect.objectContaining({ username: '파로니운영자', deleted: false }),
+        ]),
+      );
+      const reports = await get<Page>('/chat-reports?size=1000&order=desc');
+      expect(new Set(reports.items.map((report) => report.type))).toEqual(new Set(['chatMessage', 'chatUser', 'chatRoom', 'boardPost']));
+      expect(reports.items.every((report) => (report.reportUser as { username?: string }).username)).toBe(true);
+      expect((await get<Page>('/questions?size=1000&order=desc')).totalCount).toBeGreaterThanOrEqual(5);
+      expect((await get<Page>('/chat-messages?size=1000&order=desc')).totalCount).toBeGreaterThan(DEMO_ACTIVITY_DAYS);
+      expect((await get<Page>('/chat-rooms?size=1000&order=desc')).totalCount).toBeGreaterThan(0);
+      expect((await get<unknown[]>('/chat-categories')).length).toBeGreaterThan(0);
+    });
+
+    it('gives the statistics weeks of days, with every counter above zero on some day and nothing dated later than today', async () => {
+      const stats = await get<{ items: Record<string, string | number>[]; totalCount: number }>('/tavrik-daily-stats?size=1000&order=desc');
+      expect(stats.totalCount).toBeGreaterThanOrEqual(DEMO_ACTIVITY_DAYS);
+      expect(stats.items[0].statedAt).toBe(`${new Date().toISOString().slice(0, 10)}T00:00:00.000Z`);
+      const counters = Object.keys(stats.items[0]).filter((key) => key !== 'statedAt');
+      for (const counter of counters) expect([counter, stats.items.some((day) => Number(day[counter]) > 0)]).toEqual([counter, true]);
+    });
+
+    it('seeds once', async () => {
+      const before = (await get<Page>('/chat-reports?size=1000&order=desc')).totalCount;
+      await seedDemoData(app);
+      expect((await get<Page>('/chat-reports?size=1000&order=desc')).totalCount).toBe(before);
+    });
   });
 });

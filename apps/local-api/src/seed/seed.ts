@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, type DemoAccount } from './demo-accounts.js';
 import { seedDemoQuestions } from './demo-questions.js';
 import { seedDemoRooms } from './demo-rooms.js';
 import { seedDemoBoard } from './demo-board.js';
+import { seedDemoAdmin } from './demo-admin.js';
 import { seedDemoSiblings } from './demo-siblings.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
@@ -80,6 +81,7 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   }
   // Kept apart from the mark above, so a database seeded before inquiries existed gains them.
   seedDemoQuestions(app);
+  seedDemoAdmin(app);
   seedDemoSiblings(app);
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }

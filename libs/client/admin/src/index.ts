@@ -61,3 +61,7 @@ export { PhotoViewerModalService, type PhotoViewerModalOptions } from './lib/pho
 export { AdminShareService, type AdminShareData } from './lib/photo-tools/admin-share.service';
 /** The grid features the admin grids use; bind them to each grid's `modules`. */
 export { ADMIN_GRID_MODULES } from './lib/grid/admin-grid-modules';
+/** The shared frame of the read-only list pages: its template and the base class with the one list request. */
+export { ADMIN_READ_ONLY_LIST_TEMPLATE, AdminReadOnlyListPage } from './lib/lists/admin-read-only-list';
+/** The button at the start of every admin page's header that opens the side menu on narrow screens. */
+export { AdminMenuButtonComponent } from './lib/shell/admin-menu-button.component';

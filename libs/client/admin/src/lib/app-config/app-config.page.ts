@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonItem, IonList, IonMenuButton, IonTitle, IonToggle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonItem, IonList, IonTitle, IonToggle, IonToolbar } from '@ionic/angular/standalone';
+import { AdminMenuButtonComponent } from '../shell/admin-menu-button.component';
 import { openAlertDialog, openToast, reportToErrorHandler } from '@paroni/client/core';
 import { catchError, EMPTY, merge, Subject, switchMap, tap } from 'rxjs';
 import { adminErrorText, catchListError } from '../grid/admin-list';
@@ -23,11 +24,11 @@ const ALL_OFF: GenderBirthSkipSwitches = { showGenderBirthSkipByIOS: false, show
 /** The three switches of the server configuration, read once from the server and saved on each change. */
 @Component({
   selector: 'app-config',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonToggle],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonToggle],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <app-admin-menu-button slot="start" />
         <ion-title>App Config</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { createCategoryNameFormControl, openToast, reportToErrorHandler } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
+import { AdminMenuButtonComponent } from '../shell/admin-menu-button.component';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { CellEditRequestEvent, ColDef, GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
 import { exhaustMap, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
@@ -29,7 +30,7 @@ export const CHAT_CATEGORIES_COLUMNS: ColDef<ChatCategory>[] = withFieldHeaders<
 /** The editor of the server's chat categories: create, edit in place, reorder by dragging, delete the selected. */
 @Component({
   selector: 'app-chat-categories',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonInput, IonButton, ReactiveFormsModule, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, ReactiveFormsModule, AgGridAngular],
   templateUrl: './chat-categories.page.html',
   styleUrls: ['../grid/admin-grid-page.scss', './chat-categories.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,5 @@
 import {
+  CellStyleModule,
   CheckboxEditorModule,
   ClientSideRowModelModule,
   CustomEditorModule,
@@ -24,6 +25,7 @@ export const ADMIN_GRID_MODULES: Module[] = [
   RowDragModule,
   RowAutoHeightModule,
   ValueCacheModule,
+  CellStyleModule,
   TextEditorModule,
   CheckboxEditorModule,
   CustomEditorModule,

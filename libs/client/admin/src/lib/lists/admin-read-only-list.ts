@@ -11,7 +11,7 @@ import { type AdminList, catchListError } from '../grid/admin-list';
 export const ADMIN_READ_ONLY_LIST_TEMPLATE = `
   <ion-header>
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+      <app-admin-menu-button slot="start" />
       <ion-title>{{ title }}</ion-title>
     </ion-toolbar>
   </ion-header>

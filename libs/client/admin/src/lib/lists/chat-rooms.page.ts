@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AdminMenuButtonComponent } from '../shell/admin-menu-button.component';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef } from 'ag-grid-community';
 import type { Observable } from 'rxjs';
@@ -37,7 +38,7 @@ export const CHAT_ROOMS_COLUMNS: ColDef<Row>[] = withFieldHeaders<Row>([
 /** The read-only admin list at /chat-rooms. */
 @Component({
   selector: 'app-chat-rooms-for-admin',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: ADMIN_READ_ONLY_LIST_TEMPLATE,
   styleUrl: '../grid/admin-grid-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,9 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AppConfig, AppType } from '@paroni/client/core';
+import { AdminMenuButtonComponent } from '../shell/admin-menu-button.component';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ADMIN_GRID_OPTIONS, ROW_NUMBER_COLUMN } from '../grid/admin-columns';
@@ -64,11 +65,11 @@ export function oneOnOneChatUsersColumns(appType: AppType): Column[] {
 /** The admin list of one-to-one chat profiles: punish, revoke, and lift single blocks. */
 @Component({
   selector: 'app-vesk-chat-users',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular, DecimalPipe],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular, DecimalPipe],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <app-admin-menu-button slot="start" />
         <ion-title>OneOnOne 사용자 관리 {{ totalCount() | number: '1.0-0' : 'en-US' }}</ion-title>
       </ion-toolbar>
     </ion-header>

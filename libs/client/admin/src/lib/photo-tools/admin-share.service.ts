@@ -71,7 +71,10 @@ export class AdminShareService {
   getFilesFromUrls(urls: readonly string[]): Observable<File[]> {
     const names = uniqueFileNames(urls);
     return from(urls.map((url, index) => ({ url, name: names[index] ?? safeFileName(url) }))).pipe(
-      concatMap(({ url, name }) => fetchBlob(url).pipe(map((blob) => new File([blob], name, { type: blob.type })))),
+      // Read out to bytes: a file built from the bytes holds them exactly, whichever realm made the blob.
+      concatMap(({ url, name }) =>
+        fetchBlob(url).pipe(switchMap((blob) => from(blob.arrayBuffer()).pipe(map((bytes) => new File([bytes], name, { type: blob.type }))))),
+      ),
       toArray(),
     );
   }

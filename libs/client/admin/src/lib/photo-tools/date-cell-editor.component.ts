@@ -1,31 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonDatetime, IonInput, IonPopover } from '@ionic/angular/standalone';
 import type { ICellEditorAngularComp } from 'ag-grid-angular';
 import type { ICellEditorParams } from 'ag-grid-community';
 import { readCellDate } from '../grid/value-formatters';
-import { uniqueId } from '@paroni/client/core';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A date-time as the picker reads and writes it: local time, without offset. */
+/** A date-time as the picker reads and writes it: local time to the minute, without offset. */
 export function toPickerValue(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-const INPUT_FORMAT = new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' });
-
-/** The grid's date-time editor: an input that opens a calendar with time, and a button that clears. */
+/**
+ * The grid's date-time editor: the web view's own date-time field (calendar and time, in the
+ * device's formats and labels), and a button that clears it.
+ */
 @Component({
   selector: 'app-date-cell-editor',
-  imports: [IonInput, IonPopover, IonDatetime],
   template: `
     <button type="button" class="date-cell-clear" aria-label="clear" (click)="clear()">x</button>
-    <ion-input [id]="triggerId" readonly placeholder="Date Time" [value]="text()" />
-    <ion-popover [trigger]="triggerId" triggerAction="click" [keepContentsMounted]="true" size="auto">
-      <ng-template>
-        <ion-datetime presentation="date-time" [showDefaultButtons]="true" [value]="pickerValue()" (ionChange)="picked($event.detail.value)" />
-      </ng-template>
-    </ion-popover>
+    <input
+      type="datetime-local"
+      class="date-cell-input"
+      placeholder="Date Time"
+      aria-label="Date Time"
+      [value]="pickerValue()"
+      (click)="openPicker($event)"
+      (change)="picked($any($event.target).value)"
+    />
   `,
   styles: `
     :host {
@@ -46,17 +47,19 @@ const INPUT_FORMAT = new Intl.DateTimeFormat(undefined, { year: 'numeric', month
       line-height: 16px;
       cursor: pointer;
     }
+    .date-cell-input {
+      width: 100%;
+      font: inherit;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateCellEditorComponent implements ICellEditorAngularComp {
-  protected readonly triggerId = uniqueId('date-cell-editor-');
   private readonly value = signal<Date | null>(null);
-  protected readonly text = computed(() => {
+  protected readonly pickerValue = computed(() => {
     const value = this.value();
-    return value ? INPUT_FORMAT.format(value) : '';
+    return value ? toPickerValue(value) : '';
   });
-  protected readonly pickerValue = computed(() => toPickerValue(this.value() ?? new Date()));
 
   agInit(params: ICellEditorParams): void {
     this.value.set(readCellDate(params.value) ?? new Date());
@@ -67,15 +70,19 @@ export class DateCellEditorComponent implements ICellEditorAngularComp {
     return this.value();
   }
 
-  /** Shown over the grid, so the calendar is not clipped by the row. */
+  /** Shown over the grid, so the field is not clipped by the row. */
   isPopup(): boolean {
     return true;
   }
 
-  protected picked(value: string | string[] | null | undefined): void {
-    const text = Array.isArray(value) ? value[0] : value;
+  protected openPicker(event: Event): void {
+    (event.target as HTMLInputElement).showPicker?.();
+  }
+
+  protected picked(text: string): void {
+    // An emptied field is a clear; only the "x" and a finished date change the value.
     const date = text ? readCellDate(text) : undefined;
-    if (date) this.value.set(date);
+    this.value.set(date ?? null);
   }
 
   protected clear(): void {

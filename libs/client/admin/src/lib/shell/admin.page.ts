@@ -1,29 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
-import {
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-} from '@ionic/angular/standalone';
-import { AppConfig, handleError } from '@paroni/client/core';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonRouterLink, IonRouterOutlet, IonSplitPane, MenuController } from '@ionic/angular/standalone';
+import { AppConfig, handleError, reportToErrorHandler } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { heartOutline, heartSharp, mailOutline, mailSharp, paperPlaneOutline, paperPlaneSharp } from 'ionicons/icons';
 import { exhaustMap, Subject } from 'rxjs';
 import { AdminAuthService } from './admin-auth.service';
+import { AdminMenuState } from './admin-menu-state.service';
 
 /** The admin console's shell: the side menu beside (or over) the outlet of the admin pages. */
 @Component({
   selector: 'app-admin',
-  imports: [IonSplitPane, IonMenu, IonContent, IonList, IonListHeader, IonMenuToggle, IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive],
+  imports: [IonSplitPane, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive],
   templateUrl: './admin.page.html',
   styleUrl: './admin.page.scss',
   // Hosts an ion-router-outlet: Ionic caches its pages, so it keeps the default change detection.
@@ -31,6 +20,8 @@ import { AdminAuthService } from './admin-auth.service';
 })
 export class AdminPage {
   private readonly adminAuth = inject(AdminAuthService);
+  private readonly menuController = inject(MenuController);
+  private readonly menuState = inject(AdminMenuState);
   protected readonly menus = inject(AppConfig).adminMenus;
   private readonly logoutClicks = new Subject<void>();
 
@@ -43,6 +34,15 @@ export class AdminPage {
         takeUntilDestroyed(),
       )
       .subscribe();
+  }
+
+  protected splitPaneChanged(visible: boolean): void {
+    this.menuState.setSplitPaneVisible(visible);
+  }
+
+  /** A chosen entry closes the menu where it lies over the content; beside it, this does nothing. */
+  protected closeMenu(): void {
+    this.menuController.close().catch(reportToErrorHandler);
   }
 
   protected logout(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { AdminMenuButtonComponent } from '../shell/admin-menu-button.component';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridApi, GridOptions, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ADMIN_DEFAULT_COL_DEF, ADMIN_GRID_OPTIONS, ROW_NUMBER_COLUMN, UPDATED_AT_COLUMN, withFieldHeaders } from '../grid/admin-columns';
@@ -53,11 +54,11 @@ export const USERS_COLUMNS: ColDef<AdminUser>[] = withFieldHeaders<AdminUser>([
 /** The admin list of sign-in accounts, with complete removal of test accounts. */
 @Component({
   selector: 'app-users',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <app-admin-menu-button slot="start" />
         <ion-title>사용자 관리</ion-title>
       </ion-toolbar>
     </ion-header>
