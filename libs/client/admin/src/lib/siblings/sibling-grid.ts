@@ -66,7 +66,7 @@ export function siblingPageTemplate(bar = ''): string {
   return `
   <ion-header>
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+      <app-admin-menu-button slot="start" />
       <ion-title>{{ title }}</ion-title>
     </ion-toolbar>
   </ion-header>

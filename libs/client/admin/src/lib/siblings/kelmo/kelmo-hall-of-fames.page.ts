@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { CellEditRequestEvent, ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -25,7 +26,7 @@ export const KELMO_HALL_OF_FAMES_COLUMNS: ColDef<KelmoHallOfFame>[] = withFieldH
 /** The quiz kind's hall of fames, reordered by dragging and edited in place. */
 @Component({
   selector: 'app-kelmo-hall-of-fames',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: siblingPageTemplate(),
   styleUrl: '../sibling-page.scss',
   host: { '(document:keydown.escape)': 'clearSelection()' },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -42,7 +43,7 @@ export const KELMO_NAME_RANKINGS_COLUMNS: ColDef<KelmoNameRanking>[] = withField
 /** The statistics the quiz kind keeps per performer name, read only. */
 @Component({
   selector: 'app-kelmo-name-rankings',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: siblingPageTemplate(),
   styleUrl: '../sibling-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

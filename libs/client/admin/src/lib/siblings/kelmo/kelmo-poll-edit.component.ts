@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { reportToErrorHandler } from '@paroni/client/core';
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonFooter,
@@ -46,7 +45,6 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
     IonInput,
     IonCheckbox,
     IonFooter,
-    IonButtons,
     IonButton,
     KelmoPollChoicesEditComponent,
   ],
@@ -85,10 +83,10 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-buttons slot="end">
+        <div slot="end" class="editor-actions">
           <ion-button (click)="canceled.emit()">취소</ion-button>
           <ion-button [disabled]="form.invalid || applying()" (click)="onApply()">적용</ion-button>
-        </ion-buttons>
+        </div>
       </ion-toolbar>
     </ion-footer>
   `,

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { CanComponentDeactivate } from '@paroni/client/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonModal, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { CellEditRequestEvent, ColDef, GridApi, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { map, type Observable, of, timer } from 'rxjs';
 import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
@@ -51,12 +52,12 @@ export const KELMO_POLLS_COLUMNS: ColDef<KelmoPoll>[] = [
 /** The quiz kind's polls: edited in place or in the poll editor, reordered, uploaded, deleted. */
 @Component({
   selector: 'app-kelmo-polls',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonModal, AgGridAngular, KelmoPollEditComponent],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonModal, AgGridAngular, KelmoPollEditComponent],
   providers: [KelmoPollsService],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <app-admin-menu-button slot="start" />
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -22,7 +23,7 @@ export const KELMO_QUESTIONS_COLUMNS: ColDef<KelmoPublicQuestion>[] = withFieldH
 /** The inquiries sent to the quiz kind, read only. */
 @Component({
   selector: 'app-kelmo-questions',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: siblingPageTemplate(),
   styleUrl: '../sibling-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

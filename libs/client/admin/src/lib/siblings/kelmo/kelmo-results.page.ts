@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { ColDef, GridApi, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-context';
@@ -30,7 +31,7 @@ export const KELMO_RESULTS_COLUMNS: ColDef<KelmoResult>[] = withFieldHeaders<Kel
 /** The quiz kind's matching results: delete, copy an id, download them all as CSV. */
 @Component({
   selector: 'app-kelmo-results',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, AgGridAngular],
   template: siblingPageTemplate(`<div class="sibling-bar"><ion-button size="small" (click)="downloadCsv()">엑셀다운로드</ion-button></div>`),
   styleUrl: '../sibling-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

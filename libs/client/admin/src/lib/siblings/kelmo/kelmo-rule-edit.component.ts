@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, effect, inject, input, output } fro
 import { FormArray, FormBuilder, type FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
   IonFooter,
@@ -39,7 +38,6 @@ export interface KelmoRuleFormValue {
     IonInput,
     IonCheckbox,
     IonButton,
-    IonButtons,
     IonFooter,
   ],
   template: `
@@ -74,10 +72,10 @@ export interface KelmoRuleFormValue {
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-buttons slot="end">
+        <div slot="end" class="editor-actions">
           <ion-button (click)="canceled.emit()">취소</ion-button>
           <ion-button [disabled]="form.invalid" (click)="apply()">적용</ion-button>
-        </ion-buttons>
+        </div>
       </ion-toolbar>
     </ion-footer>
   `,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonModal, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { CellClickedEvent, CellEditRequestEvent, ColDef, GridApi, GridReadyEvent, ICellRendererParams } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -51,11 +52,11 @@ export const KELMO_RULES_COLUMNS: ColDef<KelmoRule>[] = withFieldHeaders<KelmoRu
 /** The quiz kind's rules, reordered by dragging, edited in place or in the rule editor. */
 @Component({
   selector: 'app-kelmo-rules',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonModal, AgGridAngular, KelmoRuleEditComponent],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonModal, AgGridAngular, KelmoRuleEditComponent],
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <app-admin-menu-button slot="start" />
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -31,7 +32,7 @@ export const IDOL_MATCHES_COLUMNS: ColDef<IdolMatch>[] = [
 /** The matching models of the idol-fan kind, read only. */
 @Component({
   selector: 'app-zarni-idol-matches',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: siblingPageTemplate(),
   styleUrl: '../sibling-page.scss',
   host: { '(document:keydown.escape)': 'clearSelection()' },

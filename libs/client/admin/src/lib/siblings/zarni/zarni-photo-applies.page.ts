@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { AgGridAngular } from 'ag-grid-angular';
+import { AdminMenuButtonComponent } from '../../shell/admin-menu-button.component';
 import type { CellEditRequestEvent, ColDef, GridApi, GridReadyEvent } from 'ag-grid-community';
 import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
@@ -62,7 +63,7 @@ export function photoApplyChange(field: string, value: unknown): ZarniPhotoApply
 /** The idol-fan kind's photo requests: status, deposit time and memo edited, results uploaded. */
 @Component({
   selector: 'app-zarni-photo-applies',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, AgGridAngular],
+  imports: [AdminMenuButtonComponent, IonHeader, IonToolbar, IonTitle, IonContent, AgGridAngular],
   template: siblingPageTemplate(),
   styleUrl: '../sibling-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
