@@ -20,6 +20,7 @@ import { KelmoImageService } from './kelmo-image.service';
 import { KelmoPollChoicesEditComponent } from './kelmo-poll-choices-edit.component';
 import { type KelmoPollFormValue, pollForm, setPoll } from './kelmo-poll-form';
 import { KELMO_POLL_TYPE_LABELS, type KelmoPoll } from './kelmo.model';
+import { PlainSelectComponent } from './plain-select.component';
 
 /** Saves the editor's poll; completes when the server has taken it, fails when it has not. */
 export type KelmoPollSave = (poll: KelmoPollFormValue) => Observable<unknown>;
@@ -47,6 +48,7 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
     IonFooter,
     IonButton,
     KelmoPollChoicesEditComponent,
+    PlainSelectComponent,
   ],
   template: `
     <ion-header>
@@ -66,14 +68,7 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
           <ion-item><ion-input label="투표 설명" labelPlacement="stacked" formControlName="description" /></ion-item>
           <div class="poll-row">
             <ion-item>
-              <label class="form-select">
-                <span>투표 타입</span>
-                <select formControlName="type">
-                  @for (type of pollTypes; track type[0]) {
-                    <option [value]="type[0]">{{ type[1] }}</option>
-                  }
-                </select>
-              </label>
+              <app-plain-select label="투표 타입" [options]="pollTypes" [value]="form.controls.type.value" (changed)="form.controls.type.setValue($event)" />
             </ion-item>
             <ion-item><ion-checkbox formControlName="enabled">활성화여부</ion-checkbox></ion-item>
           </div>
@@ -90,7 +85,6 @@ const isObjectUrl = (url: string | undefined) => typeof url === 'string' && url.
       </ion-toolbar>
     </ion-footer>
   `,
-  styleUrl: './kelmo-form-select.scss',
   styles: `
     .poll-main-image {
       height: 50px;
@@ -122,7 +116,7 @@ export class KelmoPollEditComponent {
   readonly applied = output<KelmoPollFormValue>();
 
   protected readonly form = pollForm();
-  protected readonly pollTypes = [...KELMO_POLL_TYPE_LABELS.entries()];
+  protected readonly pollTypes = [...KELMO_POLL_TYPE_LABELS].map(([value, label]) => ({ value, label }));
   /** Whether an apply is running; presses meanwhile are ignored. */
   protected readonly applying = signal(false);
   private readonly applies = new Subject<KelmoPollFormValue>();

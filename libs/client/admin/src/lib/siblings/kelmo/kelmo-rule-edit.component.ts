@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { KELMO_RULE_TYPES, type KelmoRule } from './kelmo.model';
+import { PlainSelectComponent } from './plain-select.component';
 
 /** What the rule form holds and sends back. */
 export interface KelmoRuleFormValue {
@@ -29,6 +30,7 @@ export interface KelmoRuleFormValue {
   selector: 'app-kelmo-rule-edit',
   imports: [
     ReactiveFormsModule,
+    PlainSelectComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -50,14 +52,7 @@ export interface KelmoRuleFormValue {
           <ion-item><ion-input label="제목" labelPlacement="stacked" formControlName="title" /></ion-item>
           <ion-item><ion-input label="주요 지표" labelPlacement="stacked" formControlName="keyMetric" /></ion-item>
           <ion-item>
-            <label class="form-select">
-              <span>법칙 타입</span>
-              <select formControlName="type">
-                @for (type of ruleTypes; track type) {
-                  <option [value]="type">{{ type }}</option>
-                }
-              </select>
-            </label>
+            <app-plain-select label="법칙 타입" [options]="ruleTypes" [value]="form.controls.type.value" (changed)="form.controls.type.setValue($event)" />
           </ion-item>
           <ion-item><ion-checkbox formControlName="enabled">활성화여부</ion-checkbox></ion-item>
           @for (line of descriptions.controls; track line; let index = $index) {
@@ -79,8 +74,6 @@ export interface KelmoRuleFormValue {
       </ion-toolbar>
     </ion-footer>
   `,
-  // A plain select: the editor's one drop-down does not need the framework's select component.
-  styleUrl: './kelmo-form-select.scss',
   // A page of the modal: header, scrolling content and footer.
   host: { class: 'ion-page' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -94,7 +87,7 @@ export class KelmoRuleEditComponent {
   /** The form's value, to be saved. */
   readonly applied = output<KelmoRuleFormValue>();
 
-  protected readonly ruleTypes = KELMO_RULE_TYPES;
+  protected readonly ruleTypes = KELMO_RULE_TYPES.map((type) => ({ value: type, label: type }));
   protected readonly descriptions = new FormArray<FormControl<string>>([]);
   protected readonly form = this.formBuilder.group({
     title: '',
