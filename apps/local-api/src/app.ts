@@ -66,6 +66,9 @@ import { videoChatPageRoutes } from './routes/video-chat/video-chat-page.routes.
 import { waitingRoomRoutes } from './routes/vesk-chat-users/waiting-room.routes.js';
 import { managingInfosRoutes } from './routes/users/managing-infos.routes.js';
 import { chatRequestsRoutes } from './routes/vesk-chat-rooms/chat-requests.routes.js';
+// Admin pages of the sibling app kinds.
+import { adminSiblingsRoutes } from './routes/admin-siblings/admin-siblings.routes.js';
+import { adminSiblingsTestRoutes } from './routes/admin-siblings/admin-siblings-test.routes.js';
 import './types.js';
 
 export type { AppOptions } from './app-options.js';
@@ -189,6 +192,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(translatesRoutes);
   await app.register(stickerRoutes);
   await app.register(videoChatPageRoutes);
+  // Admin pages of the sibling app kinds.
+  await app.register(adminSiblingsRoutes);
   if (settings.phase === 'local' || settings.phase === 'test') {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
@@ -198,6 +203,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(testPunishmentsRoutes);
     await app.register(questionsTestRoutes);
     await app.register(testChatHistoryRoutes);
+    await app.register(adminSiblingsTestRoutes);
   }
   return app;
 }

@@ -11,6 +11,7 @@ import { seedDemoOpenChats } from './demo-open-chats.js';
 import { seedDemoAdmin } from './demo-admin.js';
 import { seedDemoConversations } from './demo-conversations.js';
 import { seedDemoMatching } from './demo-matching.js';
+import { seedDemoSiblings } from './demo-siblings.js';
 
 export { DEMO_ACCOUNTS } from './demo-accounts.js';
 
@@ -87,5 +88,6 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   seedDemoQuestions(app);
   seedDemoAdmin(app);
   seedDemoConversations(app, (nickname) => repos.users.findByUid(DEMO_ACCOUNTS.find((account) => account.nickname === nickname)?.uid ?? '')?.id);
+  seedDemoSiblings(app);
   return DEMO_ACCOUNTS.map(({ phoneNumber, nickname, role }) => ({ phoneNumber, nickname, role }));
 }
