@@ -10,6 +10,10 @@ function request(api: StackApi, from: TestMember, to: TestMember, applyStatus = 
   );
 }
 
+// The tab shell keeps the other tabs' pages in the DOM, and the open-chats tab lists rooms that
+// other tests make, so rows are counted on this tab's page only.
+const requestRows = (page: Page) => page.locator('app-apply-chat app-one-and-one-lists app-chat-item');
+
 const kindChip = (page: Page, key: string) => page.locator('.kinds button').filter({ hasText: ko[key] });
 
 test.describe('chat-request tab', () => {
@@ -28,14 +32,14 @@ test.describe('chat-request tab', () => {
     await expect(page).toHaveURL(/\/apply$/);
     await expect(kindChip(page, '@받은_신청@').locator('app-noti-count')).toHaveText('2');
     await expect(kindChip(page, '@보낸_신청@').locator('app-noti-count')).toHaveText('1');
-    await expect(page.locator('app-one-and-one-lists app-chat-item')).toHaveCount(2);
+    await expect(requestRows(page)).toHaveCount(2);
     await expect(listRow(page, names[1])).toBeVisible();
     await expect(listRow(page, names[0])).toBeVisible();
 
     await kindChip(page, '@보낸_신청@').click();
     await expect(kindChip(page, '@보낸_신청@')).toHaveAttribute('aria-pressed', 'true');
     await expect(listRow(page, names[2])).toBeVisible();
-    await expect(page.locator('app-one-and-one-lists app-chat-item')).toHaveCount(1);
+    await expect(requestRows(page)).toHaveCount(1);
   });
 
   test('an empty list shows the notice of its kind, whose button leads on', async ({ page, api, signIn }) => {
