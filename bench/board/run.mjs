@@ -3,43 +3,19 @@
 // loaded, the median and 95th-percentile frame time while scrolling, and the count-up
 // requests (one per exposed post per refresh). Prints figures only; it asserts nothing.
 import { chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
+import { call, percentile, testBuild } from '../../tools/lib/bench-support.mjs';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 5000);
 const LOADED = Number(process.env.BENCH_LOADED ?? 1000);
 const WRITERS = 20;
 const STEP = 800;
-
-function testBuild() {
-  // BENCH_APP_DIR: a test-phase build to use instead of building one.
-  const given = process.env.BENCH_APP_DIR;
-  if (given && existsSync(join(given, 'index.html'))) return given;
-  const out = 'bench/.out/test';
-  const result = spawnSync(join(ROOT, 'node_modules/.bin/ng'), ['build', 'paroni-client', '--configuration', 'test', '--output-path', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('ng build --configuration test failed');
-  return join(ROOT, out, 'browser');
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
-async function call(url, init) {
-  const response = await fetch(url, init);
-  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
-  return response.status === 204 ? undefined : response.json();
-}
 
 /** Writers in Korea with ID tokens, and their 5,000 posts: every post a photo, every 10th a video. */
 async function seed(apiUrl, emulatorHost) {
