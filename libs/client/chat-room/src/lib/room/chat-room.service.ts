@@ -346,9 +346,27 @@ export class ChatRoomService {
       );
     });
     return this.openCover$(join$).pipe(
-      map((joined) => {
-        if (!joined) void this.navController.navigateRoot(this.homeFullPath, { replaceUrl: true });
-        return joined;
+      switchMap((joined) => {
+        if (!joined) {
+          void this.navController.navigateRoot(this.homeFullPath, { replaceUrl: true });
+          return of(false);
+        }
+        return this.reloadRoomAfterJoin$().pipe(map(() => true));
+      }),
+    );
+  }
+
+  /**
+   * The record the page opened with predates the join, and the room's own member event came
+   * before the room listened for events: without a fresh record the header would keep the old
+   * member count and the newcomer would not count as a member.
+   */
+  private reloadRoomAfterJoin$(): Observable<unknown> {
+    return this.openChatApi.fetchOneChatRoom(this.chatRoomState().id).pipe(
+      tap((room) => this.chatRoomState.set(room)),
+      catchError((error: unknown) => {
+        reportCrash(error, { from: 'fetchChatRoomAfterJoin' });
+        return of(null);
       }),
     );
   }

@@ -1,0 +1,56 @@
+import { expect, test } from '../support/fixtures';
+import { createCompleteMember, ko, openSignedIn } from '../session/session-support';
+import { createOpenRoom, typeAndSend } from './chat-room-support';
+
+test.describe('joining an open room from its cover', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a visitor opens the room by URL, joins from the cover and sees the own join line with the policy notice; the owner sees the newcomer', async ({ browser, page, api, signIn }) => {
+    test.setTimeout(60_000);
+    const owner = await createCompleteMember(api, '맞이회원');
+    const visitor = await createCompleteMember(api, '참여회원');
+    const roomId = await createOpenRoom(api, owner, [], '함께하는 방');
+
+    const ownerContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const ownerPage = await ownerContext.newPage();
+    await openSignedIn(ownerPage, signIn, owner);
+    await ownerPage.goto(`/chat-rooms/${roomId}`);
+    await expect(ownerPage.getByRole('button', { name: 'alarm on' })).toBeVisible();
+
+    await openSignedIn(page, signIn, visitor);
+    await page.goto(`/chat-rooms/${roomId}`);
+    const cover = page.locator('app-open-chat-cover');
+    await expect(cover).toContainText('함께하는 방');
+    await expect(cover).toContainText(ko['@memberCount_명_참여중@'].replace('{{memberCount}}', '1'));
+    const joined = page.waitForResponse((response) => response.url().endsWith(`/open-chat-v2/${roomId}/join`) && response.request().method() === 'PUT');
+    await cover.getByRole('button', { name: ko['@참여하기@'] }).click();
+    expect((await joined).status()).toBe(204);
+    await expect(cover).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/chat-rooms/${roomId}$`));
+
+    const joinLine = page.locator('app-join-message').filter({ hasText: '참여회원' });
+    await expect(joinLine).toBeVisible();
+    await expect(joinLine).toContainText(ko['@운영정책을_위반한_메시지로_신고_접수_시_이용에_제한이_았을_수_있습니다@']);
+    await expect(joinLine.getByRole('link', { name: ko['@운영정책보기@'] })).toHaveAttribute('href', '/static/operation');
+    // The newcomer's header counts the newcomer too.
+    await expect(page.locator('app-vesk-chat-header-small-title')).toContainText('2');
+    await page.screenshot({ path: test.info().outputPath('joined-from-cover.png') });
+
+    // The owner sees the newcomer's line without the notice, which is the newcomer's alone, and the
+    // header counts two members.
+    const ownersLine = ownerPage.locator('app-join-message').filter({ hasText: '참여회원' });
+    await expect(ownersLine).toBeVisible();
+    await expect(ownersLine).not.toContainText(ko['@운영정책보기@']);
+    await expect(ownerPage.locator('app-vesk-chat-header-small-title')).toContainText('2');
+
+    // The new member writes at once and the owner reads it.
+    await typeAndSend(page, '들어와서 인사드려요');
+    await expect(ownerPage.locator('app-basic-message').filter({ hasText: '들어와서 인사드려요' })).toBeVisible();
+
+    // A second visit goes straight into the room: a member sees no cover.
+    await page.reload();
+    await expect(page.locator('app-me-message').filter({ hasText: '들어와서 인사드려요' })).toBeVisible();
+    await expect(cover).toHaveCount(0);
+    await ownerContext.close();
+  });
+});
