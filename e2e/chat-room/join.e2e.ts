@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { createCompleteMember, ko, openSignedIn } from '../session/session-support';
+import { createCompleteMember, idTokenOf, ko, openSignedIn } from '../session/session-support';
 import { createOpenRoom, typeAndSend } from './chat-room-support';
 
 test.describe('joining an open room from its cover', () => {
@@ -51,6 +51,34 @@ test.describe('joining an open room from its cover', () => {
     await page.reload();
     await expect(page.locator('app-me-message').filter({ hasText: '들어와서 인사드려요' })).toBeVisible();
     await expect(cover).toHaveCount(0);
+
+    // My chats lists the joined room.
+    await page.goto('/chatting');
+    await expect(page.locator('app-chatting app-one-and-one-lists app-chat-item').filter({ hasText: '함께하는 방' })).toBeVisible();
     await ownerContext.close();
+  });
+
+  test('a member the owner sent away sees the cover but cannot join: the alert shows and the cover stays', async ({ page, api, signIn, stack }) => {
+    const owner = await createCompleteMember(api, '내보낸방장');
+    const banished = await createCompleteMember(api, '내보내진회원');
+    const roomId = await createOpenRoom(api, owner, [banished], '다시 못 오는 방');
+    const answer = await api.request('PUT', `/open-chat-v2/${roomId}/banish/${banished.userId}`, {}, await idTokenOf(stack, owner));
+    expect(answer.status, 'banishing the member').toBeLessThan(300);
+
+    await openSignedIn(page, signIn, banished);
+    await page.goto(`/chat-rooms/${roomId}`);
+    const cover = page.locator('app-open-chat-cover');
+    await expect(cover).toContainText('다시 못 오는 방');
+    await cover.getByRole('button', { name: ko['@참여하기@'] }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: ko['@입장할_수_없는_방입니다@'] });
+    await expect(alert).toBeVisible();
+    // The loading overlay has gone, so nothing lies over the alert (the alert hides the rest of
+    // the page from the accessibility tree, so the overlay is looked for by its element).
+    await expect(page.locator('app-loading-container').getByText(ko['@로딩중@'])).toHaveCount(0, { timeout: 1500 });
+    await page.screenshot({ path: test.info().outputPath('join-refused.png') });
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(cover.getByRole('button', { name: ko['@참여하기@'] })).toBeVisible();
+    await expect(page.locator('app-join-message')).toHaveCount(0);
   });
 });

@@ -340,9 +340,10 @@ export class ChatRoomService {
     const join$ = defer(() => {
       this.loading.startLoading();
       return this.openChatApi.joinChatRoom(room.id).pipe(
+        // The overlay ends with the request: a refusal's alert must not open under it.
+        finalize(() => this.loading.stopLoading()),
         tap(() => this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatRoomJoin })),
         catchError((error: unknown) => (statusOf(error) === 403 ? of(null) : throwAfterAlert(error))),
-        finalize(() => this.loading.stopLoading()),
       );
     });
     return this.openCover$(join$).pipe(
