@@ -32,9 +32,17 @@ test.describe('chat rooms', () => {
     await expect(card).toContainText(receiverName);
     await expect(card.getByRole('button', { name: ko['@프로필_보기@'] })).toBeVisible();
 
+    // The chat service holds the message back: the bubble must show before it is stored.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/chat-service/channels/*/messages', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.fallback();
+    });
     const applied = page.waitForResponse((response) => response.url().includes('/apply-chats/apply-by-chat-room/'));
     await typeAndSend(page, '처음 인사드려요');
     await expect(page.locator('app-me-message').filter({ hasText: '처음 인사드려요' })).toBeVisible();
+    release();
     expect(await (await applied).json()).toMatchObject({ applyStatus: 'applied' });
     await page.screenshot({ path: test.info().outputPath('one-to-one-applied.png') });
 
