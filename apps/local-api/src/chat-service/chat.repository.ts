@@ -85,19 +85,26 @@ export interface ChatSessionRow {
 /** How many login tokens of one account stay valid at once; older ones are dropped. */
 export const MAX_LOGIN_TOKENS_PER_USER = 5;
 
+/**
+ * SQL counting the unread messages of membership `alias`: members' messages after its read
+ * pointer (or after the membership itself), neither its own nor hidden. The server's own lines
+ * (member lines, the connected notice) never count: the app moves the read pointer only onto
+ * members' messages, so a server line at the end of a room would stay unread for good.
+ */
+export function unreadMessagesOf(alias: string): string {
+  return `(SELECT COUNT(*) FROM chat_messages msg
+        WHERE msg.channel_id = ${alias}.chat_room_id
+          AND msg.id > COALESCE(${alias}.last_read_message_id, ${alias}.id)
+          AND msg.type NOT IN ('hidden', 'admin_hidden')
+          AND msg.user_id IS NOT NULL AND msg.user_id <> ${alias}.user_id)`;
+}
+
 /** SQL of rooms, memberships, requests, channels, messages, read pointers and chat credentials. */
 export class ChatRepository {
   private readonly statements;
 
   constructor(private readonly db: Db) {
-    // Unread: messages after the read pointer (or after the membership itself), neither the
-    // member's own nor hidden, nor the server's line about the member's own joining.
-    const unreadOf = `(SELECT COUNT(*) FROM chat_messages msg
-        WHERE msg.channel_id = cu.chat_room_id
-          AND msg.id > COALESCE(cu.last_read_message_id, cu.id)
-          AND msg.type NOT IN ('hidden', 'admin_hidden')
-          AND (msg.user_id IS NULL OR msg.user_id <> cu.user_id)
-          AND NOT (msg.user_id IS NULL AND COALESCE(json_extract(msg.data, '$.chatRoomUserId'), '') = cu.id))`;
+    const unreadOf = unreadMessagesOf('cu');
     this.statements = {
       roomById: db.prepare<{ id: string }, ChatRoomRow>('SELECT * FROM chat_rooms WHERE id = @id'),
       insertRoom: db.prepare<Omit<ChatRoomRow, 'updated_at'>>(

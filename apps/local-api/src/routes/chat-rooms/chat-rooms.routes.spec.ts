@@ -101,13 +101,13 @@ describe('room members, read pointers and counters', () => {
       expect((await get(receiver, '/open-chat-v2/total-unread-count')).json()).toEqual({ totalUnreadCount: 0 });
     });
 
-    it('counts a member’s lines about others but not the one about their own joining', async () => {
+    it('leaves the server’s member lines out of the unread total, about others as about oneself', async () => {
       const owner = await createChatMember(app, '방장');
       const joiner = await createChatMember(app, '참가');
       const room = await createRoom(app, { type: 'Open', ownerUserId: owner.userId, withChannel: true });
       getChatService(app).addMember(room.id, joiner.userId);
       expect((await get(joiner, '/open-chat-v2/total-unread-count')).json()).toEqual({ totalUnreadCount: 0 });
-      expect((await get(owner, '/open-chat-v2/total-unread-count')).json()).toEqual({ totalUnreadCount: 1 });
+      expect((await get(owner, '/open-chat-v2/total-unread-count')).json()).toEqual({ totalUnreadCount: 0 });
     });
   });
 

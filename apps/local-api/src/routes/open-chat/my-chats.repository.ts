@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database.js';
+import { unreadMessagesOf } from '../../chat-service/chat.repository.js';
 
 /** One room of the caller's my-chats list, with what its row shows. */
 export interface MyChatRow {
@@ -37,12 +38,7 @@ export class MyChatsRepository {
          SELECT r.id AS room_id, r.type, r.owner_user_id, r.name, r.image_url, r.description,
                 r.country_code AS room_country_code, cu.enable_alarm, cu.joined_at,
                 (SELECT COUNT(*) FROM chat_room_users m WHERE m.chat_room_id = r.id AND m.activated = 1) AS member_count,
-                (SELECT COUNT(*) FROM chat_messages msg
-                  WHERE msg.channel_id = cu.chat_room_id
-                    AND msg.id > COALESCE(cu.last_read_message_id, cu.id)
-                    AND msg.type NOT IN ('hidden', 'admin_hidden')
-                    AND (msg.user_id IS NULL OR msg.user_id <> cu.user_id)
-                    AND NOT (msg.user_id IS NULL AND COALESCE(json_extract(msg.data, '$.chatRoomUserId'), '') = cu.id)) AS unread_count,
+                ${unreadMessagesOf('cu')} AS unread_count,
                 COALESCE((SELECT MAX(msg.id) FROM chat_messages msg WHERE msg.channel_id = r.id), cu.id) AS activity,
                 (SELECT msg.text FROM chat_messages msg
                   WHERE msg.channel_id = r.id AND msg.type = 'text' ORDER BY msg.id DESC LIMIT 1) AS last_text,

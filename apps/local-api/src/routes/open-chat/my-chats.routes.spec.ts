@@ -51,6 +51,25 @@ describe('my chats and leaving rooms', () => {
     expect(response.statusCode).toBe(status);
   });
 
+  it('counts members\' messages as unread, never the server\'s member lines', async () => {
+    const owner = await createChatMember(app, '줄 보는 방장');
+    const newcomer = await createChatMember(app, '들어온 멤버');
+    const room = await createRoom(app, { type: 'Open', ownerUserId: owner.userId, name: '줄만 있는 방', withChannel: true });
+    const service = getChatService(app);
+    const ownerMembership = service.repo.activeMembers(room.id).find((m) => m.user_id === owner.userId)!;
+    const unread = async () => ({
+      row: (await myChats(owner.idToken)).json().items.find((item: { id: string }) => item.id === room.id)?.data.unreadCount,
+      total: (await app.inject({ method: 'GET', url: '/open-chat-v2/total-unread-count', headers: bearer(owner.idToken) })).json().totalUnreadCount,
+      membership: service.repo.unreadCount(ownerMembership.id),
+    });
+
+    service.addMember(room.id, newcomer.userId);
+    expect(await unread()).toEqual({ row: 0, total: 0, membership: 0 });
+    await app.inject({ method: 'POST', url: '/__test/chat-messages', payload: { roomId: room.id, userId: newcomer.userId, count: 2 } });
+    service.removeMember(room.id, newcomer.userId);
+    expect(await unread()).toEqual({ row: 2, total: 2, membership: 2 });
+  });
+
   it('hands an open room to the member who has been in it longest when its owner leaves', async () => {
     const owner = await createChatMember(app, '떠나는 방장');
     const elder = await createChatMember(app, '오래된 멤버');

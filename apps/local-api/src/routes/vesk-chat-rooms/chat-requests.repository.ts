@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database.js';
+import { unreadMessagesOf } from '../../chat-service/chat.repository.js';
 
 /** Which side of a request the caller is on: its receiver, or its applicant. */
 export type RequestListSide = 'received' | 'applied';
@@ -31,11 +32,7 @@ export class ChatRequestsRepository {
     this.pageOfRequests = db.prepare<{ me: string; side: RequestListSide; lastId: string | null; limit: number }, ChatRequestRow>(
       `SELECT a.id, a.chat_room_id, a.message, a.updated_at, other.user_id AS partner_id,
               p.username, p.profile_image_url, p.gender, p.birthday, p.country_code, p.location, p.mbti, p.artist,
-              (SELECT COUNT(*) FROM chat_messages msg
-                WHERE msg.channel_id = cu.chat_room_id
-                  AND msg.id > COALESCE(cu.last_read_message_id, cu.id)
-                  AND msg.type NOT IN ('hidden', 'admin_hidden')
-                  AND msg.user_id IS NOT NULL AND msg.user_id <> cu.user_id) AS unread_count
+              ${unreadMessagesOf('cu')} AS unread_count
        FROM apply_chats a
        JOIN chat_room_users cu ON cu.chat_room_id = a.chat_room_id AND cu.user_id = @me AND cu.activated = 1
        JOIN chat_room_users other ON other.chat_room_id = a.chat_room_id AND other.activated = 1
