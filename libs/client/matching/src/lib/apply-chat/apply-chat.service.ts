@@ -8,12 +8,11 @@ import {
   handleError,
   IdleManagerService,
   PATH_MAP,
-  TabTapService,
   VeskChatCountState,
   VeskChatUserApiService,
 } from '@paroni/client/core';
-import { filter, merge, type Observable, tap, throttleTime } from 'rxjs';
-import { alertAndEnd, PagedChatList, type RefreshTrigger } from '../chat-list/paged-chat-list';
+import { filter, merge, type Observable, tap } from 'rxjs';
+import { alertAndEnd, PagedChatList, type RefreshTrigger, tabRetaps$ } from '../chat-list/paged-chat-list';
 
 /** Rows asked for per page. */
 export const APPLY_CHAT_LOAD_SIZE = 30;
@@ -28,7 +27,6 @@ export class ApplyChatService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly navController = inject(NavController);
 
   private readonly typeState = signal<ApplyChattingType>(ChattingType.received);
@@ -64,10 +62,7 @@ export class ApplyChatService {
   );
 
   /** Presses on the request tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.apply.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.apply.path);
 
   /** Asks for the shown list anew, and for both counters; a pull event, if given, completes when it ends. */
   emitFetchRefresh(trigger?: RefreshTrigger): void {

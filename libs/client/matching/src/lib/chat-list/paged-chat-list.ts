@@ -1,7 +1,7 @@
-import { computed, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
-import { alertDialogWithCatchError, type ChatInfo, type ChatInfoListResult, handleError } from '@paroni/client/core';
-import { catchError, EMPTY, exhaustMap, filter, finalize, merge, type Observable, Subject, switchMap, tap, throwError } from 'rxjs';
+import { alertDialogWithCatchError, type ChatInfo, type ChatInfoListResult, handleError, TabTapService } from '@paroni/client/core';
+import { catchError, EMPTY, exhaustMap, filter, finalize, merge, type Observable, Subject, switchMap, tap, throttleTime, throwError } from 'rxjs';
 import { mergeNextPage } from './merge-next-page';
 
 /** What starts a refresh: a pull, completed when the refresh ends, or a tap or call (`true` or nothing). */
@@ -28,6 +28,14 @@ export interface ChatListPaging {
 /** Alerts a failure (the server's message, else the given one) and ends quietly: it is reported already. */
 export function alertAndEnd(message: string): (error: unknown) => Observable<never> {
   return (error) => throwError(() => error).pipe(alertDialogWithCatchError<never>(message), catchError(() => EMPTY));
+}
+
+/** Presses on the tab of `path` while it is already shown, one per half second; in an injection context. */
+export function tabRetaps$(path: string): Observable<string> {
+  return inject(TabTapService).mouseDownTabButton$.pipe(
+    filter((pressed) => pressed === path),
+    throttleTime(500),
+  );
 }
 
 /**

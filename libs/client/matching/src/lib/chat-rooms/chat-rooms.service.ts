@@ -27,7 +27,6 @@ import {
   OpenChatV2ApiService,
   PATH_MAP,
   reportCrash,
-  TabTapService,
   VeskChatCountState,
   VeskChatUserApiService,
 } from '@paroni/client/core';
@@ -50,10 +49,9 @@ import {
   switchMap,
   take,
   tap,
-  throttleTime,
   throwError,
 } from 'rxjs';
-import { alertAndEnd, PagedChatList } from '../chat-list/paged-chat-list';
+import { alertAndEnd, PagedChatList, tabRetaps$ } from '../chat-list/paged-chat-list';
 import { CHAT_ROOMS_LAZY_PARTS } from './chat-rooms-lazy';
 
 /** Rows asked for per page. */
@@ -94,7 +92,6 @@ export class ChatRoomsService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginRequired = inject(LoginRequiredService);
   private readonly loading = inject(LoadingContainerService);
@@ -160,10 +157,7 @@ export class ChatRoomsService {
   );
 
   /** Presses on the open-chats tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.chatRooms.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.chatRooms.path);
 
   /** Asks for the first page anew and for the unread total; the pull event completes when it ends. */
   emitFetchRefresh(event?: RefresherCustomEvent): void {

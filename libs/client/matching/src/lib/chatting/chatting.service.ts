@@ -13,12 +13,11 @@ import {
   IdleManagerService,
   OpenChatV2ApiService,
   PATH_MAP,
-  TabTapService,
   VeskChatCountState,
 } from '@paroni/client/core';
-import { debounceTime, exhaustMap, filter, merge, type Observable, Subject, tap, throttleTime } from 'rxjs';
+import { debounceTime, exhaustMap, filter, merge, type Observable, Subject, tap } from 'rxjs';
 import { ExitChatRoomService, type ExitChatRoomRequest } from '../exit-chat-room/exit-chat-room.service';
-import { alertAndEnd, PagedChatList } from '../chat-list/paged-chat-list';
+import { alertAndEnd, PagedChatList, tabRetaps$ } from '../chat-list/paged-chat-list';
 
 /** Rows asked for per page. */
 export const CHATTING_LOAD_SIZE = 30;
@@ -42,7 +41,6 @@ export class ChattingService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly exitService = inject(ExitChatRoomService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
@@ -82,10 +80,7 @@ export class ChattingService {
   );
 
   /** Presses on the my-chats tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.chatting.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.chatting.path);
 
   /** Asks for the first page anew; the pull event, if any, completes when it ends. */
   emitFetchRefresh(event?: RefresherCustomEvent): void {

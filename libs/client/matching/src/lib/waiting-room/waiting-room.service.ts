@@ -21,7 +21,6 @@ import {
   PATH_MAP,
   reportToErrorHandler,
   ShareService,
-  TabTapService,
   type VeskChatUser,
   VeskChatUserApiService,
 } from '@paroni/client/core';
@@ -30,7 +29,6 @@ import {
   catchError,
   concatMap,
   EMPTY,
-  filter,
   forkJoin,
   from,
   map,
@@ -40,10 +38,9 @@ import {
   Subject,
   switchMap,
   tap,
-  throttleTime,
 } from 'rxjs';
 import { AfterLoginService } from '../after-login/after-login.service';
-import { PagedChatList, type RefreshTrigger } from '../chat-list/paged-chat-list';
+import { PagedChatList, type RefreshTrigger, tabRetaps$ } from '../chat-list/paged-chat-list';
 import {
   compactWaitingRoomFilter,
   readWaitingRoomFilter,
@@ -71,7 +68,6 @@ export class WaitingRoomService {
   private readonly globalState = inject(GlobalStateService);
   private readonly punishments = inject(PunishmentService);
   private readonly afterLogin = inject(AfterLoginService);
-  private readonly tabTap = inject(TabTapService);
   private readonly analytics = inject(AnalyticsService);
   private readonly share = inject(ShareService);
   private readonly appConfig = inject(AppConfig);
@@ -152,10 +148,7 @@ export class WaitingRoomService {
   );
 
   /** Presses on the waiting-room tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.waitingRoom.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.waitingRoom.path);
 
   /**
    * Follows the URL query: decides the first-visit presets once, then takes the filter and
