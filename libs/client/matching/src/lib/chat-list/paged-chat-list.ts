@@ -25,6 +25,24 @@ export interface ChatListPaging {
   enabled?(): boolean;
 }
 
+/** Where the next page of a session-paged list starts. */
+export interface SessionCursor {
+  sessionKey: string | undefined;
+  lastSessionId: string | undefined;
+}
+
+/**
+ * Paging by the session the server answers with: the first page asks with no cursor, each page
+ * after it with the cursor of the page before.
+ */
+export function sessionPaging(
+  fetch: (cursor: Partial<SessionCursor>) => Observable<ChatInfoListResult>,
+): Pick<ChatListPaging, 'firstPage' | 'nextPage' | 'tookFirstPage' | 'tookNextPage'> {
+  let cursor: SessionCursor = { sessionKey: undefined, lastSessionId: undefined };
+  const takeCursor = (page: ChatInfoListResult) => (cursor = { sessionKey: page.sessionKey, lastSessionId: page.lastSessionId });
+  return { firstPage: () => fetch({}), nextPage: () => fetch(cursor), tookFirstPage: takeCursor, tookNextPage: takeCursor };
+}
+
 /** Alerts a failure (the server's message, else the given one) and ends quietly: it is reported already. */
 export function alertAndEnd(message: string): (error: unknown) => Observable<never> {
   return (error) => throwError(() => error).pipe(alertDialogWithCatchError<never>(message), catchError(() => EMPTY));

@@ -51,7 +51,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
-import { alertAndEnd, PagedChatList, tabRetaps$ } from '../chat-list/paged-chat-list';
+import { alertAndEnd, PagedChatList, sessionPaging, tabRetaps$ } from '../chat-list/paged-chat-list';
 import { CHAT_ROOMS_LAZY_PARTS } from './chat-rooms-lazy';
 
 /** Rows asked for per page. */
@@ -105,15 +105,10 @@ export class ChatRoomsService {
 
   private readonly countryCodeState = signal<string | undefined>(undefined);
   private readonly filterParamState = signal<ChatRoomsFilterParam>({});
-  private sessionKey: string | undefined;
-  private lastSessionId: string | undefined;
   private isInit = false;
 
   private readonly list = new PagedChatList({
-    firstPage: () => this.fetch({}),
-    nextPage: () => this.fetch({ sessionKey: this.sessionKey, lastSessionId: this.lastSessionId }),
-    tookFirstPage: (page) => this.takeCursor(page),
-    tookNextPage: (page) => this.takeCursor(page),
+    ...sessionPaging((cursor) => this.fetch(cursor)),
     refreshFailed: alertAndEnd('@채팅방_새로고침에_실패했습니다@'),
     moreFailed: (error) => {
       reportCrash(error, { from: 'ChatRoomsService loadMore' });
@@ -249,11 +244,6 @@ export class ChatRoomsService {
     return this.openChatApi
       .fetchOpenChats({ size: this.loadSize, ...query, ...this.filterParamState() })
       .pipe(genericRetryStrategy(LIST_RETRY));
-  }
-
-  private takeCursor(page: ChatInfoListResult): void {
-    this.sessionKey = page.sessionKey;
-    this.lastSessionId = page.lastSessionId;
   }
 
   private attachReloadSignal$(): Observable<unknown> {

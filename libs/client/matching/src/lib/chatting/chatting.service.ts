@@ -17,7 +17,7 @@ import {
 } from '@paroni/client/core';
 import { debounceTime, exhaustMap, filter, merge, type Observable, Subject, tap } from 'rxjs';
 import { ExitChatRoomService, type ExitChatRoomRequest } from '../exit-chat-room/exit-chat-room.service';
-import { alertAndEnd, PagedChatList, tabRetaps$ } from '../chat-list/paged-chat-list';
+import { alertAndEnd, PagedChatList, sessionPaging, tabRetaps$ } from '../chat-list/paged-chat-list';
 
 /** Rows asked for per page. */
 export const CHATTING_LOAD_SIZE = 30;
@@ -45,8 +45,6 @@ export class ChattingService {
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
 
-  private sessionKey: string | undefined;
-  private lastSessionId: string | undefined;
 
   private readonly leaves = new Subject<ChatInfo>();
 
@@ -55,10 +53,7 @@ export class ChattingService {
   readonly isLoggedIn = computed(() => this.chatAuth.currentChatUser() != null);
 
   private readonly list = new PagedChatList({
-    firstPage: () => this.fetch({}),
-    nextPage: () => this.fetch({ sessionKey: this.sessionKey, lastSessionId: this.lastSessionId }),
-    tookFirstPage: (page) => this.takeCursor(page),
-    tookNextPage: (page) => this.takeCursor(page),
+    ...sessionPaging((cursor) => this.fetch(cursor)),
     refreshFailed: alertAndEnd('@채팅방_새로고침에_실패했습니다@'),
     moreFailed: alertAndEnd('@채팅방_더_불러오기에_실패했습니다@'),
     enabled: () => this.isLoggedIn(),
@@ -112,11 +107,6 @@ export class ChattingService {
 
   private fetch(query: Record<string, string | number | undefined>): Observable<ChatInfoListResult> {
     return this.openChatApi.fetchMyChats({ size: this.loadSize, ...query });
-  }
-
-  private takeCursor(page: ChatInfoListResult): void {
-    this.sessionKey = page.sessionKey;
-    this.lastSessionId = page.lastSessionId;
   }
 
   private attachReloadSignal$(): Observable<unknown> {
