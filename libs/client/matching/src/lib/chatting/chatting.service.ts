@@ -45,7 +45,6 @@ export class ChattingService {
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
 
-
   private readonly leaves = new Subject<ChatInfo>();
 
   readonly loadSize = CHATTING_LOAD_SIZE;
