@@ -22,6 +22,8 @@ export * from './lib/photo-viewer-sheet';
 export * from './lib/pickers';
 /** The select sheet. */
 export * from './lib/select-sheet';
+/** The on/off switch. */
+export * from './lib/switch';
 /** The video embed. */
 export * from './lib/video-embed';
 /** The variable-height virtual-scroll strategy. */

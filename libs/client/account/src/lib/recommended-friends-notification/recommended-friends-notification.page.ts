@@ -16,7 +16,7 @@ import {
   type VeskChatUserSetting,
 } from '@paroni/client/core';
 import { merge, tap } from 'rxjs';
-import { VeskChatSwitchComponent } from '../switch/vesk-chat-switch.component';
+import { VeskChatSwitchComponent } from '@paroni/client/ui';
 import { RecommendedFriendsNotificationService } from './recommended-friends-notification.service';
 
 /** Page of the recommended-friend notices: one main switch and two that narrow it. */

@@ -15,7 +15,7 @@ import { chevronForward } from 'ionicons/icons';
 import { exhaustMap, filter, Subject, tap } from 'rxjs';
 import { LanguageSelectModalService } from '../language-select/language-select-modal.service';
 import { VeskChatFontSizeFormComponent } from '../language-select/vesk-chat-font-size-form.component';
-import { VeskChatSwitchComponent } from '../switch/vesk-chat-switch.component';
+import { VeskChatSwitchComponent } from '@paroni/client/ui';
 import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
 
 /** The settings list: switches, links and account actions, driven only by its inputs and outputs. */

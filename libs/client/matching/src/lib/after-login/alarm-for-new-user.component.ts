@@ -13,6 +13,7 @@ import {
   VeskChatUserApiService,
   VeskChatUserSettingApiService,
 } from '@paroni/client/core';
+import { VeskChatSwitchComponent } from '@paroni/client/ui';
 import { catchError, EMPTY, exhaustMap, from, merge, Subject, switchMap, tap } from 'rxjs';
 
 /** Role of the sheet's close after a successful save. */
@@ -22,23 +23,21 @@ export const ALARM_CANCEL_ROLE = 'cancel';
 
 /**
  * Content of the recommended-friend alert sheet: two conditions, close, and "get alerts". The
- * switches are native ones: Ionic's standalone module sits in the first download and would take
- * its toggle there with it.
+ * switches are bound through their values, not the forms' directives: those sit in the first
+ * download and would be kept there for this sheet alone.
  */
 @Component({
   selector: 'app-alarm-for-new-user',
-  imports: [IonButton, TranslatePipe, AnalyticsDirective],
+  imports: [IonButton, TranslatePipe, AnalyticsDirective, VeskChatSwitchComponent],
   template: `
     <div class="alarm ion-padding">
       <h2 class="title">{{ '@조건에_맞는_사람이_있을_때_알림을_보내드릴게요@' | translate }}</h2>
-      <label class="toggle">
-        <span class="label">{{ (gender() === male ? '@여자만@' : '@남자만@') | translate }}</span>
-        <input type="checkbox" role="switch" [checked]="otherGender()" (change)="setSwitch(form.controls.enableOtherGender, $event)" />
-      </label>
-      <label class="toggle">
-        <span class="label">{{ '@내_또래만@' | translate }}</span>
-        <input type="checkbox" role="switch" [checked]="sameAge()" (change)="setSwitch(form.controls.enableOnlySameAge, $event)" />
-      </label>
+      <app-vesk-chat-switch class="toggle" [capitalize]="false" [checked]="otherGender()" (checkedChange)="setSwitch(form.controls.enableOtherGender, $event)">
+        {{ (gender() === male ? '@여자만@' : '@남자만@') | translate }}
+      </app-vesk-chat-switch>
+      <app-vesk-chat-switch class="toggle" [capitalize]="false" [checked]="sameAge()" (checkedChange)="setSwitch(form.controls.enableOnlySameAge, $event)">
+        {{ '@내_또래만@' | translate }}
+      </app-vesk-chat-switch>
       <div class="buttons">
         <ion-button class="button" fill="outline" color="medium" analytics [analyticsName]="closeEvent" (click)="close()">
           {{ '@닫기@' | translate }}
@@ -58,51 +57,7 @@ export const ALARM_CANCEL_ROLE = 'cancel';
       word-break: keep-all;
     }
     .toggle {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      gap: 12px;
-      min-height: 44px;
-      padding: 6px 0;
-      cursor: pointer;
-    }
-    .label {
-      flex: 1;
-      min-width: 0;
-    }
-    input {
-      appearance: none;
-      position: relative;
-      flex: none;
-      width: 51px;
-      height: 31px;
-      margin: 0;
-      border-radius: 16px;
-      background: var(--ion-color-step-150, #e9e9eb);
-      transition: background-color 0.2s;
-      cursor: pointer;
-    }
-    input::before {
-      content: '';
-      position: absolute;
-      top: 2px;
-      left: 2px;
-      width: 27px;
-      height: 27px;
-      border-radius: 50%;
-      background: #fff;
-      box-shadow: 0 3px 8px rgba(0, 0, 0, 0.15), 0 3px 1px rgba(0, 0, 0, 0.06);
-      transition: transform 0.2s;
-    }
-    input:checked {
-      background: var(--ion-color-primary, #0054e9);
-    }
-    input:checked::before {
-      transform: translateX(20px);
-    }
-    input:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #0054e9);
-      outline-offset: 2px;
+      --padding-block: 6px;
     }
     .buttons {
       display: flex;
@@ -167,10 +122,7 @@ export class AlarmForNewUserComponent {
       .subscribe();
   }
 
-  // Bound by hand rather than through the forms' checkbox accessor, which lives in the first
-  // download and would be kept there for this sheet alone.
-  protected setSwitch(control: FormControl<boolean>, event: Event): void {
-    const checked = (event.target as HTMLInputElement).checked;
+  protected setSwitch(control: FormControl<boolean>, checked: boolean): void {
     control.setValue(checked);
     (control === this.form.controls.enableOtherGender ? this.otherGender : this.sameAge).set(checked);
   }

@@ -1,21 +1,18 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import {
-  alertDialogWithCatchError,
-  type ChatInfo,
   type ChatInfoListResult,
   ChattingType,
   GlobalStateService,
   handleError,
   IdleManagerService,
   PATH_MAP,
-  TabTapService,
   VeskChatCountState,
   VeskChatUserApiService,
 } from '@paroni/client/core';
-import { catchError, EMPTY, exhaustMap, filter, finalize, merge, type Observable, Subject, switchMap, tap, throttleTime } from 'rxjs';
-import { mergeNextPage } from '../chat-list/merge-next-page';
+import { filter, merge, type Observable, tap } from 'rxjs';
+import { alertAndEnd, PagedChatList, type RefreshTrigger, tabRetaps$ } from '../chat-list/paged-chat-list';
 
 /** Rows asked for per page. */
 export const APPLY_CHAT_LOAD_SIZE = 30;
@@ -30,24 +27,21 @@ export class ApplyChatService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly navController = inject(NavController);
 
-  private readonly itemsState = signal<ChatInfo[]>([]);
-  private readonly hasNextState = signal(false);
-  private readonly runningFetches = signal(0);
   private readonly typeState = signal<ApplyChattingType>(ChattingType.received);
-  // Counts refreshes, so that a next page asked for before the latest refresh (or switch of
-  // list) is dropped: its rows and cursor belong to the list the refresh replaced.
-  private generation = 0;
-  private loadingMore = false;
+  // A switch of list is a refresh: a next page of the list shown before is dropped.
+  private readonly list = new PagedChatList({
+    firstPage: () => this.fetch(),
+    nextPage: (rows) => this.fetch(rows.at(-1)?.id),
+    refreshFailed: alertAndEnd('@채팅방_새로고침에_실패했습니다@'),
+    // hasNext stays, so scrolling to the end tries once more.
+    moreFailed: alertAndEnd('@채팅방_더_불러오기에_실패했습니다@'),
+  });
 
-  private readonly refreshes = new Subject<RefresherCustomEvent | true | undefined>();
-  private readonly nextPages = new Subject<InfiniteScrollCustomEvent>();
-
-  readonly items = this.itemsState.asReadonly();
-  readonly hasNext = this.hasNextState.asReadonly();
-  readonly isLoading = computed(() => this.runningFetches() > 0);
+  readonly items = this.list.items;
+  readonly hasNext = this.list.hasNext;
+  readonly isLoading = this.list.isLoading;
   readonly currentChattingType = this.typeState.asReadonly();
   /** The request counters, as the tab badge shows them. */
   readonly applyChatCounts = computed(() => ({ applied: this.countState.appliedCount(), received: this.countState.receivedCount() }));
@@ -55,8 +49,7 @@ export class ApplyChatService {
 
   /** The streams of the lists, together, for the page's life. */
   readonly init$: Observable<unknown> = merge(
-    this.attachFetchMore$(),
-    this.attachFetchRefresh$(),
+    this.list.streams$,
     this.globalState.reloadChats$.pipe(
       filter((type) => type === this.typeState()),
       tap(() => this.emitFetchRefresh()),
@@ -69,20 +62,17 @@ export class ApplyChatService {
   );
 
   /** Presses on the request tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.apply.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.apply.path);
 
   /** Asks for the shown list anew, and for both counters; a pull event, if given, completes when it ends. */
-  emitFetchRefresh(trigger?: RefresherCustomEvent | true): void {
+  emitFetchRefresh(trigger?: RefreshTrigger): void {
     this.countState.triggerFetchApplyCounts();
-    this.refreshes.next(trigger);
+    this.list.refresh(trigger);
   }
 
   /** Asks for the next page; the event completes when the request ends. */
   emitFetchMore(event: InfiniteScrollCustomEvent): void {
-    this.nextPages.next(event);
+    this.list.more(event);
   }
 
   /** Shows the list of that kind, fetched anew even when it is the one shown. */
@@ -101,64 +91,5 @@ export class ApplyChatService {
 
   private fetch(lastId?: string): Observable<ChatInfoListResult> {
     return this.users.fetchForChattings({ size: this.loadSize, chattingType: this.typeState(), ...(lastId ? { lastId } : {}) });
-  }
-
-  private attachFetchRefresh$(): Observable<unknown> {
-    return this.refreshes.pipe(
-      switchMap((trigger) => {
-        const generation = ++this.generation;
-        this.runningFetches.update((count) => count + 1);
-        return this.fetch().pipe(
-          finalize(() => {
-            if (trigger && trigger !== true) void trigger.target.complete();
-            this.runningFetches.update((count) => count - 1);
-          }),
-          tap((page) => {
-            if (generation !== this.generation) return;
-            this.hasNextState.set(page.hasNext);
-            // Through the merge, so a row the server repeats is shown once.
-            this.itemsState.set(mergeNextPage([], page.items));
-          }),
-          alertDialogWithCatchError('@채팅방_새로고침에_실패했습니다@'),
-          // Alerted and reported already; the rows stay.
-          catchError(() => EMPTY),
-        );
-      }),
-      handleError(),
-    );
-  }
-
-  private attachFetchMore$(): Observable<unknown> {
-    return this.nextPages.pipe(
-      filter((event) => {
-        // One at a time; a trigger that is not run is still completed, or it stays busy.
-        if (this.loadingMore) {
-          void event.target.complete();
-          return false;
-        }
-        return true;
-      }),
-      exhaustMap((event) => {
-        this.loadingMore = true;
-        this.runningFetches.update((count) => count + 1);
-        const generation = this.generation;
-        return this.fetch(this.itemsState().at(-1)?.id).pipe(
-          finalize(() => {
-            void event.target.complete();
-            this.runningFetches.update((count) => count - 1);
-          }),
-          tap((page) => {
-            if (generation !== this.generation) return;
-            this.hasNextState.set(page.hasNext);
-            this.itemsState.set(mergeNextPage(this.itemsState(), page.items));
-          }),
-          // hasNext stays, so scrolling to the end tries once more.
-          alertDialogWithCatchError('@채팅방_더_불러오기에_실패했습니다@'),
-          catchError(() => EMPTY),
-          finalize(() => (this.loadingMore = false)),
-        );
-      }),
-      handleError(),
-    );
   }
 }

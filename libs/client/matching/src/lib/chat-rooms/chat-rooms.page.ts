@@ -1,21 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  Platform,
-  type RefresherCustomEvent,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, Platform } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
-  AnalyticsService,
   AppConfig,
   type ChatInfo,
   GAEventType,
@@ -24,7 +12,7 @@ import {
 } from '@paroni/client/core';
 import { VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
 import { filter, merge, tap } from 'rxjs';
-import { chatItemSizeFor } from '../chat-list/chat-item-size';
+import { ChatListPage } from '../chat-list/chat-list-page';
 import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import { AppBannerComponent } from './app-banner.component';
@@ -57,16 +45,12 @@ const FILTER_TYPE = { type: '국가' };
   templateUrl: './chat-rooms.page.html',
   styleUrl: './chat-rooms.page.scss',
 })
-export class ChatRoomsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class ChatRoomsPage extends ChatListPage {
   protected readonly service = inject(ChatRoomsService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly viewEvent = GAEventType.PageOpenChatTabListView;
   private readonly config = inject(AppConfig);
   private readonly platform = inject(Platform);
 
-  private readonly list = viewChild.required(OneAndOneListsComponent);
-
-  protected readonly viewEntered = signal(false);
-  protected readonly itemSize = chatItemSizeFor(this.config.fontSize);
   protected readonly countryCodes = new FormControl<string[]>([], { nonNullable: true });
   protected readonly roomLink = (row: ChatInfo): string | undefined =>
     row.data?.isJoined && row.data.chatRoomId ? chatRoomPath(row.data.chatRoomId) : undefined;
@@ -83,8 +67,9 @@ export class ChatRoomsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private syncingFilter = false;
 
   constructor() {
+    super();
     merge(
-      this.service.attachTabMouseDown$.pipe(tap(() => this.answerTabTap())),
+      this.tabTaps$(),
       this.countryCodes.valueChanges.pipe(
         filter(() => !this.syncingFilter),
         tap((countryCodes) => this.service.emitFilter({ countryCodes })),
@@ -104,26 +89,6 @@ export class ChatRoomsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     this.service.emitFetchRefresh();
   }
 
-  ionViewWillEnter(): void {
-    this.viewEntered.set(true);
-  }
-
-  ionViewDidEnter(): void {
-    this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatTabListView });
-  }
-
-  ionViewWillLeave(): void {
-    this.viewEntered.set(false);
-  }
-
-  protected refresh(event: Event): void {
-    this.service.emitFetchRefresh(event as RefresherCustomEvent);
-  }
-
-  protected scrollToTop(): void {
-    this.list().scrollToTop();
-  }
-
   protected openRoom(row: ChatInfo): void {
     this.service.emitLogEvent(GAEventType.clickOpenChatsChatRoom);
     this.service.triggerOpenChatRoomCover(row);
@@ -135,14 +100,5 @@ export class ChatRoomsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   protected logFilterApply(): void {
     this.service.emitLogEvent(FILTER_APPLY_EVENT, FILTER_TYPE);
-  }
-
-  // A re-tap while scrolled goes back to the top; a re-tap at the top refreshes.
-  private answerTabTap(): void {
-    if (this.list().getScrollViewportElement().scrollTop !== 0) {
-      this.list().scrollToTop();
-    } else {
-      this.service.emitFetchRefresh();
-    }
   }
 }

@@ -27,7 +27,6 @@ import {
   OpenChatV2ApiService,
   PATH_MAP,
   reportCrash,
-  TabTapService,
   VeskChatCountState,
   VeskChatUserApiService,
 } from '@paroni/client/core';
@@ -50,10 +49,9 @@ import {
   switchMap,
   take,
   tap,
-  throttleTime,
   throwError,
 } from 'rxjs';
-import { mergeNextPage } from '../chat-list/merge-next-page';
+import { alertAndEnd, PagedChatList, sessionPaging, tabRetaps$ } from '../chat-list/paged-chat-list';
 import { CHAT_ROOMS_LAZY_PARTS } from './chat-rooms-lazy';
 
 /** Rows asked for per page. */
@@ -94,7 +92,6 @@ export class ChatRoomsService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginRequired = inject(LoginRequiredService);
   private readonly loading = inject(LoadingContainerService);
@@ -106,27 +103,31 @@ export class ChatRoomsService {
   private readonly injector = inject(Injector);
   private readonly isKorean = inject(TranslateService).getCurrentLang() === 'ko';
 
-  private readonly itemsState = signal<ChatInfo[]>([]);
-  private readonly hasNextState = signal(false);
-  private readonly loadingState = signal(false);
   private readonly countryCodeState = signal<string | undefined>(undefined);
   private readonly filterParamState = signal<ChatRoomsFilterParam>({});
-  private sessionKey: string | undefined;
-  private lastSessionId: string | undefined;
   private isInit = false;
-  // Counts refreshes, so that a next page asked for before the latest refresh is dropped: its
-  // rows and cursor belong to the list that the refresh replaced.
-  private generation = 0;
-  private loadingMore = false;
 
-  private readonly refreshes = new Subject<RefresherCustomEvent | undefined>();
-  private readonly nextPages = new Subject<InfiniteScrollCustomEvent>();
+  private readonly list = new PagedChatList({
+    ...sessionPaging((cursor) => this.fetch(cursor)),
+    refreshFailed: alertAndEnd('@채팅방_새로고침에_실패했습니다@'),
+    moreFailed: (error) => {
+      reportCrash(error, { from: 'ChatRoomsService loadMore' });
+      return openAlertDialog({ content: '@채팅방_더_불러오기에_실패했습니다@' }).pipe(
+        tap(() => {
+          this.list.endPaging();
+          this.list.refresh();
+        }),
+        switchMap(() => EMPTY),
+      );
+    },
+  });
+
   private readonly creates = new Subject<void>();
   private readonly joins = new Subject<ChatInfo>();
 
-  readonly items = this.itemsState.asReadonly();
-  readonly hasNext = this.hasNextState.asReadonly();
-  readonly isLoading = this.loadingState.asReadonly();
+  readonly items = this.list.items;
+  readonly hasNext = this.list.hasNext;
+  readonly isLoading = this.list.isLoading;
   readonly filterParam = this.filterParamState.asReadonly();
   readonly loadSize = CHAT_ROOMS_LOAD_SIZE;
   /** Whether a member is signed in. */
@@ -140,8 +141,7 @@ export class ChatRoomsService {
 
   /** The six streams of the tab, for the page's life. */
   readonly init$: Observable<unknown> = merge(
-    this.attachFetchMore$(),
-    this.attachFetchRefresh$(),
+    this.list.streams$,
     this.attachReloadSignal$(),
     this.idleManager.idleEnd$.pipe(
       tap(() => this.emitFetchRefresh()),
@@ -152,20 +152,17 @@ export class ChatRoomsService {
   );
 
   /** Presses on the open-chats tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.chatRooms.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.chatRooms.path);
 
   /** Asks for the first page anew and for the unread total; the pull event completes when it ends. */
   emitFetchRefresh(event?: RefresherCustomEvent): void {
     this.countState.triggerFetchTotalUnreadCount();
-    this.refreshes.next(event);
+    this.list.refresh(event);
   }
 
   /** Asks for the next page; the event completes when it ends. */
   emitFetchMore(event: InfiniteScrollCustomEvent): void {
-    this.nextPages.next(event);
+    this.list.more(event);
   }
 
   /** Puts the chosen countries into the URL with the time of the change, as a new history entry. */
@@ -247,74 +244,6 @@ export class ChatRoomsService {
     return this.openChatApi
       .fetchOpenChats({ size: this.loadSize, ...query, ...this.filterParamState() })
       .pipe(genericRetryStrategy(LIST_RETRY));
-  }
-
-  private attachFetchRefresh$(): Observable<unknown> {
-    return this.refreshes.pipe(
-      switchMap((event) => {
-        const generation = ++this.generation;
-        this.loadingState.set(true);
-        return this.fetch({}).pipe(
-          tap((page) => {
-            this.sessionKey = page.sessionKey;
-            this.lastSessionId = page.lastSessionId;
-            this.hasNextState.set(page.hasNext);
-            this.itemsState.set([...page.items]);
-          }),
-          alertDialogWithCatchError('@채팅방_새로고침에_실패했습니다@'),
-          // Already alerted and reported; the list keeps what it had.
-          catchError(() => EMPTY),
-          finalize(() => {
-            void event?.target.complete();
-            if (generation === this.generation) this.loadingState.set(false);
-          }),
-        );
-      }),
-      handleError(),
-    );
-  }
-
-  private attachFetchMore$(): Observable<unknown> {
-    return this.nextPages.pipe(
-      filter((event) => {
-        // One at a time; a trigger that is not run is still completed, or it stays busy.
-        if (this.loadingMore) {
-          void event.target.complete();
-          return false;
-        }
-        return true;
-      }),
-      exhaustMap((event) => {
-        this.loadingMore = true;
-        this.loadingState.set(true);
-        const generation = this.generation;
-        return this.fetch({ sessionKey: this.sessionKey, lastSessionId: this.lastSessionId }).pipe(
-          tap((page) => {
-            if (generation !== this.generation) return;
-            this.hasNextState.set(page.hasNext);
-            this.itemsState.set(mergeNextPage(this.itemsState(), page.items));
-            this.sessionKey = page.sessionKey;
-            this.lastSessionId = page.lastSessionId;
-          }),
-          catchError((error: unknown) => {
-            reportCrash(error, { from: 'ChatRoomsService loadMore' });
-            return openAlertDialog({ content: '@채팅방_더_불러오기에_실패했습니다@' }).pipe(
-              tap(() => {
-                this.hasNextState.set(false);
-                this.refreshes.next(undefined);
-              }),
-              switchMap(() => EMPTY),
-            );
-          }),
-          finalize(() => {
-            this.loadingMore = false;
-            void event.target.complete();
-            if (generation === this.generation) this.loadingState.set(false);
-          }),
-        );
-      }),
-      handleError(),
-    );
   }
 
   private attachReloadSignal$(): Observable<unknown> {

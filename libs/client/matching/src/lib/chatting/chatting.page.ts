@@ -1,26 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  AnalyticsService,
-  AppConfig,
-  type ChatInfo,
-  GAEventType,
-  VeskChatHeaderComponent,
-  VeskChatHeaderMainTitleComponent,
-} from '@paroni/client/core';
-import { merge, tap } from 'rxjs';
-import { chatItemSizeFor } from '../chat-list/chat-item-size';
+import { type ChatInfo, GAEventType, VeskChatHeaderComponent, VeskChatHeaderMainTitleComponent } from '@paroni/client/core';
+import { merge } from 'rxjs';
+import { ChatListPage } from '../chat-list/chat-list-page';
 import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import { ChattingService } from './chatting.service';
@@ -44,53 +28,21 @@ import { ChattingService } from './chatting.service';
   templateUrl: './chatting.page.html',
   styleUrl: './chatting.page.scss',
 })
-export class ChattingPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class ChattingPage extends ChatListPage {
   protected readonly service = inject(ChattingService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly viewEvent = GAEventType.PageMyChatTabListView;
 
-  private readonly list = viewChild.required(OneAndOneListsComponent);
-
-  protected readonly viewEntered = signal(false);
-  protected readonly itemSize = chatItemSizeFor(inject(AppConfig).fontSize);
   protected readonly roomLink = (row: ChatInfo): string | undefined =>
     row.data?.chatRoomId ? `/chat-rooms/${row.data.chatRoomId}` : undefined;
 
   constructor() {
+    super();
     merge(
-      this.service.attachTabMouseDown$.pipe(tap(() => this.answerTabTap())),
+      this.tabTaps$(),
       this.service.init$,
     )
       .pipe(takeUntilDestroyed())
       .subscribe();
     this.service.emitFetchRefresh();
-  }
-
-  ionViewWillEnter(): void {
-    this.viewEntered.set(true);
-  }
-
-  ionViewDidEnter(): void {
-    this.analytics.emitLogEvent({ name: GAEventType.PageMyChatTabListView });
-  }
-
-  ionViewWillLeave(): void {
-    this.viewEntered.set(false);
-  }
-
-  protected refresh(event: Event): void {
-    this.service.emitFetchRefresh(event as RefresherCustomEvent);
-  }
-
-  protected scrollToTop(): void {
-    this.list().scrollToTop();
-  }
-
-  // A re-tap while scrolled goes back to the top; a re-tap at the top refreshes.
-  private answerTabTap(): void {
-    if (this.list().getScrollViewportElement().scrollTop !== 0) {
-      this.list().scrollToTop();
-    } else {
-      this.service.emitFetchRefresh();
-    }
   }
 }

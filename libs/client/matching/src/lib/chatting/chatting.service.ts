@@ -1,9 +1,8 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import {
   AnalyticsService,
-  alertDialogWithCatchError,
   ChatAuthService,
   type ChatInfo,
   type ChatInfoListResult,
@@ -14,25 +13,11 @@ import {
   IdleManagerService,
   OpenChatV2ApiService,
   PATH_MAP,
-  TabTapService,
   VeskChatCountState,
 } from '@paroni/client/core';
-import {
-  catchError,
-  debounceTime,
-  EMPTY,
-  exhaustMap,
-  filter,
-  finalize,
-  merge,
-  type Observable,
-  Subject,
-  switchMap,
-  tap,
-  throttleTime,
-} from 'rxjs';
+import { debounceTime, exhaustMap, filter, merge, type Observable, Subject, tap } from 'rxjs';
 import { ExitChatRoomService, type ExitChatRoomRequest } from '../exit-chat-room/exit-chat-room.service';
-import { mergeNextPage } from '../chat-list/merge-next-page';
+import { alertAndEnd, PagedChatList, sessionPaging, tabRetaps$ } from '../chat-list/paged-chat-list';
 
 /** Rows asked for per page. */
 export const CHATTING_LOAD_SIZE = 30;
@@ -56,36 +41,30 @@ export class ChattingService {
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
   private readonly idleManager = inject(IdleManagerService);
-  private readonly tabTap = inject(TabTapService);
   private readonly exitService = inject(ExitChatRoomService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navController = inject(NavController);
 
-  private readonly itemsState = signal<ChatInfo[]>([]);
-  private readonly hasNextState = signal(false);
-  private readonly loadingState = signal(false);
-  private sessionKey: string | undefined;
-  private lastSessionId: string | undefined;
-  // Counts refreshes, so that a next page asked for before the latest refresh is dropped: its
-  // rows and cursor belong to the list that the refresh replaced.
-  private generation = 0;
-  private loadingMore = false;
-
-  private readonly refreshes = new Subject<RefresherCustomEvent | undefined>();
-  private readonly nextPages = new Subject<InfiniteScrollCustomEvent>();
   private readonly leaves = new Subject<ChatInfo>();
 
-  readonly items = this.itemsState.asReadonly();
-  readonly hasNext = this.hasNextState.asReadonly();
-  readonly isLoading = this.loadingState.asReadonly();
   readonly loadSize = CHATTING_LOAD_SIZE;
   /** Whether a member is signed in; a visitor's requests are all dropped. */
   readonly isLoggedIn = computed(() => this.chatAuth.currentChatUser() != null);
 
+  private readonly list = new PagedChatList({
+    ...sessionPaging((cursor) => this.fetch(cursor)),
+    refreshFailed: alertAndEnd('@채팅방_새로고침에_실패했습니다@'),
+    moreFailed: alertAndEnd('@채팅방_더_불러오기에_실패했습니다@'),
+    enabled: () => this.isLoggedIn(),
+  });
+
+  readonly items = this.list.items;
+  readonly hasNext = this.list.hasNext;
+  readonly isLoading = this.list.isLoading;
+
   /** The five streams of the list, for the page's life. */
   readonly init$: Observable<unknown> = merge(
-    this.attachFetchMore$(),
-    this.attachFetchRefresh$(),
+    this.list.streams$,
     this.attachReloadSignal$(),
     this.idleManager.idleEnd$.pipe(
       tap(() => this.emitFetchRefresh()),
@@ -95,20 +74,17 @@ export class ChattingService {
   );
 
   /** Presses on the my-chats tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.chatting.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.chatting.path);
 
   /** Asks for the first page anew; the pull event, if any, completes when it ends. */
   emitFetchRefresh(event?: RefresherCustomEvent): void {
     this.countState.triggerFetchTotalUnreadCount();
-    this.refreshes.next(event);
+    this.list.refresh(event);
   }
 
   /** Asks for the next page; the event completes when it ends. */
   emitFetchMore(event: InfiniteScrollCustomEvent): void {
-    this.nextPages.next(event);
+    this.list.more(event);
   }
 
   /** Lowers the tab's unread total by a row's unread count. */
@@ -130,70 +106,6 @@ export class ChattingService {
 
   private fetch(query: Record<string, string | number | undefined>): Observable<ChatInfoListResult> {
     return this.openChatApi.fetchMyChats({ size: this.loadSize, ...query });
-  }
-
-  private attachFetchRefresh$(): Observable<unknown> {
-    return this.refreshes.pipe(
-      switchMap((event) => {
-        if (!this.isLoggedIn()) {
-          void event?.target.complete();
-          return EMPTY;
-        }
-        const generation = ++this.generation;
-        this.loadingState.set(true);
-        return this.fetch({}).pipe(
-          tap((page) => {
-            this.sessionKey = page.sessionKey;
-            this.lastSessionId = page.lastSessionId;
-            this.hasNextState.set(page.hasNext);
-            this.itemsState.set([...page.items]);
-          }),
-          alertDialogWithCatchError('@채팅방_새로고침에_실패했습니다@'),
-          // Already alerted and reported; the list keeps what it had.
-          catchError(() => EMPTY),
-          finalize(() => {
-            void event?.target.complete();
-            if (generation === this.generation) this.loadingState.set(false);
-          }),
-        );
-      }),
-      handleError(),
-    );
-  }
-
-  private attachFetchMore$(): Observable<unknown> {
-    return this.nextPages.pipe(
-      filter((event) => {
-        // One at a time; a trigger that is not run is still completed, or it stays busy.
-        if (this.loadingMore || !this.isLoggedIn()) {
-          void event.target.complete();
-          return false;
-        }
-        return true;
-      }),
-      exhaustMap((event) => {
-        this.loadingMore = true;
-        this.loadingState.set(true);
-        const generation = this.generation;
-        return this.fetch({ sessionKey: this.sessionKey, lastSessionId: this.lastSessionId }).pipe(
-          tap((page) => {
-            if (generation !== this.generation) return;
-            this.hasNextState.set(page.hasNext);
-            this.itemsState.set(mergeNextPage(this.itemsState(), page.items));
-            this.sessionKey = page.sessionKey;
-            this.lastSessionId = page.lastSessionId;
-          }),
-          alertDialogWithCatchError('@채팅방_더_불러오기에_실패했습니다@'),
-          catchError(() => EMPTY),
-          finalize(() => {
-            this.loadingMore = false;
-            void event.target.complete();
-            if (generation === this.generation) this.loadingState.set(false);
-          }),
-        );
-      }),
-      handleError(),
-    );
   }
 
   private attachReloadSignal$(): Observable<unknown> {

@@ -1,19 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import {
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-  ViewDidEnter,
-  ViewWillEnter,
-  ViewWillLeave,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
-  AnalyticsService,
   AppConfig,
   AppType,
   ArtistTypeService,
@@ -26,12 +16,13 @@ import {
   LOCATION_DISPLAY_OPTIONS,
   MBTI_TYPE_OPTIONS,
   profilePath,
+  type SelectItem,
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
 import { moveToFront, VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
 import { filter, merge, tap } from 'rxjs';
-import { chatItemSizeFor } from '../chat-list/chat-item-size';
+import { ChatListPage } from '../chat-list/chat-list-page';
 import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import type { WaitingRoomFilterForm } from './waiting-room-filter';
@@ -44,6 +35,14 @@ const FILTER_APPLY_EVENT = '대기실_필터적용';
 /** Bounds the age fields suggest; the server decides what it accepts. */
 const MIN_AGE = 20;
 const MAX_AGE = 80;
+
+/** A filter chip whose sheet takes several choices. */
+interface MultiFilter {
+  type: string;
+  label: string;
+  items: readonly SelectItem<unknown>[];
+  control: FormControl<string[]>;
+}
 
 const emptyFilterForm = (): WaitingRoomFilterForm => ({
   gender: null,
@@ -76,13 +75,11 @@ const emptyFilterForm = (): WaitingRoomFilterForm => ({
   templateUrl: './waiting-room.page.html',
   styleUrl: './waiting-room.page.scss',
 })
-export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class WaitingRoomPage extends ChatListPage {
   protected readonly service = inject(WaitingRoomService);
-  private readonly analytics = inject(AnalyticsService);
+  protected readonly viewEvent = GAEventType.PageWaitingTabListView;
   private readonly appConfig = inject(AppConfig);
   private readonly artistTypes = inject(ArtistTypeService);
-
-  private readonly list = viewChild.required(OneAndOneListsComponent);
 
   protected readonly form = new FormGroup({
     gender: new FormControl<string | null>(null),
@@ -96,8 +93,6 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   });
   /** The countries read back from the URL, which decide whether the region sheet is shown. */
   protected readonly countryCodes = signal<string[]>([]);
-  protected readonly viewEntered = signal(false);
-  protected readonly itemSize = chatItemSizeFor(this.appConfig.fontSize);
   protected readonly enableNationNumber = this.appConfig.enableNationNumber;
   protected readonly showMbti = this.appConfig.appType === AppType.tolvu;
   protected readonly showArtist = this.appConfig.appType === AppType.zarni;
@@ -117,15 +112,23 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
   protected readonly showRegion = computed(
     () => this.service.hasRegions() && (!this.enableNationNumber || this.countryCodes().includes(DEFAULT_COUNTRY_CODE)),
   );
+  /** The many-choice filters this kind of app has, after gender and age; `type` names them in the logs. */
+  protected readonly multiFilters = computed((): MultiFilter[] => [
+    ...(this.showMbti ? [{ type: 'MBTI', label: '@MBTI@', items: this.mbtiOptions, control: this.form.controls.mbtis }] : []),
+    ...(this.showArtist ? [{ type: '아티스트', label: '@아티스트@', items: this.artistOptions(), control: this.form.controls.artists }] : []),
+    ...(this.enableNationNumber ? [{ type: '국가', label: '@국가@', items: this.nationOptions(), control: this.form.controls.countryCodes }] : []),
+    ...(this.showRegion() ? [{ type: '지역', label: '@지역@', items: this.locationOptions, control: this.form.controls.locations }] : []),
+  ]);
   protected readonly profileLink = (row: ChatInfo): string | undefined => (row.data.userId ? profilePath(row.data.userId) : undefined);
 
   // Set while the URL's filter is written into the form: that is no change of the member's.
   private syncingForm = false;
 
   constructor() {
+    super();
     if (this.showArtist) this.artistTypes.emit();
     merge(
-      this.service.attachTabMouseDown$.pipe(tap(() => this.answerTabTap())),
+      this.tabTaps$(),
       this.form.valueChanges.pipe(
         filter(() => !this.syncingForm),
         tap((value) => this.service.emitFilter(value)),
@@ -139,29 +142,9 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
     this.service.emitFetchRefresh(true);
   }
 
-  ionViewWillEnter(): void {
-    this.viewEntered.set(true);
-  }
-
-  ionViewDidEnter(): void {
-    this.analytics.emitLogEvent({ name: GAEventType.PageWaitingTabListView });
-  }
-
-  ionViewWillLeave(): void {
-    this.viewEntered.set(false);
-  }
-
   /** Clears every filter: the URL then holds only its time stamp. */
   resetFilter(): void {
     this.form.reset(emptyFilterForm());
-  }
-
-  scrollToTop(): void {
-    this.list().scrollToTop();
-  }
-
-  protected refresh(event: Event): void {
-    this.service.emitFetchRefresh(event as RefresherCustomEvent);
   }
 
   protected logRowTap(): void {
@@ -182,14 +165,5 @@ export class WaitingRoomPage implements ViewWillEnter, ViewDidEnter, ViewWillLea
     this.form.setValue(value);
     this.syncingForm = false;
     this.countryCodes.set(value.countryCodes);
-  }
-
-  // A re-tap while scrolled goes back to the top; a re-tap at the top refreshes.
-  private answerTabTap(): void {
-    if (this.list().getScrollViewportElement().scrollTop !== 0) {
-      this.list().scrollToTop();
-    } else {
-      this.service.emitFetchRefresh(true);
-    }
   }
 }

@@ -1,13 +1,12 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 import {
   type AnalyticsEvent,
   AnalyticsService,
   AppConfig,
   ChatAuthService,
-  type ChatInfo,
   type ChatInfoListResult,
   CountryCodeService,
   DEFAULT_COUNTRY_CODE,
@@ -22,7 +21,6 @@ import {
   PATH_MAP,
   reportToErrorHandler,
   ShareService,
-  TabTapService,
   type VeskChatUser,
   VeskChatUserApiService,
 } from '@paroni/client/core';
@@ -31,9 +29,6 @@ import {
   catchError,
   concatMap,
   EMPTY,
-  exhaustMap,
-  filter,
-  finalize,
   forkJoin,
   from,
   map,
@@ -43,10 +38,9 @@ import {
   Subject,
   switchMap,
   tap,
-  throttleTime,
 } from 'rxjs';
 import { AfterLoginService } from '../after-login/after-login.service';
-import { mergeNextPage } from '../chat-list/merge-next-page';
+import { PagedChatList, type RefreshTrigger, tabRetaps$ } from '../chat-list/paged-chat-list';
 import {
   compactWaitingRoomFilter,
   readWaitingRoomFilter,
@@ -74,7 +68,6 @@ export class WaitingRoomService {
   private readonly globalState = inject(GlobalStateService);
   private readonly punishments = inject(PunishmentService);
   private readonly afterLogin = inject(AfterLoginService);
-  private readonly tabTap = inject(TabTapService);
   private readonly analytics = inject(AnalyticsService);
   private readonly share = inject(ShareService);
   private readonly appConfig = inject(AppConfig);
@@ -82,28 +75,48 @@ export class WaitingRoomService {
   private readonly route = inject(ActivatedRoute);
   private readonly navController = inject(NavController);
 
-  private readonly itemsState = signal<ChatInfo[]>([]);
-  private readonly hasNextState = signal(false);
-  private readonly runningFetches = signal(0);
   private readonly loadedState = signal(false);
   private readonly countryCodeState = signal<string | undefined>(undefined);
   private readonly filterParamState = signal<WaitingRoomFilterParam>({});
   private sessionKey: string | undefined;
   private lastSessionId: string | undefined;
-  // Counts refreshes, so that a next page asked for before the latest refresh is dropped: its
-  // rows, filter and cursor belong to the list that the refresh replaced.
-  private generation = 0;
-  private loadingMore = false;
   private isInit = false;
 
-  private readonly refreshes = new Subject<RefresherCustomEvent | true | undefined>();
-  private readonly nextPages = new Subject<InfiniteScrollCustomEvent>();
+  // A next page asked for before the latest refresh is dropped: its filter is gone too.
+  private readonly list = new PagedChatList({
+    firstPage: () => this.fetchWaitingRooms(this.query()),
+    nextPage: () => this.fetchWaitingRooms(this.query({ lastSessionId: this.lastSessionId, sessionKey: this.sessionKey })),
+    tookFirstPage: (page) => {
+      this.sessionKey = page.sessionKey;
+      this.lastSessionId = page.lastSessionId;
+      this.loadedState.set(true);
+    },
+    // The session key stays the refresh's: a next page never starts a session of its own.
+    tookNextPage: (page) => (this.lastSessionId = page.lastSessionId),
+    refreshFailed: (error) => {
+      reportToErrorHandler(error);
+      // The rows and cursors stay as they were.
+      return openAlertDialog({ content: WAITING_ROOM_REFRESH_FAILED }).pipe(switchMap(() => EMPTY));
+    },
+    moreFailed: (error) => {
+      reportToErrorHandler(error);
+      return openAlertDialog({ content: WAITING_ROOM_MORE_FAILED }).pipe(
+        tap(() => {
+          // Paging starts over from the first page.
+          this.list.endPaging();
+          this.emitFetchRefresh(true);
+        }),
+        switchMap(() => EMPTY),
+      );
+    },
+  });
+
   private readonly filters = new Subject<WaitingRoomFilterValue>();
   private readonly managingInfoRequests = new Subject<string[]>();
 
-  readonly items = this.itemsState.asReadonly();
-  readonly hasNext = this.hasNextState.asReadonly();
-  readonly isLoading = computed(() => this.runningFetches() > 0);
+  readonly items = this.list.items;
+  readonly hasNext = this.list.hasNext;
+  readonly isLoading = this.list.isLoading;
   /** Whether a refresh has succeeded; the empty notices wait for it. */
   readonly isLoaded = this.loadedState.asReadonly();
   /** The viewer's country: the profile's, else the device's. */
@@ -125,9 +138,8 @@ export class WaitingRoomService {
         return EMPTY;
       }),
     ),
-    this.attachFetchMore$(),
+    this.list.streams$,
     this.attachRemoveWaitingUser$(),
-    this.attachFetchRefresh$(),
     this.attachManagingInfo$(),
     this.punishments.punish$.pipe(
       tap(() => this.emitFetchRefresh(true)),
@@ -136,10 +148,7 @@ export class WaitingRoomService {
   );
 
   /** Presses on the waiting-room tab while it is already shown. */
-  readonly attachTabMouseDown$: Observable<string> = this.tabTap.mouseDownTabButton$.pipe(
-    filter((path) => path === PATH_MAP.waitingRoom.path),
-    throttleTime(500),
-  );
+  readonly attachTabMouseDown$: Observable<string> = tabRetaps$(PATH_MAP.waitingRoom.path);
 
   /**
    * Follows the URL query: decides the first-visit presets once, then takes the filter and
@@ -186,13 +195,13 @@ export class WaitingRoomService {
   }
 
   /** Asks for the first page anew; a pull event, if given, completes when it ends. */
-  emitFetchRefresh(trigger?: RefresherCustomEvent | true): void {
-    this.refreshes.next(trigger);
+  emitFetchRefresh(trigger?: RefreshTrigger): void {
+    this.list.refresh(trigger);
   }
 
   /** Asks for the next page; the event completes when the request ends. */
   emitFetchMore(event: InfiniteScrollCustomEvent): void {
-    this.nextPages.next(event);
+    this.list.more(event);
   }
 
   /** Puts a form value into the URL. */
@@ -271,83 +280,9 @@ export class WaitingRoomService {
     return { size: this.loadSize, ...extra, ...this.filterParamState() };
   }
 
-  private attachFetchRefresh$(): Observable<unknown> {
-    return this.refreshes.pipe(
-      switchMap((trigger) => {
-        const generation = ++this.generation;
-        this.runningFetches.update((count) => count + 1);
-        return this.fetchWaitingRooms(this.query()).pipe(
-          finalize(() => {
-            if (trigger && trigger !== true) void trigger.target.complete();
-            this.runningFetches.update((count) => count - 1);
-          }),
-          tap((page) => {
-            if (generation !== this.generation) return;
-            this.hasNextState.set(page.hasNext);
-            // Through the merge, so the list never holds one id twice.
-            this.itemsState.set(mergeNextPage([], page.items));
-            this.sessionKey = page.sessionKey;
-            this.lastSessionId = page.lastSessionId;
-            this.loadedState.set(true);
-          }),
-          catchError((error: unknown) => {
-            reportToErrorHandler(error);
-            // The rows and cursors stay as they were.
-            return openAlertDialog({ content: WAITING_ROOM_REFRESH_FAILED }).pipe(switchMap(() => EMPTY));
-          }),
-        );
-      }),
-      handleError(),
-    );
-  }
-
-  private attachFetchMore$(): Observable<unknown> {
-    return this.nextPages.pipe(
-      filter((event) => {
-        // One at a time; a trigger that is not run is still completed, or it stays busy.
-        if (this.loadingMore) {
-          void event.target.complete();
-          return false;
-        }
-        return true;
-      }),
-      exhaustMap((event) => {
-        this.loadingMore = true;
-        this.runningFetches.update((count) => count + 1);
-        const generation = this.generation;
-        return this.fetchWaitingRooms(this.query({ lastSessionId: this.lastSessionId, sessionKey: this.sessionKey })).pipe(
-          finalize(() => {
-            void event.target.complete();
-            this.runningFetches.update((count) => count - 1);
-          }),
-          tap((page) => {
-            if (generation !== this.generation) return;
-            // The session key stays the refresh's: a next page never starts a session of its own.
-            this.hasNextState.set(page.hasNext);
-            this.lastSessionId = page.lastSessionId;
-            this.itemsState.set(mergeNextPage(this.itemsState(), page.items));
-          }),
-          catchError((error: unknown) => {
-            reportToErrorHandler(error);
-            return openAlertDialog({ content: WAITING_ROOM_MORE_FAILED }).pipe(
-              tap(() => {
-                // Paging starts over from the first page.
-                this.hasNextState.set(false);
-                this.emitFetchRefresh(true);
-              }),
-              switchMap(() => EMPTY),
-            );
-          }),
-          finalize(() => (this.loadingMore = false)),
-        );
-      }),
-      handleError(),
-    );
-  }
-
   private attachRemoveWaitingUser$(): Observable<unknown> {
     return this.globalState.removeWaitingUser$.pipe(
-      tap((userId) => this.itemsState.update((rows) => rows.filter((row) => row.data.userId !== userId))),
+      tap((userId) => this.list.updateItems((rows) => rows.filter((row) => row.data.userId !== userId))),
       handleError(),
     );
   }
@@ -371,7 +306,7 @@ export class WaitingRoomService {
   private applyManagingInfo(infos: readonly ManagingInfo[]): void {
     const byUserId = new Map(infos.map((info) => [info.userId, info]));
     // New row objects in a new list, so the rows redraw.
-    this.itemsState.update((rows) =>
+    this.list.updateItems((rows) =>
       rows.map((row) => {
         const info = row.data.userId ? byUserId.get(row.data.userId) : undefined;
         return info ? { ...row, data: { ...row.data, phoneNumber: info.phoneNumber, providers: info.providerIds } } : row;

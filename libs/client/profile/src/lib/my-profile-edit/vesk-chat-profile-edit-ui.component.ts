@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked, type WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
@@ -61,6 +61,15 @@ export const STATUS_MESSAGE_MAX_LENGTH = 20;
 export const CHAT_ROOM_USERNAME_MAX_LENGTH = 20;
 
 /** The profile editor's form: photos, nickname, chips, status and introduction. */
+/** A select sheet of the page, opened by its chip. */
+interface SelectSheetRow {
+  label: string;
+  selectButtonText: string;
+  control: FormControl;
+  items: readonly SelectItem<unknown>[];
+  open: WritableSignal<boolean>;
+}
+
 @Component({
   selector: 'app-vesk-chat-profile-edit-ui',
   imports: [
@@ -137,6 +146,26 @@ export class VeskChatProfileEditUiComponent {
   protected readonly genderOptions = GENDER_OPTIONS;
   protected readonly locationOptions = LOCATION_OPTIONS;
   protected readonly mbtiOptions = MBTI_TYPE_OPTIONS;
+  /** The sheets the chips open; the ones this kind of app has, in page order. */
+  protected readonly selectSheets = computed((): SelectSheetRow[] => [
+    { label: '@성별@', selectButtonText: '@선택하기@', control: this.form.controls.gender, items: this.genderOptions, open: this.isOpenModalGenderEdit },
+    {
+      label: '@태어난_해@',
+      selectButtonText: '@선택하기@',
+      control: this.form.controls.birthYear,
+      items: this.birthYearLabels(),
+      open: this.isOpenModalBirthdayEdit,
+    },
+    ...(this.enabledArtist
+      ? [{ label: '@아티스트@', selectButtonText: '@적용@', control: this.form.controls.artist, items: this.artistsLabel(), open: this.isOpenModalArtist }]
+      : []),
+    ...(this.enabledMbti
+      ? [{ label: '@MBTI@', selectButtonText: '@적용@', control: this.form.controls.mbti, items: this.mbtiOptions, open: this.isOpenModalMbti }]
+      : []),
+    ...(this.supportedLocation
+      ? [{ label: '@지역@', selectButtonText: '@적용@', control: this.form.controls.location, items: this.locationOptions, open: this.isOpenModalLocation }]
+      : []),
+  ]);
   protected readonly usernameMaxLength = CHAT_ROOM_USERNAME_MAX_LENGTH;
   protected readonly statusMaxLength = STATUS_MESSAGE_MAX_LENGTH;
   protected readonly bioMaxLength = BIO_MESSAGE_MAX_LENGTH;

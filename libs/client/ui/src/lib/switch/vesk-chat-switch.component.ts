@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, forwardRef, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input, model, signal } from '@angular/core';
 import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /**
- * An on/off switch in the iOS look, bound to a form control, its projected content as its label.
- * A native switch of our own rather than Ionic's toggle: Ionic's standalone module sits in the
- * first download and would take the toggle there with it, for pages that load later.
+ * An on/off switch in the iOS look, its projected content as its label: bound to a form control,
+ * or through `checked` where the forms' directives would weigh more than the page (they sit in the
+ * first download and would take what they use there with them). A native switch of our own rather
+ * than Ionic's toggle, which Ionic's standalone module would likewise keep in the first download.
+ * `--padding-block` pads the row inside its height.
  */
 @Component({
   selector: 'app-vesk-chat-switch',
@@ -12,7 +14,7 @@ import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <label class="row">
-      <span class="label"><ng-content /></span>
+      <span class="label" [class.capitalized]="capitalize()"><ng-content /></span>
       <input
         type="checkbox"
         role="switch"
@@ -34,13 +36,14 @@ import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
       justify-content: space-between;
       gap: 12px;
       min-height: 44px;
+      padding-block: var(--padding-block, 0);
       cursor: pointer;
     }
     .label {
       flex: 1;
       min-width: 0;
     }
-    .label::first-letter {
+    .capitalized::first-letter {
       text-transform: uppercase;
     }
     input {
@@ -88,7 +91,9 @@ import { type ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
   host: { '[class.disabled]': 'disabled()' },
 })
 export class VeskChatSwitchComponent implements ControlValueAccessor {
-  protected readonly checked = signal(false);
+  /** Whether the label's first letter is shown in capitals. */
+  readonly capitalize = input(true);
+  readonly checked = model(false);
   protected readonly disabled = signal(false);
   private onChange: (value: boolean) => void = () => undefined;
   protected onTouched: () => void = () => undefined;
