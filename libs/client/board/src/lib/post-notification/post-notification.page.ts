@@ -15,6 +15,7 @@ import {
   VeskChatHeaderSmallTitleComponent,
   VeskChatUserSettingApiService,
 } from '@paroni/client/core';
+import { VeskChatSwitchComponent } from '@paroni/client/ui';
 import { filter, type Observable, Subject, switchMap } from 'rxjs';
 
 /** The two board notice switches of the settings record. */
@@ -67,6 +68,7 @@ export class PostNotificationPageService {
     VeskChatBackButtonComponent,
     VeskChatHeaderSmallTitleComponent,
     VeskChatFooterComponent,
+    VeskChatSwitchComponent,
   ],
   providers: [PostNotificationPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,10 +85,9 @@ export class PostNotificationPageService {
       <ion-list lines="none">
         @for (row of rows; track row.key) {
           <ion-item mode="ios">
-            <label class="row">
-              <span>{{ row.label | translate }}</span>
-              <input class="switch" type="checkbox" role="switch" [checked]="values()[row.key]" (change)="flip(row.key, $event)" />
-            </label>
+            <app-vesk-chat-switch class="row" [capitalize]="false" [checked]="values()[row.key]" (checkedChange)="flip(row.key, $event)">
+              {{ row.label | translate }}
+            </app-vesk-chat-switch>
           </ion-item>
         }
       </ion-list>
@@ -98,43 +99,9 @@ export class PostNotificationPageService {
       gap: 8px;
       padding: 0 12px;
     }
-    /* A native switch in the iOS look: the Ionic toggle would add its element to the first download. */
     .row {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      width: 100%;
-      padding: 6px 0;
+      --padding-block: 6px;
       font-size: 16px;
-    }
-    .switch {
-      appearance: none;
-      position: relative;
-      width: 51px;
-      height: 31px;
-      margin: 0;
-      border-radius: 16px;
-      background: #e9e9eb;
-      transition: background 0.2s;
-      cursor: pointer;
-    }
-    .switch::after {
-      content: '';
-      position: absolute;
-      top: 2px;
-      left: 2px;
-      width: 27px;
-      height: 27px;
-      border-radius: 50%;
-      background: #fff;
-      box-shadow: 0 3px 8px rgb(0 0 0 / 15%);
-      transition: transform 0.2s;
-    }
-    .switch:checked {
-      background: var(--ion-color-primary);
-    }
-    .switch:checked::after {
-      transform: translateX(20px);
     }
   `,
 })
@@ -164,8 +131,8 @@ export class PostNotificationPage implements OnInit {
     });
   }
 
-  protected flip(key: keyof PostNotificationValue, event: Event): void {
-    this.form.controls[key].setValue((event.target as HTMLInputElement).checked);
+  protected flip(key: keyof PostNotificationValue, checked: boolean): void {
+    this.form.controls[key].setValue(checked);
   }
 
   protected onBack(): void {
