@@ -7,7 +7,7 @@
 // download in a few files and the pages' own code in their own chunks.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ROOT } from './lib/ensure.mjs';
 import { addModulePreloads } from './lib/preload-hints.mjs';
 
@@ -27,5 +27,5 @@ const outputPath =
     : args[flag].includes('=')
       ? args[flag].slice(args[flag].indexOf('=') + 1)
       : args[flag + 1];
-const added = addModulePreloads(join(ROOT, outputPath, 'browser'));
+const added = addModulePreloads(resolve(ROOT, outputPath, 'browser'));
 console.log(`Module preload hints added: ${added}.`);
