@@ -7,11 +7,18 @@
 // download in a few files and the pages' own code in their own chunks.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ROOT } from './lib/ensure.mjs';
-import { addModulePreloads } from './lib/preload-hints.mjs';
+import { addModulePreloads, chunksOfSources } from './lib/preload-hints.mjs';
 
-const args = process.argv.slice(2);
+// Source files the start-up code imports dynamically at once (the sign-in library, which every
+// first navigation waits for): their chunks get a preload hint too, so they arrive with the
+// entry script rather than a round trip or two after it.
+const STARTUP_IMPORTS = { 'paroni-client': ['apps/paroni-client/src/app/firebase-auth.ts'] };
+
+const given = process.argv.slice(2);
+// The metafile says which chunk holds which source; it is written beside the browser folder.
+const args = given.includes('--stats-json') ? given : [...given, '--stats-json'];
 const result = spawnSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', ...args], {
   cwd: ROOT,
   stdio: 'inherit',
@@ -27,5 +34,7 @@ const outputPath =
     : args[flag].includes('=')
       ? args[flag].slice(args[flag].indexOf('=') + 1)
       : args[flag + 1];
-const added = addModulePreloads(join(ROOT, outputPath, 'browser'));
+const stats = JSON.parse(readFileSync(resolve(ROOT, outputPath, 'stats.json'), 'utf8'));
+const startupChunks = chunksOfSources(stats, STARTUP_IMPORTS[project] ?? []);
+const added = addModulePreloads(resolve(ROOT, outputPath, 'browser'), startupChunks);
 console.log(`Module preload hints added: ${added}.`);

@@ -50,13 +50,23 @@ function build(label, args, cwd, command = [NG, 'build']) {
 
 /**
  * The files the browser needs before the first screen: the page's scripts and styles and every
- * chunk they import statically (dynamic imports are left out: they load later).
+ * chunk they import statically (dynamic imports are left out: they load later). With
+ * `preloaded`, the files the page hints for preloading besides these instead: chunks that the
+ * start-up code imports dynamically, fetched side by side with the first download.
  */
-function initialFiles(dir) {
+function initialFiles(dir, { preloaded = false } = {}) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   const queue = [];
-  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) queue.push(match[1]);
+  const isPreloadHint = (tag) => /\brel="modulepreload"/.test(tag);
+  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"[^>]*>/g)) {
+    if (!isPreloadHint(match[0])) queue.push(match[1]);
+  }
+  const hints = [...html.matchAll(/<link\b[^>]*>/g)].filter(([tag]) => isPreloadHint(tag)).map(([tag]) => tag.match(/\bhref="([^"]+)"/)?.[1]).filter(Boolean);
+  if (preloaded) {
+    const initial = new Set(initialFiles(dir));
+    return hints.filter((file) => !initial.has(file));
+  }
   while (queue.length) {
     const file = queue.pop();
     if (files.has(file)) continue;
@@ -68,10 +78,10 @@ function initialFiles(dir) {
   return [...files];
 }
 
-function initialScripts(dir) {
+function initialScripts(dir, options) {
   let raw = 0;
   let brotli = 0;
-  const scripts = initialFiles(dir).filter((file) => file.endsWith('.js'));
+  const scripts = initialFiles(dir, options).filter((file) => file.endsWith('.js'));
   for (const file of scripts) {
     const body = readFileSync(join(dir, file));
     raw += body.length;
@@ -209,6 +219,8 @@ await Promise.all([
 const appBytes = initialScripts(join(OUT, 'prod/browser'));
 const bareDir = join(OUT, 'bare-shell/browser');
 const bareBytes = initialScripts(bareDir);
+const appPreloaded = initialScripts(join(OUT, 'prod/browser'), { preloaded: true });
+const barePreloaded = initialScripts(bareDir, { preloaded: true });
 
 const certificate = selfSignedCertificate();
 if (!certificate) log('openssl was not found: the phone profile is served over HTTP/1.1, with brotli where the browser offers it.');
@@ -297,6 +309,14 @@ try {
     `${ratio(appBytes.raw, bareBytes.raw)} / ${ratio(appBytes.brotli, bareBytes.brotli)}`,
     `${appBytes.files} files`,
     `${bareBytes.files} files`,
+  ]);
+  rows.push([
+    'start-up chunks preloaded beside it, raw / brotli',
+    `${kb(appPreloaded.raw)} / ${kb(appPreloaded.brotli)} kB`,
+    `${kb(barePreloaded.raw)} / ${kb(barePreloaded.brotli)} kB`,
+    '–',
+    `${appPreloaded.files} files`,
+    `${barePreloaded.files} files`,
   ]);
   for (const profile of PROFILES) {
     const a = stats(results[profile.name].app.map((r) => r.requests));

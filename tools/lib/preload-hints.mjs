@@ -26,15 +26,35 @@ export function staticChunks(dir, entries) {
 }
 
 /**
- * Adds the missing module preload hints to the index page of a built app's browser folder.
+ * The chunks that hold the given source files (paths from the repository root), read from the
+ * build's esbuild metafile (`stats.json` of `--stats-json`).
+ */
+export function chunksOfSources(stats, sources) {
+  const found = [];
+  for (const source of sources) {
+    const chunks = Object.entries(stats.outputs)
+      .filter(([file, output]) => file.endsWith('.js') && Object.keys(output.inputs ?? {}).some((input) => input === source))
+      .map(([file]) => file.replace(/^.*\//, ''));
+    if (!chunks.length) throw new Error(`No chunk of the build holds ${source}`);
+    found.push(...chunks);
+  }
+  return found;
+}
+
+/**
+ * Adds the missing module preload hints to the index page of a built app's browser folder: the
+ * chunks the entry scripts import statically, and the given chunks that the start-up code
+ * imports dynamically at once, with their own static imports. Without a hint, each level of a
+ * dynamic import's chunks is found only once the level above has arrived.
  * @returns {number} how many hints were added
  */
-export function addModulePreloads(dir) {
+export function addModulePreloads(dir, startupChunks = []) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
   const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
-  const missing = staticChunks(dir, entries).filter((file) => !hinted.has(file));
+  const wanted = [...staticChunks(dir, entries), ...startupChunks, ...staticChunks(dir, startupChunks)];
+  const missing = [...new Set(wanted)].filter((file) => !hinted.has(file) && !entries.includes(file));
   if (!missing.length) return 0;
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   // After the builder's own hints, else at the end of the head.

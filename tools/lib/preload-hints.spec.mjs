@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addModulePreloads } from './preload-hints.mjs';
+import { addModulePreloads, chunksOfSources } from './preload-hints.mjs';
 
 describe('module preload hints', () => {
   let dir;
@@ -33,5 +33,32 @@ describe('module preload hints', () => {
     );
     // A second run finds nothing left to add.
     expect(addModulePreloads(dir)).toBe(0);
+  });
+
+  it('hints a start-up chunk imported dynamically and its static imports, not the other lazy chunks', () => {
+    build({
+      'index.html': '<html><head></head><body><script src="main.js" type="module"></script></body></html>',
+      'main.js': 'const a=()=>import("./chunk-auth.js");const p=()=>import("./chunk-page.js");',
+      'chunk-auth.js': 'import"./chunk-sdk.js";export const auth=1;',
+      'chunk-sdk.js': 'import"./main.js";',
+      'chunk-page.js': '',
+    });
+    const stats = {
+      outputs: {
+        'dist/browser/chunk-auth.js': { inputs: { 'apps/app/src/auth.ts': {} } },
+        'dist/browser/chunk-sdk.js': { inputs: { 'node_modules/sdk/index.js': {} } },
+        'dist/browser/chunk-page.js': { inputs: { 'apps/app/src/page.ts': {} } },
+      },
+    };
+
+    expect(addModulePreloads(dir, chunksOfSources(stats, ['apps/app/src/auth.ts']))).toBe(2);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      '<html><head><link rel="modulepreload" href="chunk-auth.js"><link rel="modulepreload" href="chunk-sdk.js"></head>' +
+        '<body><script src="main.js" type="module"></script></body></html>',
+    );
+  });
+
+  it('fails the build when a start-up source is in no chunk, as after a rename', () => {
+    expect(() => chunksOfSources({ outputs: {} }, ['apps/app/src/gone.ts'])).toThrow(/gone\.ts/);
   });
 });

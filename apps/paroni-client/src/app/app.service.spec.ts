@@ -81,7 +81,7 @@ describe('AppService', () => {
         { provide: ChatAuthService, useValue: { currentChatUser: signal(undefined) } },
         { provide: PhotoViewerStateService, useValue: { isOpenPhotoViewer: signal(false), photoViewerParam: signal({}) } },
         ...UNUSED.map((token) => ({ provide: token, useValue: unused })),
-        { provide: FIREBASE_AUTH, useValue: auth },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve(auth) },
         { provide: AppConfig, useValue: { homeFullPath: '/chat-rooms' } },
         { provide: NavController, useValue: navController },
         { provide: NativeAuthService, useValue: nativeAuth },
@@ -121,7 +121,7 @@ describe('AppService', () => {
   ])('gives a new language to the web sign-in and, in the phone app ($native), to the native plugin', async ({ native, failingPlugin, pluginCalls }) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await firstValueFrom(setUp({ native, failingPlugin }).applySignInLanguage('ja'));
-    expect(auth.languageCode).toBe('ja');
+    await vi.waitFor(() => expect(auth.languageCode).toBe('ja'));
     expect(nativeAuth.setLanguageCode.mock.calls).toEqual(pluginCalls ? [[{ languageCode: 'ja' }]] : []);
     vi.restoreAllMocks();
   });

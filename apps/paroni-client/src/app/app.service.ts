@@ -278,7 +278,11 @@ export class AppService {
    * plugin's failure is logged only, so the push registration still follows the language.
    */
   applySignInLanguage(lang: string): Observable<void> {
-    this.auth.languageCode = lang;
+    // A library that failed to load has no session to speak to; the guards report that failure.
+    this.auth.then(
+      (auth) => (auth.languageCode = lang),
+      () => undefined,
+    );
     if (!this.isNativeApp) return of(undefined);
     return this.nativeAuth.setLanguageCode({ languageCode: lang }).pipe(
       catchError((error: unknown) => {

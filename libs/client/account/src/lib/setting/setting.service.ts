@@ -11,6 +11,7 @@ import {
   ChattingType,
   displayPhoneNumber,
   FIREBASE_AUTH,
+  withAuth,
   GlobalStateService,
   handleError,
   InAppBrowserService,
@@ -269,12 +270,14 @@ export class SettingService {
     return this.chatAuth.reSignIn().pipe(
       defaultIfEmpty(null),
       switchMap(() => this.chatAuth.updateToken()),
-      switchMap(() => {
-        const user = this.auth.currentUser;
-        const linked = this.chatAuth.currentChatUser()?.providers ?? this.providers() ?? {};
-        if (!user || isProviderLinkUnchanged(providerIds, connect, linked)) return EMPTY;
-        return connect ? this.linkProvider$(user, providerIds[0]) : this.unlinkProviders$(user, providerIds);
-      }),
+      switchMap(() =>
+        withAuth(this.auth, (auth) => {
+          const user = auth.currentUser;
+          const linked = this.chatAuth.currentChatUser()?.providers ?? this.providers() ?? {};
+          if (!user || isProviderLinkUnchanged(providerIds, connect, linked)) return EMPTY;
+          return connect ? this.linkProvider$(user, providerIds[0]) : this.unlinkProviders$(user, providerIds);
+        }),
+      ),
     );
   }
 
@@ -358,7 +361,7 @@ export class SettingService {
   }
 
   private completeRedirectLink$(providerId: string): Observable<boolean> {
-    return from(this.firebase.getRedirectResult(this.auth)).pipe(
+    return withAuth(this.auth, (auth) => this.firebase.getRedirectResult(auth)).pipe(
       switchMap((result) => {
         if (!result) return of(false);
         const finish$ = this.providers()[providerId]

@@ -55,6 +55,6 @@ export const ANALYTICS_LAYER = new InjectionToken<AnalyticsLayer>('ANALYTICS_LAY
       return inject(NATIVE_ANALYTICS_LAYER);
     }
     const auth = inject(FIREBASE_AUTH, { optional: true });
-    return auth ? new FirebaseWebAnalyticsLayer(auth.app) : new NoopAnalyticsLayer();
+    return auth ? new FirebaseWebAnalyticsLayer(auth.then(({ app }) => app)) : new NoopAnalyticsLayer();
   },
 });

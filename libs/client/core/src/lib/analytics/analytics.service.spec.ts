@@ -58,7 +58,7 @@ describe('ANALYTICS_LAYER', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: PHASE_TOKEN, useValue: phase },
-        { provide: FIREBASE_AUTH, useValue: { app: {} } },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve({ app: {} }) },
       ],
     });
     expect(TestBed.inject(ANALYTICS_LAYER)).toBeInstanceOf(NoopAnalyticsLayer);
@@ -69,7 +69,7 @@ describe('ANALYTICS_LAYER', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: PHASE_TOKEN, useValue: 'prod' },
-        { provide: FIREBASE_AUTH, useValue: { app: {} } },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve({ app: {} }) },
       ],
     });
     expect(TestBed.inject(ANALYTICS_LAYER)).toBeInstanceOf(FirebaseWebAnalyticsLayer);

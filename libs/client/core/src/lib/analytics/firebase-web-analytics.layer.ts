@@ -19,7 +19,7 @@ export class FirebaseWebAnalyticsLayer implements AnalyticsLayer {
   // The web library has no query of its collection switch, so the last setting is remembered.
   private enabled = true;
 
-  constructor(private readonly app: FirebaseApp) {}
+  constructor(private readonly app: PromiseLike<FirebaseApp>) {}
 
   async logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
     const loaded = await this.load();
@@ -63,7 +63,7 @@ export class FirebaseWebAnalyticsLayer implements AnalyticsLayer {
         if (!(await sdk.isSupported())) {
           return undefined;
         }
-        return { sdk, analytics: sdk.initializeAnalytics(this.app, { config: GTAG_CONFIG }) };
+        return { sdk, analytics: sdk.initializeAnalytics(await this.app, { config: GTAG_CONFIG }) };
       })();
       this.loading = attempt;
       // A failed download is not kept: the next call tries again.

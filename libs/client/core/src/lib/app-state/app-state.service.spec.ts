@@ -41,10 +41,14 @@ describe('AppStateService migration', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('writes a bare current record on a fresh device and does nothing on the next start', async () => {
-    const { appState, driver, set, stored } = setup();
+    const { appState, driver, get, set, stored } = setup();
+    const remove = vi.spyOn(driver, 'remove');
     await firstValueFrom(appState.migrate());
     expect(await stored()).toEqual({ version: '1.0.1' });
     expect(await driver.keys()).toEqual([APP_STATE_STORE_KEY]);
+    // The first screen waits for this: no store calls for legacy keys the device never had.
+    expect(get.mock.calls).toEqual([[APP_STATE_STORE_KEY], [APP_STATE_STORE_KEY]]);
+    expect(remove).not.toHaveBeenCalled();
 
     set.mockClear();
     await firstValueFrom(restart(driver).migrate());
@@ -72,6 +76,17 @@ describe('AppStateService migration', () => {
     });
     expect(await driver.keys()).toEqual([APP_STATE_STORE_KEY]);
     expect(await firstValueFrom(appState.getItem('talkPlusToken'))).toBeUndefined();
+  });
+
+  it('drops the values an older record holds under the mapped keys when their legacy keys are gone', async () => {
+    const { appState, driver, stored } = setup({
+      FK_LOGIN_BY_REDIRECT_START: 'google.com',
+      [APP_STATE_STORE_KEY]: { version: '1.0.0', savedLanguage: 'en', isRedirectLogin: true, bannerHeight: 50 },
+    });
+    await firstValueFrom(appState.migrate());
+
+    expect(await stored()).toEqual({ version: '1.0.1', providerIdForLoginByRedirect: 'google.com', bannerHeight: 50 });
+    expect(await driver.keys()).toEqual([APP_STATE_STORE_KEY]);
   });
 
   it('rewrites a current record that still holds the chat token in the clear', async () => {

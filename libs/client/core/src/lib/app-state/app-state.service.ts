@@ -151,26 +151,37 @@ export class AppStateService {
   }
 
   private migrateFrom(old: AppStateRecord): Observable<unknown> {
-    const legacyKeys = Object.keys(LEGACY_APP_STATE_KEYS) as LegacyKey[];
+    // Each store call is a transaction of its own, and the first screen waits for this: one look
+    // at the keys first, so a device without legacy keys (every new one) reads and removes none.
+    return this.store.keys().pipe(
+      switchMap((stored) => {
+        const present = new Set(stored);
+        return this.migrateLegacyKeys(old, (Object.keys(LEGACY_APP_STATE_KEYS) as LegacyKey[]).filter((key) => present.has(key)));
+      }),
+    );
+  }
+
+  private migrateLegacyKeys(old: AppStateRecord, legacyKeys: LegacyKey[]): Observable<unknown> {
     // A legacy secret (the chat login token) is not carried over; the chat login fetches a new one.
     const carried = legacyKeys.filter((key) => !MEMORY_ONLY_APP_STATE_KEYS.has(LEGACY_APP_STATE_KEYS[key]));
     const reads = carried.map((key) => this.store.getItem<unknown>(key));
-    return forkJoin(reads).pipe(
+    return (reads.length ? forkJoin(reads) : of([] as unknown[])).pipe(
       switchMap((values) => {
         // Every other key of the old record, the recommended-friend flags among them, is kept.
         const next = { ...withoutMemoryOnlyKeys(old), version: APP_STATE_VERSION } as Record<string, unknown>;
+        // The mapped keys come only from the legacy keys: one that is absent leaves no value.
+        for (const recordKey of new Set(Object.values(LEGACY_APP_STATE_KEYS))) {
+          delete next[recordKey];
+        }
         carried.forEach((legacyKey, index) => {
-          const recordKey = LEGACY_APP_STATE_KEYS[legacyKey];
           const value = values[index];
-          if (value == null) {
-            delete next[recordKey];
-          } else {
-            next[recordKey] = value;
+          if (value != null) {
+            next[LEGACY_APP_STATE_KEYS[legacyKey]] = value;
           }
         });
         // Legacy keys go only after the record holding their values is stored, so a failed write loses nothing.
         return this.setAll(next as unknown as AppStateRecord).pipe(
-          concatMap(() => forkJoin(legacyKeys.map((key) => this.store.removeItem(key)))),
+          concatMap(() => (legacyKeys.length ? forkJoin(legacyKeys.map((key) => this.store.removeItem(key))) : of([]))),
         );
       }),
     );

@@ -6,3 +6,7 @@ export { firstAuthUser } from './first-auth-state';
 export { firstTokenClaims } from './first-auth-state';
 /** Custom claims of an ID token. */
 export type { TokenClaims } from './first-auth-state';
+/** The auth instance once its library has loaded. */
+export { authOf } from './first-auth-state';
+/** Calls the auth library with the loaded auth instance. */
+export { withAuth } from './first-auth-state';

@@ -27,7 +27,7 @@ function fakeAuth() {
 
 function service(auth?: unknown): TokenStateService {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), ...(auth ? [{ provide: FIREBASE_AUTH, useValue: auth as Auth }] : [])],
+    providers: [provideZonelessChangeDetection(), ...(auth ? [{ provide: FIREBASE_AUTH, useValue: Promise.resolve(auth as Auth) }] : [])],
   });
   return TestBed.inject(TokenStateService);
 }
@@ -54,6 +54,8 @@ describe('TokenStateService', () => {
     const { auth, change, listening } = fakeAuth();
     const seen: (string | undefined)[] = [];
     const subscription = service(auth).updateToken$.subscribe((token) => seen.push(token));
+    // The listener is attached once the auth library has loaded.
+    await vi.waitFor(() => expect(listening()).toBe(true));
 
     change(fakeUser('a'));
     await Promise.resolve();

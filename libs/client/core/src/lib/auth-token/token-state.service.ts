@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { Auth, User } from 'firebase/auth';
 import { defer, from, Observable, of, switchMap } from 'rxjs';
 import { FIREBASE_AUTH } from '../tokens';
-import { firstAuthUser } from './first-auth-state';
+import { authOf, firstAuthUser } from './first-auth-state';
 
 function idTokenOf(user: User | null): Observable<string | undefined> {
   return user ? from(user.getIdToken()) : of(undefined);
@@ -14,7 +14,7 @@ function idTokenOf(user: User | null): Observable<string | undefined> {
  */
 @Injectable({ providedIn: 'root' })
 export class TokenStateService {
-  private readonly auth: Auth | null = inject(FIREBASE_AUTH, { optional: true });
+  private readonly auth: Promise<Auth> | null = inject(FIREBASE_AUTH, { optional: true });
 
   /**
    * The current user's ID token, asked anew on each subscription; undefined when signed out.
@@ -35,12 +35,18 @@ export class TokenStateService {
     if (!auth) {
       return of(undefined);
     }
-    return new Observable<User | null>((subscriber) =>
-      auth.onIdTokenChanged(
-        (user) => subscriber.next(user),
-        (error) => subscriber.error(error),
+    return authOf(auth).pipe(
+      switchMap(
+        (loaded) =>
+          new Observable<User | null>((subscriber) =>
+            loaded.onIdTokenChanged(
+              (user) => subscriber.next(user),
+              (error) => subscriber.error(error),
+            ),
+          ),
       ),
-    ).pipe(switchMap(idTokenOf));
+      switchMap(idTokenOf),
+    );
   });
 
   /** Hook for resume, pause and token refresh; nothing is held, so the next request asks the auth library anyway. */

@@ -59,7 +59,7 @@ export class FirebaseWebPushMessagingLayer implements PushMessagingLayer {
   private loading: Promise<LoadedMessaging | undefined> | undefined;
 
   constructor(
-    private readonly app: FirebaseApp,
+    private readonly app: PromiseLike<FirebaseApp>,
     private readonly window: Window,
   ) {}
 
@@ -145,7 +145,7 @@ export class FirebaseWebPushMessagingLayer implements PushMessagingLayer {
     if (!this.loading) {
       const attempt = (async () => {
         const sdk = await import('firebase/messaging');
-        return (await sdk.isSupported()) ? { sdk, messaging: sdk.getMessaging(this.app) } : undefined;
+        return (await sdk.isSupported()) ? { sdk, messaging: sdk.getMessaging(await this.app) } : undefined;
       })();
       this.loading = attempt;
       // A failed download is not kept: the next call tries again.

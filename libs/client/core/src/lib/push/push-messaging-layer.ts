@@ -132,7 +132,7 @@ export const PUSH_MESSAGING_LAYER = new InjectionToken<PushMessagingLayer>('PUSH
     }
     const auth = inject(FIREBASE_AUTH, { optional: true });
     return auth
-      ? new FirebaseWebPushMessagingLayer(auth.app, inject(WindowToken))
+      ? new FirebaseWebPushMessagingLayer(auth.then(({ app }) => app), inject(WindowToken))
       : new UnsupportedPushMessagingLayer(PlatformType.web);
   },
 });

@@ -326,7 +326,7 @@ describe('PUSH_MESSAGING_LAYER', () => {
         provideZonelessChangeDetection(),
         provideHttpClient(),
         { provide: PHASE_TOKEN, useValue: phase },
-        { provide: FIREBASE_AUTH, useValue: { app: {} } },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve({ app: {} }) },
       ],
     });
     return TestBed.inject(PUSH_MESSAGING_LAYER);

@@ -116,10 +116,10 @@ function setup(options: Options = {}) {
       { provide: AppConfig, useClass: ParoniConfig },
       {
         provide: FIREBASE_AUTH,
-        useValue: {
+        useValue: Promise.resolve({
           authStateReady: () => Promise.resolve(),
           currentUser: claims ? { getIdTokenResult: () => Promise.resolve({ claims }) } : null,
-        },
+        }),
       },
       { provide: IS_NATIVE_APP, useValue: options.native ?? false },
       { provide: APP_PLATFORM, useValue: options.platform ?? PlatformType.web },

@@ -130,7 +130,7 @@ function setup(options: { claims?: Claims | null; native?: boolean } = {}) {
       provideTranslateService({ lang: 'ko' }),
       { provide: KEY_VALUE_STORE_DRIVER, useValue: new MemoryKeyValueStoreDriver() },
       { provide: PHASE_TOKEN, useValue: 'test' },
-      { provide: FIREBASE_AUTH, useValue: auth },
+      { provide: FIREBASE_AUTH, useValue: Promise.resolve(auth) },
       { provide: CUSTOM_TOKEN_SIGN_IN, useValue: customTokenSignIn },
       { provide: IS_NATIVE_APP, useValue: options.native ?? false },
       { provide: TalkPlusService, useValue: talkPlus },

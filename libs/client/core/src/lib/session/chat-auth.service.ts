@@ -27,7 +27,7 @@ import {
 } from 'rxjs';
 import { AnalyticsService } from '../analytics';
 import { AppStateService } from '../app-state';
-import { firstAuthUser, firstTokenClaims, TokenStateService } from '../auth-token';
+import { authOf, firstAuthUser, firstTokenClaims, TokenStateService } from '../auth-token';
 import { TalkPlusService } from '../chat';
 import { GlobalStateService } from '../chat-requests';
 import { AppConfig } from '../config';
@@ -160,10 +160,15 @@ export class ChatAuthService {
 
   /** The web session's user at every sign-in and sign-out (null while signed out). */
   getUser$(): Observable<User | null> {
-    return new Observable<User | null>((subscriber) =>
-      this.auth.onAuthStateChanged(
-        (user) => subscriber.next(user),
-        (error) => subscriber.error(error),
+    return authOf(this.auth).pipe(
+      switchMap(
+        (auth) =>
+          new Observable<User | null>((subscriber) =>
+            auth.onAuthStateChanged(
+              (user) => subscriber.next(user),
+              (error) => subscriber.error(error),
+            ),
+          ),
       ),
     );
   }
@@ -254,7 +259,9 @@ export class ChatAuthService {
           if (!token) {
             return EMPTY;
           }
-          return defer(() => from(this.auth.signOut())).pipe(switchMap(() => this.signInWithCustomToken(this.auth, token)));
+          return authOf(this.auth).pipe(
+            switchMap((auth) => from(auth.signOut()).pipe(switchMap(() => this.signInWithCustomToken(auth, token)))),
+          );
         }),
       ),
     );
@@ -367,7 +374,7 @@ export class ChatAuthService {
     if (!token) {
       return throwError(() => new Error('The server answered no custom token'));
     }
-    return defer(() => from(this.signInWithCustomToken(this.auth, token)));
+    return authOf(this.auth).pipe(switchMap((auth) => this.signInWithCustomToken(auth, token)));
   }
 
   private restoreNativeSession(): Observable<void> {
@@ -441,7 +448,8 @@ export class ChatAuthService {
 
   private signOutSessions(): Observable<void> {
     const native$ = this.isNative ? done(this.nativeAuth.signOut().pipe(ignoreErrorAndCaptureException())) : of(undefined);
-    const web$ = defer(() => from(this.auth.signOut())).pipe(
+    const web$ = authOf(this.auth).pipe(
+      switchMap((auth) => auth.signOut()),
       map(() => true),
       catchError((error: unknown) => {
         console.error('The web sign-out failed', error);

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { type Auth, signInWithCustomToken, type UserCredential } from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
 
 /** Signs a web auth session in with a custom token. */
 export type CustomTokenSignIn = (auth: Auth, customToken: string) => Promise<UserCredential>;
@@ -11,7 +11,9 @@ export type CustomTokenSignIn = (auth: Auth, customToken: string) => Promise<Use
  */
 export const CUSTOM_TOKEN_SIGN_IN = new InjectionToken<CustomTokenSignIn>('CUSTOM_TOKEN_SIGN_IN', {
   providedIn: 'root',
-  factory: () => signInWithCustomToken,
+  // The auth library is loaded by the time a session exists to sign in; this import finds it.
+  factory: () => (auth, customToken) =>
+    import('firebase/auth').then(({ signInWithCustomToken }) => signInWithCustomToken(auth, customToken)),
 });
 
 /** Whether the app runs as the phone app rather than in a browser; fixed for the run. */

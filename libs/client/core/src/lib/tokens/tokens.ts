@@ -33,5 +33,9 @@ export const QUESTION_VIEW_PATH_TOKEN = new InjectionToken<(id: string) => strin
   factory: () => (id: string) => `/questions/${id}`,
 });
 
-/** The Firebase Authentication instance of the app. */
-export const FIREBASE_AUTH = new InjectionToken<import('firebase/auth').Auth>('FIREBASE_AUTH');
+/**
+ * The Firebase Authentication instance of the app, once its library has loaded. The library is
+ * not part of the first download: its chunk is requested at bootstrap, side by side with the
+ * other start-up requests, and this promise settles when it has arrived.
+ */
+export const FIREBASE_AUTH = new InjectionToken<Promise<import('firebase/auth').Auth>>('FIREBASE_AUTH');

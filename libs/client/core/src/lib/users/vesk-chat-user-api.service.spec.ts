@@ -181,7 +181,7 @@ describe('VeskChatUserApiService with a web session', () => {
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: FIREBASE_AUTH, useValue: { authStateReady: () => Promise.resolve(), currentUser } },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve({ authStateReady: () => Promise.resolve(), currentUser }) },
       ],
     });
     return { service: TestBed.inject(VeskChatUserApiService), http: TestBed.inject(HttpTestingController) };

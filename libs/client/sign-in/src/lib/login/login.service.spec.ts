@@ -138,7 +138,7 @@ describe('LoginService', () => {
           },
         },
         { provide: PhoneAuthModalService, useValue: { login: () => of(phoneResult).pipe(map((value) => (log.push('phone sheet'), value))) } },
-        { provide: FIREBASE_AUTH, useValue: {} },
+        { provide: FIREBASE_AUTH, useValue: Promise.resolve({}) },
         {
           provide: LOGIN_FIREBASE,
           useValue: {

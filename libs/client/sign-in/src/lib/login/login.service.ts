@@ -7,6 +7,7 @@ import {
   AuthProviderId,
   ChatAuthService,
   FIREBASE_AUTH,
+  withAuth,
   IS_NATIVE_APP,
   isDevPhase,
   KAKAO_PROVIDER_IDS,
@@ -168,7 +169,7 @@ export class LoginService {
           ? this.kakaoNativeAuth.signInWithKakao().pipe(
               concatMap(({ idToken }) => {
                 const credential = new OAuthProvider(AuthProviderId.KAKAO).credential({ idToken });
-                return from(this.firebase.signInWithCredential(this.auth, credential));
+                return withAuth(this.auth, (auth) => this.firebase.signInWithCredential(auth, credential));
               }),
             )
           : this.popup(new OAuthProvider(AuthProviderId.KAKAO_WEB));
@@ -183,7 +184,7 @@ export class LoginService {
    * user that the sign-in failed, and then fails on to be reported.
    */
   private popup(provider: GoogleAuthProvider | OAuthProvider): Observable<UserCredential> {
-    return defer(() => from(this.firebase.signInWithPopup(this.auth, provider))).pipe(
+    return defer(() => withAuth(this.auth, (auth) => this.firebase.signInWithPopup(auth, provider))).pipe(
       catchError((error: unknown) =>
         isPopupCancellation(error)
           ? throwError(() => error)
@@ -227,7 +228,7 @@ export class LoginService {
   private signOut(): Observable<unknown> {
     const native$ = this.isNative ? this.nativeAuth.signOut().pipe(catchError(() => of(undefined))) : of(undefined);
     return native$.pipe(
-      concatMap(() => from(this.firebase.signOut(this.auth))),
+      concatMap(() => withAuth(this.auth, (auth) => this.firebase.signOut(auth))),
       concatMap(() => this.chatAuth.updateToken()),
       catchError((error: unknown) => {
         reportToErrorHandler(error);
@@ -241,7 +242,7 @@ export class LoginService {
       take(1),
       switchMap(() => {
         this.loading.startLoading();
-        return from(this.firebase.getRedirectResult(this.auth)).pipe(
+        return withAuth(this.auth, (auth) => this.firebase.getRedirectResult(auth)).pipe(
           switchMap((result) => (result ? this.handleRedirectResult(result) : of(undefined))),
           finalize(() => this.loading.stopLoading()),
         );

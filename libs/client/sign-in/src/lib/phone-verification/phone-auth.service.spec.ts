@@ -100,7 +100,7 @@ function setUp({
     providers: [
       provideZonelessChangeDetection(),
       PhoneAuthService,
-      { provide: FIREBASE_AUTH, useValue: {} },
+      { provide: FIREBASE_AUTH, useValue: Promise.resolve({}) },
       { provide: PHONE_AUTH_FIREBASE, useValue: firebase },
       { provide: ChatAuthService, useValue: chatAuth },
       { provide: AuthApiService, useValue: authApi },

@@ -4,6 +4,7 @@ import {
   AuthApiService,
   ChatAuthService,
   FIREBASE_AUTH,
+  withAuth,
   IS_NATIVE_APP,
   isDevPhase,
   LoadingContainerService,
@@ -217,7 +218,7 @@ export class PhoneAuthService {
   private startSignIn(phoneNumber: string, resendCode: boolean): Observable<unknown> {
     if (this.isNative) return this.nativeAuth.signInWithPhoneNumber(phoneNumber, resendCode);
     return this.verifier().pipe(
-      switchMap((verifier) => from(this.firebase.signInWithPhoneNumber(this.auth, phoneNumber, verifier))),
+      switchMap((verifier) => withAuth(this.auth, (auth) => this.firebase.signInWithPhoneNumber(auth, phoneNumber, verifier))),
       tap((id) => this.verificationIdState.set(id)),
     );
   }
@@ -230,16 +231,18 @@ export class PhoneAuthService {
   }
 
   private verifier(): Observable<ApplicationVerifier> {
-    if (this.recaptchaVerifier) {
-      if (!this.firebase.verifierIsSingleUse(this.auth)) return of(this.recaptchaVerifier);
-      this.firebase.clearVerifier(this.recaptchaVerifier);
-      this.recaptchaVerifier = undefined;
-    }
-    const container = this.recaptchaVerifierContainer;
-    if (!container) return throwError(() => new Error('reCAPTCHA container missing'));
-    return createInvisibleRecaptchaVerifier(this.auth, container, this.firebase).pipe(
-      tap((verifier) => (this.recaptchaVerifier = verifier)),
-    );
+    return withAuth(this.auth, (auth) => {
+      if (this.recaptchaVerifier) {
+        if (!this.firebase.verifierIsSingleUse(auth)) return of(this.recaptchaVerifier);
+        this.firebase.clearVerifier(this.recaptchaVerifier);
+        this.recaptchaVerifier = undefined;
+      }
+      const container = this.recaptchaVerifierContainer;
+      if (!container) return throwError(() => new Error('reCAPTCHA container missing'));
+      return createInvisibleRecaptchaVerifier(auth, container, this.firebase).pipe(
+        tap((verifier) => (this.recaptchaVerifier = verifier)),
+      );
+    });
   }
 
   private verify$(): Observable<unknown> {
@@ -256,7 +259,7 @@ export class PhoneAuthService {
       if (!verificationId) return EMPTY;
       const credential = this.firebase.credential(verificationId, code);
       if (!this.isConnectedSource) {
-        return from(this.firebase.signInWithCredential(this.auth, credential)).pipe(
+        return withAuth(this.auth, (auth) => this.firebase.signInWithCredential(auth, credential)).pipe(
           switchMap(() => this.afterAuthCompleted(false)),
         );
       }
@@ -272,7 +275,7 @@ export class PhoneAuthService {
             switchMap((choice) =>
               choice === 'cancel'
                 ? EMPTY
-                : this.switchAccount(choice, user, () => from(this.firebase.signInWithCredential(this.auth, credential))),
+                : this.switchAccount(choice, user, () => withAuth(this.auth, (auth) => this.firebase.signInWithCredential(auth, credential))),
             ),
           );
         }),
@@ -309,7 +312,7 @@ export class PhoneAuthService {
     if (!previousUser) return throwError(() => new Error('prevUser is null'));
     return from(previousUser.getIdToken()).pipe(
       switchMap((previousToken) =>
-        from(this.firebase.signOut(this.auth)).pipe(
+        withAuth(this.auth, (auth) => this.firebase.signOut(auth)).pipe(
           switchMap(() => signIn()),
           switchMap(() => refreshClaims(this.authApi, this.chatAuth)),
           switchMap(() => (choice === 'connect' ? this.authApi.connect(previousToken) : of(undefined))),
