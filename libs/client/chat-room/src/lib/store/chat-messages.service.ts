@@ -54,6 +54,7 @@ import { MessageType } from '../messages/message-type';
 import { SEND_FAILED_DATA_KEY } from '../bubbles/bubble-state';
 import { assignPhotoFormat, createPendingMessage, mergeSenderProfile } from '../messages/pending-message';
 import { LunvikService } from '../video-chat/lunvik.service';
+import { appendRow, type RowContext } from './append-row';
 import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 
 const FIRST_PAGE_SIZE = 20;
@@ -451,7 +452,7 @@ export class ChatMessagesService {
     return this.addedSource.pipe(
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
-        this.rebuild([...this.messagesState(), message]);
+        this.append(message);
         this.list?.pinToBottom();
         this.readCheckSource.next();
       }),
@@ -467,7 +468,7 @@ export class ChatMessagesService {
       this.addedSource.next(normalizeMemberMessage(message, this.chatRoomUserMap));
       return;
     }
-    this.rebuild([...this.messagesState(), this.process(message)]);
+    this.append(this.process(message));
     this.readCheckSource.next();
     this.arrivedState.set(true);
   }
@@ -590,14 +591,25 @@ export class ChatMessagesService {
 
   private rebuild(messages: ChatMessage[], before: ChatMessage[] = []): void {
     const rows = buildChatMessageList({
+      ...this.rowContext(),
       messages: [...before, ...messages.filter((row) => row !== this.firstMessage || before.length === 0)],
+    });
+    this.messagesState.set(rows);
+  }
+
+  /** A new last row; only the tail it can change is built again. */
+  private append(message: ChatMessage): void {
+    this.messagesState.set(appendRow(this.messagesState(), message, this.rowContext()));
+  }
+
+  private rowContext(): RowContext {
+    return {
       chatRoomUserId: this.currentChatRoomUserState()?.id,
       chatRoomUserMap: this.chatRoomUserMap,
       hasNext: this.hasNext,
       reportMessageMap: this.reportMessageMap,
       translateMessageMap: this.translateMessageMap,
-    });
-    this.messagesState.set(rows);
+    };
   }
 
   private toast(key: string): Observable<void> {
