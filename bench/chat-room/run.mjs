@@ -11,7 +11,7 @@ import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mj
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
-import { call, percentile, testBuild } from '../../tools/lib/bench-support.mjs';
+import { call, mainThreadWorkPerFrame, percentile, testBuild, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
@@ -87,24 +87,39 @@ try {
   const heapAfter = await heapMb(page);
   console.log(`heap: ${heapBefore} MB before paging, ${heapAfter} MB after`);
 
-  const frames = await scroller.evaluate(
-    (element, step) =>
-      new Promise((resolve) => {
-        const times = [];
-        let last = performance.now();
-        const tick = (now) => {
-          times.push(now - last);
-          last = now;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 400) return resolve(times.slice(1));
-          element.scrollTop += step;
+  // Scrolls down from where the paging left the list, one step per animation frame, and answers
+  // the intervals between the frames.
+  const scrollStart = await scroller.evaluate((element) => element.scrollTop);
+  const scrollDown = () =>
+    scroller.evaluate(
+      (element, { step, start }) =>
+        new Promise((resolve) => {
+          element.scrollTop = start;
+          const times = [];
+          let last = performance.now();
+          const tick = (now) => {
+            times.push(now - last);
+            last = now;
+            if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 400) return resolve(times.slice(1));
+            element.scrollTop += step;
+            requestAnimationFrame(tick);
+          };
           requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP,
-  );
+        }),
+      { step: STEP, start: scrollStart },
+    );
+  // Headless Chromium holds animation frames to the display's 60 Hz refresh, so the interval
+  // between frames cannot fall below 16.7 ms however little a frame does. A second pass over
+  // the same rows is traced to tell the work each frame costs the main thread.
+  const frames = await scrollDown();
   console.log(
-    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+    `frame interval while scrolling ${STEP} px per frame over ${frames.length} frames (animation-frame timestamps, held to the 60 Hz refresh): median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+  );
+  await page.waitForTimeout(1000);
+  const { result: tracedFrames, events } = await withTrace(page, scrollDown);
+  const work = mainThreadWorkPerFrame(events);
+  console.log(
+    `main-thread work per scrolled frame (tasks of script, style, layout and paint from a trace of a second pass, over ${work.length} frames): median ${percentile(work, 0.5).toFixed(1)} ms, p95 ${percentile(work, 0.95).toFixed(1)} ms, max ${Math.max(0, ...work).toFixed(1)} ms; that pass's frame interval: median ${percentile(tracedFrames, 0.5).toFixed(1)} ms`,
   );
 
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
