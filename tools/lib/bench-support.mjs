@@ -75,7 +75,13 @@ export function mainThreadWorkPerFrame(events) {
   if (!main) return [];
   const onMain = events.filter((event) => key(event) === main && event.ph === 'X');
   const taskName = onMain.some((event) => event.name === 'ThreadControllerImpl::RunTask') ? 'ThreadControllerImpl::RunTask' : 'RunTask';
-  const tasks = onMain.filter((event) => event.name === taskName && event.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  // Tasks nested in another task (a nested run loop) are part of that task's time already.
+  const tasks = [];
+  for (const task of onMain.filter((event) => event.name === taskName && event.dur !== undefined).sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (last && task.ts < last.ts + last.dur) last.dur = Math.max(last.dur, task.ts + task.dur - last.ts);
+    else tasks.push({ ts: task.ts, dur: task.dur });
+  }
   // A frame starts with the task that runs its animation-frame callbacks, however many there are.
   const callbacks = onMain.filter((event) => event.name === 'FireAnimationFrame');
   const frames = tasks
