@@ -1,8 +1,9 @@
 // Figures of the chat room against the local stack: an open room of 10,000 messages of mixed
 // kinds (texts of varying length, photos, member lines, several days). Prints the time to the
 // first page, the row elements in the DOM after paging back through 2,000 messages, the heap
-// before and after, the median and 95th-percentile frame time while scrolling, and the time from
-// pressing send to the optimistic bubble. Prints figures only; it asserts nothing.
+// before and after, the median and 95th-percentile frame interval and main-thread work per frame
+// while scrolling, and the time from pressing send (the Enter key, the send button) to the
+// optimistic bubble. Prints figures only; it asserts nothing.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -125,32 +126,49 @@ try {
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(1000);
   const box = page.locator('app-message-form textarea');
-  const sendTimes = [];
-  for (let i = 0; i < 5; i++) {
-    const text = `벤치 전송 ${i}`;
-    await box.fill(text);
-    await page.waitForTimeout(300);
-    const elapsed = await page.evaluate(
-      (wanted) =>
+  // From the key press or the send button's press to the bubble in the DOM (the mutation
+  // observer runs once the task that inserted it has ended), and to the start of the first
+  // frame after it, the frame that draws it.
+  const sendOnce = (text, how) =>
+    page.evaluate(
+      ({ wanted, how }) =>
         new Promise((resolve) => {
-          const textarea = document.querySelector('app-message-form textarea');
           const observer = new MutationObserver(() => {
             const bubbles = document.querySelectorAll('app-me-message');
             if ([...bubbles].some((bubble) => bubble.textContent?.includes(wanted))) {
               observer.disconnect();
-              resolve(performance.now() - started);
+              const inDom = performance.now() - started;
+              requestAnimationFrame(() => resolve({ inDom, frame: performance.now() - started }));
             }
           });
           observer.observe(document.querySelector('app-chat-room-messages'), { childList: true, subtree: true, characterData: true });
           const started = performance.now();
-          textarea.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          if (how === 'button') {
+            document.querySelector('app-message-form button.send-button').dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+          } else {
+            document.querySelector('app-message-form textarea').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          }
         }),
-      text,
+      { wanted: text, how },
     );
-    sendTimes.push(elapsed);
-    await page.waitForTimeout(400);
+  for (const [how, label] of [
+    ['enter', 'the Enter key'],
+    ['button', 'the send button'],
+  ]) {
+    const sends = [];
+    for (let i = 0; i < 5; i++) {
+      const text = `벤치 전송 ${how} ${i}`;
+      await box.fill(text);
+      await page.waitForTimeout(300);
+      sends.push(await sendOnce(text, how));
+      await page.waitForTimeout(400);
+    }
+    const inDom = sends.map((send) => send.inDom);
+    const frame = sends.map((send) => send.frame);
+    console.log(
+      `send by ${label} to optimistic bubble in the DOM: median ${percentile(inDom, 0.5).toFixed(1)} ms, max ${Math.max(...inDom).toFixed(1)} ms; to the start of the frame that draws it: median ${percentile(frame, 0.5).toFixed(1)} ms, max ${Math.max(...frame).toFixed(1)} ms (${sends.length} sends)`,
+    );
   }
-  console.log(`send to optimistic bubble in the DOM: median ${percentile(sendTimes, 0.5).toFixed(1)} ms, max ${Math.max(...sendTimes).toFixed(1)} ms (${sendTimes.length} sends)`);
   await context.close();
 } finally {
   await browser.close();

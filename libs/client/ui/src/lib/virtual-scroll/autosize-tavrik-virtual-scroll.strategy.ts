@@ -284,6 +284,9 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     this.repeater = viewRepeater;
     this.renderedViews.connect(viewRepeater.viewRendered$.pipe(running(false)));
     this.engine.attach(engineViewport, engineRepeater);
+    // The repeater has inserted every view of the rendering: hand them on in the same call, as
+    // the engine was used to, so nothing else runs between the rendering and the placing.
+    viewRepeater.viewsRendered$.pipe(takeUntil(this.detached$)).subscribe(() => this.renderedViews.release());
     // Stands for the engine's own immediate scroll reading at the start.
     this.measureFit(viewport);
 

@@ -2,8 +2,9 @@ import { Observable, Subject, Subscription } from 'rxjs';
 
 /**
  * Holds back the views a repeater reports as rendered, one report per inserted row, and hands
- * them on together once the rendering code now running has finished (a microtask later), or at
- * once when the next rendering starts, so no view is ever handed to a later rendering's handler.
+ * them on together when asked (the owner asks once the repeater has inserted them all), at the
+ * latest a microtask later for a rendering split over several tasks, and always before the next
+ * rendering starts, so no view is ever handed to a later rendering's handler.
  *
  * The engine measures every view it is handed by reading its height. Handed each view as soon
  * as it is inserted, the browser lays the whole list out again for every new row, several
