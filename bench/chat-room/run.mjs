@@ -156,7 +156,7 @@ try {
     ['button', 'the send button'],
   ]) {
     const sends = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 10; i++) {
       const text = `벤치 전송 ${how} ${i}`;
       await box.fill(text);
       await page.waitForTimeout(300);

@@ -25,6 +25,7 @@ import {
   type Sticker,
 } from '@paroni/client/core';
 import {
+  asapScheduler,
   catchError,
   concatMap,
   debounceTime,
@@ -40,6 +41,7 @@ import {
   type Observable,
   of,
   Subject,
+  subscribeOn,
   switchMap,
   takeUntil,
   tap,
@@ -396,7 +398,9 @@ export class ChatMessagesService {
         switchMap((pending) => {
           if (pending.fileUrl) this.revokeUrls.push(pending.fileUrl);
           this.addedSource.next(cloneMessage(pending));
-          return this.deliver$(pending, prepared);
+          // The request is made once the list has drawn the row: the drawing runs in the
+          // microtasks the new row queued, and this one comes after them.
+          return this.deliver$(pending, prepared).pipe(subscribeOn(asapScheduler));
         }),
         catchError((error: unknown) => {
           reportCrash(error, { from: 'processSendMessage' });
