@@ -1,8 +1,9 @@
 // Figures of the chat room against the local stack: an open room of 10,000 messages of mixed
 // kinds (texts of varying length, photos, member lines, several days). Prints the time to the
 // first page, the row elements in the DOM after paging back through 2,000 messages, the heap
-// before and after, the median and 95th-percentile frame time while scrolling, and the time from
-// pressing send to the optimistic bubble. Prints figures only; it asserts nothing.
+// before and after, the median and 95th-percentile frame interval and main-thread work per frame
+// while scrolling, and the time from pressing send (the Enter key, the send button) to the
+// optimistic bubble. Prints figures only; it asserts nothing.
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mj
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
-import { call, percentile, testBuild } from '../../tools/lib/bench-support.mjs';
+import { call, mainThreadWorkPerFrame, percentile, testBuild, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
@@ -87,55 +88,87 @@ try {
   const heapAfter = await heapMb(page);
   console.log(`heap: ${heapBefore} MB before paging, ${heapAfter} MB after`);
 
-  const frames = await scroller.evaluate(
-    (element, step) =>
-      new Promise((resolve) => {
-        const times = [];
-        let last = performance.now();
-        const tick = (now) => {
-          times.push(now - last);
-          last = now;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 400) return resolve(times.slice(1));
-          element.scrollTop += step;
+  // Scrolls down from where the paging left the list, one step per animation frame, and answers
+  // the intervals between the frames.
+  const scrollStart = await scroller.evaluate((element) => element.scrollTop);
+  const scrollDown = () =>
+    scroller.evaluate(
+      (element, { step, start }) =>
+        new Promise((resolve) => {
+          element.scrollTop = start;
+          const times = [];
+          let last = performance.now();
+          const tick = (now) => {
+            times.push(now - last);
+            last = now;
+            if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 400) return resolve(times.slice(1));
+            element.scrollTop += step;
+            requestAnimationFrame(tick);
+          };
           requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP,
-  );
+        }),
+      { step: STEP, start: scrollStart },
+    );
+  // Headless Chromium holds animation frames to the display's 60 Hz refresh, so the interval
+  // between frames cannot fall below 16.7 ms however little a frame does. A second pass over
+  // the same rows is traced to tell the work each frame costs the main thread.
+  const frames = await scrollDown();
   console.log(
-    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+    `frame interval while scrolling ${STEP} px per frame over ${frames.length} frames (animation-frame timestamps, held to the 60 Hz refresh): median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+  );
+  await page.waitForTimeout(1000);
+  const { result: tracedFrames, events } = await withTrace(page, scrollDown);
+  const work = mainThreadWorkPerFrame(events);
+  console.log(
+    `main-thread work per scrolled frame (tasks of script, style, layout and paint from a trace of a second pass, over ${work.length} frames): median ${percentile(work, 0.5).toFixed(1)} ms, p95 ${percentile(work, 0.95).toFixed(1)} ms, max ${Math.max(0, ...work).toFixed(1)} ms; that pass's frame interval: median ${percentile(tracedFrames, 0.5).toFixed(1)} ms`,
   );
 
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(1000);
   const box = page.locator('app-message-form textarea');
-  const sendTimes = [];
-  for (let i = 0; i < 5; i++) {
-    const text = `벤치 전송 ${i}`;
-    await box.fill(text);
-    await page.waitForTimeout(300);
-    const elapsed = await page.evaluate(
-      (wanted) =>
+  // From the key press or the send button's press to the bubble in the DOM (the mutation
+  // observer runs once the task that inserted it has ended), and to the start of the first
+  // frame after it, the frame that draws it.
+  const sendOnce = (text, how) =>
+    page.evaluate(
+      ({ wanted, how }) =>
         new Promise((resolve) => {
-          const textarea = document.querySelector('app-message-form textarea');
           const observer = new MutationObserver(() => {
             const bubbles = document.querySelectorAll('app-me-message');
             if ([...bubbles].some((bubble) => bubble.textContent?.includes(wanted))) {
               observer.disconnect();
-              resolve(performance.now() - started);
+              const inDom = performance.now() - started;
+              requestAnimationFrame(() => resolve({ inDom, frame: performance.now() - started }));
             }
           });
           observer.observe(document.querySelector('app-chat-room-messages'), { childList: true, subtree: true, characterData: true });
           const started = performance.now();
-          textarea.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          if (how === 'button') {
+            document.querySelector('app-message-form button.send-button').dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+          } else {
+            document.querySelector('app-message-form textarea').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          }
         }),
-      text,
+      { wanted: text, how },
     );
-    sendTimes.push(elapsed);
-    await page.waitForTimeout(400);
+  for (const [how, label] of [
+    ['enter', 'the Enter key'],
+    ['button', 'the send button'],
+  ]) {
+    const sends = [];
+    for (let i = 0; i < 10; i++) {
+      const text = `벤치 전송 ${how} ${i}`;
+      await box.fill(text);
+      await page.waitForTimeout(300);
+      sends.push(await sendOnce(text, how));
+      await page.waitForTimeout(400);
+    }
+    const inDom = sends.map((send) => send.inDom);
+    const frame = sends.map((send) => send.frame);
+    console.log(
+      `send by ${label} to optimistic bubble in the DOM: median ${percentile(inDom, 0.5).toFixed(1)} ms, max ${Math.max(...inDom).toFixed(1)} ms; to the start of the frame that draws it: median ${percentile(frame, 0.5).toFixed(1)} ms, max ${Math.max(...frame).toFixed(1)} ms (${sends.length} sends)`,
+    );
   }
-  console.log(`send to optimistic bubble in the DOM: median ${percentile(sendTimes, 0.5).toFixed(1)} ms, max ${Math.max(...sendTimes).toFixed(1)} ms (${sendTimes.length} sends)`);
   await context.close();
 } finally {
   await browser.close();

@@ -30,3 +30,73 @@ export async function call(url, init) {
   if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
   return response.status === 204 ? undefined : response.json();
 }
+
+/**
+ * Runs `run` while the page's trace (of the given categories) is recorded and answers its result
+ * with the trace events.
+ * Tracing costs the page some time of its own, so figures from a trace run high rather than low.
+ */
+export async function withTrace(page, run, categories = 'toplevel,devtools.timeline') {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Tracing.start', {
+    categories,
+    transferMode: 'ReturnAsStream',
+  });
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  let result;
+  try {
+    result = await run();
+  } finally {
+    await session.send('Tracing.end');
+  }
+  const { stream } = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await session.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await session.send('IO.close', { handle: stream });
+  await session.detach();
+  const parsed = JSON.parse(text);
+  return { result, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
+}
+
+/**
+ * The main-thread work of each frame in a trace, in ms: the time the page's main thread spent
+ * in tasks (script, style, layout, paint) from one animation-frame callback to the next. Unlike
+ * the interval between frames, this does not stop at the display's refresh interval.
+ */
+export function mainThreadWorkPerFrame(events) {
+  const key = (event) => `${event.pid}:${event.tid}`;
+  const frameCounts = new Map();
+  for (const event of events) if (event.name === 'FireAnimationFrame') frameCounts.set(key(event), (frameCounts.get(key(event)) ?? 0) + 1);
+  const [main] = [...frameCounts].sort((a, b) => b[1] - a[1])[0] ?? [];
+  if (!main) return [];
+  const onMain = events.filter((event) => key(event) === main && event.ph === 'X');
+  const taskName = onMain.some((event) => event.name === 'ThreadControllerImpl::RunTask') ? 'ThreadControllerImpl::RunTask' : 'RunTask';
+  // Tasks nested in another task (a nested run loop) are part of that task's time already.
+  const tasks = [];
+  for (const task of onMain.filter((event) => event.name === taskName && event.dur !== undefined).sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (last && task.ts < last.ts + last.dur) last.dur = Math.max(last.dur, task.ts + task.dur - last.ts);
+    else tasks.push({ ts: task.ts, dur: task.dur });
+  }
+  // A frame starts with the task that runs its animation-frame callbacks, however many there are.
+  const callbacks = onMain.filter((event) => event.name === 'FireAnimationFrame');
+  const frames = tasks
+    .filter((task) => callbacks.some((callback) => callback.ts >= task.ts && callback.ts < task.ts + task.dur))
+    .map((task) => task.ts);
+  const work = [];
+  let next = 0;
+  for (let index = 0; index + 1 < frames.length; index++) {
+    const [from, to] = [frames[index], frames[index + 1]];
+    let busy = 0;
+    while (next < tasks.length && tasks[next].ts + tasks[next].dur <= from) next++;
+    for (let task = next; task < tasks.length && tasks[task].ts < to; task++) {
+      busy += Math.min(to, tasks[task].ts + tasks[task].dur) - Math.max(from, tasks[task].ts);
+    }
+    work.push(busy / 1000);
+  }
+  return work;
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild, afterNextRender } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild, afterNextRender } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ export interface MessageListHandle {
   isBottom(threshold?: number): boolean;
   isMoreContent(): boolean;
   scrollTo(offset: number, behavior?: ScrollBehavior): void;
-  /** Jumps to the end once the rows drawn now are laid out. */
+  /** Draws the rows at once and shows the end of the list in the next painted frame. */
   pinToBottom(): void;
 }
 
@@ -34,6 +34,7 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly resizeEvents = inject(ResizeEventService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly appRef = inject(ApplicationRef);
 
   readonly messages = input<ChatMessage[]>([]);
   readonly isLoading = input(true);
@@ -99,10 +100,15 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
   }
 
   /**
-   * Jumps to the end in the next frame by the scroll element itself: a new own row is drawn at
-   * once, without waiting for a scroll of the list to arrive.
+   * Draws the new rows in this task instead of at the next scheduled check, which may come a
+   * frame later, and before the send's own work (the request, the text box's focus), so a
+   * bubble reaches the screen in the first frame after the send. The jump to the end is made
+   * by the scroll element itself just before that frame is painted: by then the list has
+   * placed and measured the new row, and asking the list to scroll would hold back its next
+   * rows until the scroll arrives.
    */
   pinToBottom(): void {
+    this.appRef.tick();
     requestAnimationFrame(() => {
       const element = this.viewport().getScrollElement();
       element.scrollTop = element.scrollHeight;

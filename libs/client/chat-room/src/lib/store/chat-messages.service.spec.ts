@@ -82,6 +82,26 @@ describe('ChatMessagesService', () => {
     vi.useRealTimers();
   });
 
+  it('shows the own row and pins the list before the chat service is asked', async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const pinned = { ...list, pinToBottom: () => order.push('pinned') };
+    const { store } = setUp({
+      send: () => {
+        order.push(`sent with ${own(store).length} own row`);
+        return NEVER;
+      },
+    });
+    store.setInitData(room, pinned);
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ text: 'hello' });
+    expect(own(store).map((row) => row.text)).toEqual(['hello']);
+    expect(order).toEqual(['pinned']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['pinned', 'sent with 1 own row']);
+  });
+
   it('marks a failed send with a retry and still sends what was typed after it', async () => {
     vi.useFakeTimers();
     const { store, sent } = setUp({ send: (params) => (params.text === 'two' ? throwError(() => new Error('down')) : stored(params, `id${params.text}`)) });

@@ -25,6 +25,7 @@ import {
   type Sticker,
 } from '@paroni/client/core';
 import {
+  asapScheduler,
   catchError,
   concatMap,
   debounceTime,
@@ -40,6 +41,7 @@ import {
   type Observable,
   of,
   Subject,
+  subscribeOn,
   switchMap,
   takeUntil,
   tap,
@@ -54,6 +56,7 @@ import { MessageType } from '../messages/message-type';
 import { SEND_FAILED_DATA_KEY } from '../bubbles/bubble-state';
 import { assignPhotoFormat, createPendingMessage, mergeSenderProfile } from '../messages/pending-message';
 import { LunvikService } from '../video-chat/lunvik.service';
+import { appendRow, type RowContext } from './append-row';
 import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 
 const FIRST_PAGE_SIZE = 20;
@@ -395,7 +398,9 @@ export class ChatMessagesService {
         switchMap((pending) => {
           if (pending.fileUrl) this.revokeUrls.push(pending.fileUrl);
           this.addedSource.next(cloneMessage(pending));
-          return this.deliver$(pending, prepared);
+          // The request is made once the list has drawn the row: the drawing runs in the
+          // microtasks the new row queued, and this one comes after them.
+          return this.deliver$(pending, prepared).pipe(subscribeOn(asapScheduler));
         }),
         catchError((error: unknown) => {
           reportCrash(error, { from: 'processSendMessage' });
@@ -451,7 +456,7 @@ export class ChatMessagesService {
     return this.addedSource.pipe(
       map((message) => this.processMessagesActions.reduce((row, action) => action(row), message)),
       tap((message) => {
-        this.rebuild([...this.messagesState(), message]);
+        this.append(message);
         this.list?.pinToBottom();
         this.readCheckSource.next();
       }),
@@ -467,7 +472,7 @@ export class ChatMessagesService {
       this.addedSource.next(normalizeMemberMessage(message, this.chatRoomUserMap));
       return;
     }
-    this.rebuild([...this.messagesState(), this.process(message)]);
+    this.append(this.process(message));
     this.readCheckSource.next();
     this.arrivedState.set(true);
   }
@@ -590,14 +595,25 @@ export class ChatMessagesService {
 
   private rebuild(messages: ChatMessage[], before: ChatMessage[] = []): void {
     const rows = buildChatMessageList({
+      ...this.rowContext(),
       messages: [...before, ...messages.filter((row) => row !== this.firstMessage || before.length === 0)],
+    });
+    this.messagesState.set(rows);
+  }
+
+  /** A new last row; only the tail it can change is built again. */
+  private append(message: ChatMessage): void {
+    this.messagesState.set(appendRow(this.messagesState(), message, this.rowContext()));
+  }
+
+  private rowContext(): RowContext {
+    return {
       chatRoomUserId: this.currentChatRoomUserState()?.id,
       chatRoomUserMap: this.chatRoomUserMap,
       hasNext: this.hasNext,
       reportMessageMap: this.reportMessageMap,
       translateMessageMap: this.translateMessageMap,
-    });
-    this.messagesState.set(rows);
+    };
   }
 
   private toast(key: string): Observable<void> {

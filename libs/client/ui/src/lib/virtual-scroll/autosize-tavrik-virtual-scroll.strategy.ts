@@ -25,6 +25,7 @@ import {
 } from '@rx-angular/template/virtual-scrolling';
 import { BehaviorSubject, distinctUntilChanged, filter, map, merge, Observable, Subject, Subscription, takeUntil, tap } from 'rxjs';
 import { ElementSizeObserver } from './element-size-observer';
+import { RenderedViewBatch } from './rendered-view-batch';
 import { whileRunning } from './while-running';
 
 /** The row height a size report gives when it carries no border-box size. */
@@ -40,6 +41,9 @@ export interface TavrikResizeObserverConfig {
 export function sizeFromReport(entry: ResizeObserverEntry): number {
   return entry.borderBoxSize?.[0]?.blockSize ?? FALLBACK_REPORTED_SIZE;
 }
+
+/** One view as the repeater reports it rendered. */
+type RenderedView<T, U extends NgIterable<T>> = RxVirtualViewRepeater<T, U>['viewRendered$'] extends Observable<infer V> ? V : never;
 
 /**
  * The few parts of rx-angular's engine that the prepend handling reads and drives. The
@@ -97,7 +101,9 @@ class EngineInjector extends Injector {
  *   alone scrolls to the top edge of that row, so the list jumped by however far the row
  *   stood above the viewport's edge; the rows on screen are moved to their new offsets in the
  *   same task as that scroll, so no frame shows the list shifted by the prepended height;
- * - size reports without a border-box size count as 50 px instead of failing.
+ * - size reports without a border-box size count as 50 px instead of failing;
+ * - the engine is handed the views of one rendering together, after they are all inserted, so
+ *   measuring them lays the list out once rather than once per new row (see RenderedViewBatch).
  */
 @Directive({
   selector: 'rx-virtual-scroll-viewport[autosizeTavrik]',
@@ -122,6 +128,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   private listInFlight = false;
   private scrollSignalDeferred = false;
   private repeater: RxVirtualViewRepeater<T, U> | null = null;
+  private readonly renderedViews = new RenderedViewBatch<RenderedView<T, U>>();
 
   /** Rows rendered beyond the visible ones in the scroll direction. */
   @Input({ transform: numberAttribute })
@@ -260,8 +267,12 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     const engineRepeater: RxVirtualViewRepeater<T, U> = {
       values$: viewRepeater.values$.pipe(running<U | null | undefined>(true), (lists$) => this.keepTopRowOnPrepend(lists$)),
       viewsRendered$: viewRepeater.viewsRendered$.pipe(running(false)),
-      viewRendered$: viewRepeater.viewRendered$.pipe(running(false)),
-      renderingStart$: viewRepeater.renderingStart$.pipe(running(false)),
+      viewRendered$: this.renderedViews.views$,
+      // Views still held belong to the rendering before this one.
+      renderingStart$: viewRepeater.renderingStart$.pipe(
+        running(false),
+        tap(() => this.renderedViews.release()),
+      ),
       get viewContainer() {
         return viewRepeater.viewContainer;
       },
@@ -271,7 +282,11 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     };
 
     this.repeater = viewRepeater;
+    this.renderedViews.connect(viewRepeater.viewRendered$.pipe(running(false)));
     this.engine.attach(engineViewport, engineRepeater);
+    // The repeater has inserted every view of the rendering: hand them on in the same call, as
+    // the engine was used to, so nothing else runs between the rendering and the placing.
+    viewRepeater.viewsRendered$.pipe(takeUntil(this.detached$)).subscribe(() => this.renderedViews.release());
     // Stands for the engine's own immediate scroll reading at the start.
     this.measureFit(viewport);
 
@@ -293,6 +308,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   }
 
   detach(): void {
+    this.renderedViews.disconnect();
     this.repeater = null;
     this.engine.detach();
     this.detached$.next();
