@@ -30,6 +30,7 @@ import {
   appStateMigrationInitializer,
   AppStateService,
   appVersionInterceptor,
+  ARTIST_LABEL_SOURCE,
   ArtistTypeService,
   configureFlagBaseUrl,
   CrashReportErrorHandler,
@@ -48,8 +49,8 @@ import {
   tokenInterceptor,
   TranslationLoader,
   VAPID_KEY_TOKEN,
+  YOUTUBE_IFRAME_API_URL,
 } from '@paroni/client/core';
-import { ARTIST_LABEL_SOURCE, YOUTUBE_IFRAME_API_URL } from '@paroni/client/ui';
 import { quicklinkProviders, QuicklinkStrategy } from 'ngx-quicklink';
 import { environment } from '../environments/environment';
 import { ROUTES } from './app.routes';

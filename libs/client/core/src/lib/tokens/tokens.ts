@@ -39,3 +39,25 @@ export const QUESTION_VIEW_PATH_TOKEN = new InjectionToken<(id: string) => strin
  * other start-up requests, and this promise settles when it has arrived.
  */
 export const FIREBASE_AUTH = new InjectionToken<Promise<import('firebase/auth').Auth>>('FIREBASE_AUTH');
+
+/** What the artist pipe of the UI kit needs of the artist-name service: a key's label in the current language. */
+export interface ArtistLabelSource {
+  transform(value: string | null | undefined): string | null | undefined;
+}
+
+/**
+ * The artist-name service behind the UI kit's `displayArtist` (the app provides its
+ * `ArtistTypeService` here). Without one, a key shows as itself, which is its Korean name.
+ * Kept here rather than beside the pipe so that the app's start-up providers can name it
+ * without reaching the UI kit's components.
+ */
+export const ARTIST_LABEL_SOURCE = new InjectionToken<ArtistLabelSource>('ARTIST_LABEL_SOURCE');
+
+/**
+ * Address of YouTube's iframe player API script, the only address the UI kit's script loader
+ * accepts; the app provides its environment's value. Here for the same reason as the artist source.
+ */
+export const YOUTUBE_IFRAME_API_URL = new InjectionToken<string>('YOUTUBE_IFRAME_API_URL', {
+  providedIn: 'root',
+  factory: () => 'https://www.youtube.com/iframe_api',
+});

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { AnalyticsService, EMPTY_PROFILE_IMAGE_URL, GenderType, LocationType, type VeskChatUser } from '@paroni/client/core';
-import { ARTIST_LABEL_SOURCE } from '@paroni/client/ui';
+import { AnalyticsService, ARTIST_LABEL_SOURCE, EMPTY_PROFILE_IMAGE_URL, GenderType, LocationType, type VeskChatUser } from '@paroni/client/core';
 import { vi } from 'vitest';
 import { setUpFlowTestBed } from '../testing/flow-test-bed';
 import { VeskChatProfileUiComponent } from './vesk-chat-profile-ui.component';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { AnalyticsService, HistoryService, UserRole, VeskChatUserApiService } from '@paroni/client/core';
-import { ARTIST_LABEL_SOURCE, PhotoViewerStateService } from '@paroni/client/ui';
+import { AnalyticsService, ARTIST_LABEL_SOURCE, HistoryService, UserRole, VeskChatUserApiService } from '@paroni/client/core';
+import { PhotoViewerStateService } from '@paroni/client/ui';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { OneOnOneChatUserAdminApiService } from '../punishment/one-on-one-chat-user-admin-api.service';

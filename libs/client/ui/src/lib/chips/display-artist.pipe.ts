@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { ARTIST_LABEL_SOURCE } from './artist-label-source';
+import { ARTIST_LABEL_SOURCE } from '@paroni/client/core';
 
 /** An artist key as its name in the current language. */
 @Pipe({ name: 'displayArtist' })

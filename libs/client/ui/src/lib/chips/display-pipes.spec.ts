@@ -1,8 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GenderType } from '@paroni/client/core';
+import { ARTIST_LABEL_SOURCE, GenderType } from '@paroni/client/core';
 import { AgePipe } from './age.pipe';
-import { ARTIST_LABEL_SOURCE } from './artist-label-source';
 import { calculateAge } from './calculate-age';
 import { DisplayArtistPipe } from './display-artist.pipe';
 import { FlagUrlPipe } from './flag-url.pipe';

@@ -24,7 +24,3 @@ export { GenderVeskChipTypePipe } from './gender-vesk-chip-type.pipe';
 export { FlagUrlPipe } from './flag-url.pipe';
 /** Pipe `displayArtist`: an artist key as its name in the current language. */
 export { DisplayArtistPipe } from './display-artist.pipe';
-/** Token for the artist-name service that `displayArtist` asks. */
-export { ARTIST_LABEL_SOURCE } from './artist-label-source';
-/** What `displayArtist` needs of the artist-name service. */
-export type { ArtistLabelSource } from './artist-label-source';

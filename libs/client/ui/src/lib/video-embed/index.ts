@@ -18,8 +18,6 @@ export { ScriptLoaderService } from './script-loader.service';
 export type { ScriptRecord } from './script-loader.service';
 /** Default load time-out of a script, 5000 ms. */
 export { SCRIPT_LOAD_TIMEOUT_MS } from './script-loader.service';
-/** Address of YouTube's iframe player API script; the only address the script loader accepts. */
-export { YOUTUBE_IFRAME_API_URL } from './script-loader.service';
 /** Loads YouTube's iframe player API on demand (`ready$`). */
 export { YoutubeScriptLoaderService } from './youtube-script-loader.service';
 /** Player state numbers of the iframe player API. */

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ScriptLoaderService, YOUTUBE_IFRAME_API_URL } from './script-loader.service';
+import { YOUTUBE_IFRAME_API_URL } from '@paroni/client/core';
+import { ScriptLoaderService } from './script-loader.service';
 
 const CONFIGURED = 'http://127.0.0.1:3000/static/youtube-iframe-api.js';
 

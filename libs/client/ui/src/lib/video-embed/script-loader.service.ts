@@ -1,11 +1,6 @@
-import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { YOUTUBE_IFRAME_API_URL } from '@paroni/client/core';
 import { concatMap, defer, finalize, from, Observable, of, switchMap, tap, throwError, timer, toArray } from 'rxjs';
-
-/** Address of YouTube's iframe player API script; the app provides its environment's value. */
-export const YOUTUBE_IFRAME_API_URL = new InjectionToken<string>('YOUTUBE_IFRAME_API_URL', {
-  providedIn: 'root',
-  factory: () => 'https://www.youtube.com/iframe_api',
-});
 
 /** A script to load, with hooks around it. */
 export interface ScriptRecord {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { WindowToken } from '@paroni/client/core';
+import { WindowToken, YOUTUBE_IFRAME_API_URL } from '@paroni/client/core';
 import { Observable, share } from 'rxjs';
-import { ScriptLoaderService, YOUTUBE_IFRAME_API_URL } from './script-loader.service';
+import { ScriptLoaderService } from './script-loader.service';
 import { WindowWithYoutube } from './youtube-iframe-api.model';
 
 /** Loads YouTube's iframe player API on demand. */
