@@ -1,24 +1,10 @@
-import { ChatMessageDataKey as K, type ChatMessage, type ChatRoomUser } from '@paroni/client/core';
+import { ChatMessageDataKey as K, type ChatMessage } from '@paroni/client/core';
 import { describe, expect, it } from 'vitest';
 import { buildChatMessageList, REPORTED_MESSAGE_TEXT } from './build-chat-message-list';
 import { MessageType } from './message-type';
+import { member, message } from './testing/message-fixtures';
 
 const at = (time: string) => new Date(`2024-03-05T${time}`).getTime();
-const member = (id: string, userId: string, extra: Partial<ChatRoomUser> = {}) =>
-  ({ id, userId, username: `name-${id}`, profileImageUrl: `pic-${id}`, countryCode: 'JP', activated: true, enableAlarm: true, ...extra }) as ChatRoomUser;
-const message = (id: string, memberId: string, createdAt: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
-  id,
-  channelId: 'room',
-  userId: `user-${memberId}`,
-  username: 'sent-name',
-  profileImageUrl: '',
-  type: 'text',
-  text: 'hello',
-  fileUrl: '',
-  createdAt,
-  data: { [K.chatRoomUserId]: memberId },
-  ...extra,
-});
 const members = new Map([
   ['me', member('me', 'user-me')],
   ['other', member('other', 'user-other')],

@@ -1,26 +1,14 @@
-import { ChatMessageDataKey as K, type ChatMessage, type ChatRoomUser } from '@paroni/client/core';
+import { ChatMessageDataKey as K, type ChatMessage } from '@paroni/client/core';
 import { describe, expect, it } from 'vitest';
 import { buildChatMessageList } from '../messages/build-chat-message-list';
 import { MessageType } from '../messages/message-type';
+import { member, message } from '../messages/testing/message-fixtures';
 import { appendRow, type RowContext } from './append-row';
 
 const at = (day: number, time: string) => new Date(`2024-03-0${day}T${time}`).getTime();
-const member = (id: string) =>
-  ({ id, userId: `user-${id}`, username: `name-${id}`, profileImageUrl: `pic-${id}`, countryCode: 'JP', activated: true, enableAlarm: true }) as ChatRoomUser;
-const message = (id: string, memberId: string, createdAt: number, data: Record<string, string> = {}): ChatMessage => ({
-  id,
-  channelId: 'room',
-  userId: `user-${memberId}`,
-  username: 'sent-name',
-  profileImageUrl: '',
-  type: 'text',
-  text: 'hello',
-  fileUrl: '',
-  createdAt,
-  data: { [K.chatRoomUserId]: memberId, ...data },
-});
 const card = (): ChatMessage => ({ ...message('card', 'other', at(5, '08:00:00')), data: { [K.type]: MessageType.veskChatProfile } });
-const joined = (id: string, createdAt: number) => message(id, 'other', createdAt, { [K.type]: MessageType.memberAdded });
+const joined = (id: string, createdAt: number) =>
+  message(id, 'other', createdAt, { data: { [K.chatRoomUserId]: 'other', [K.type]: MessageType.memberAdded } });
 
 function context(hasNext: boolean): RowContext {
   return {
