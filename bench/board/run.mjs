@@ -2,15 +2,8 @@
 // some videos. Prints the time to the first page, the rows in the DOM once 1,000 posts are
 // loaded, the median and 95th-percentile frame time while scrolling, and the count-up
 // requests (one per exposed post per refresh). Prints figures only; it asserts nothing.
-import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
-import { serveApp } from '../../tools/lib/static-server.mjs';
-import { startLocalApi } from '../../tools/stack/api.mjs';
-import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
-import { call, percentile, testBuild } from '../../tools/lib/bench-support.mjs';
+import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
+import { call, percentile, startBenchStack } from '../../tools/lib/bench-support.mjs';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 5000);
 const LOADED = Number(process.env.BENCH_LOADED ?? 1000);
@@ -62,24 +55,9 @@ async function seed(apiUrl, emulatorHost) {
 }
 
 ensureNodeModules();
-const appDir = testBuild();
-const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-board-'));
-const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
-const apiPort = await freePort();
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const app = await serveApp(appDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
-const api = await startLocalApi({
-  port: apiPort,
-  dbPath: join(dataDir, 'bench.sqlite'),
-  storageDir: join(dataDir, 'storage'),
-  emulatorHost: emulator.host,
-  phase: 'test',
-  appOrigins: [app.url],
-  geoCountry: 'KR',
-});
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const { apiUrl, appUrl, emulatorHost, browser, stop } = await startBenchStack('board');
 try {
-  const seedMs = await seed(apiUrl, emulator.host);
+  const seedMs = await seed(apiUrl, emulatorHost);
   console.log(`seeded ${POSTS} posts in ${(seedMs / 1000).toFixed(1)} s`);
 
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
@@ -94,7 +72,7 @@ try {
   });
 
   const start = Date.now();
-  await page.goto(`${app.url}/posts`);
+  await page.goto(`${appUrl}/posts`);
   await page.locator('app-board-post-timeline-item').first().waitFor({ timeout: 60_000 });
   console.log(`time to the first page: ${Date.now() - start} ms`);
 
@@ -163,9 +141,5 @@ try {
   );
   await context.close();
 } finally {
-  await browser.close();
-  await api.stop();
-  await app.close();
-  await emulator.stop();
-  rmSync(dataDir, { recursive: true, force: true });
+  await stop();
 }

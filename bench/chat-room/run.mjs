@@ -4,15 +4,8 @@
 // before and after, the median and 95th-percentile frame interval and main-thread work per frame
 // while scrolling, and the time from pressing send (the Enter key, the send button) to the
 // optimistic bubble. Prints figures only; it asserts nothing.
-import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
-import { serveApp } from '../../tools/lib/static-server.mjs';
-import { startLocalApi } from '../../tools/stack/api.mjs';
-import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
-import { call, mainThreadWorkPerFrame, percentile, testBuild, withTrace } from '../../tools/lib/bench-support.mjs';
+import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
+import { call, mainThreadWorkPerFrame, percentile, startBenchStack, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
@@ -29,22 +22,7 @@ async function heapMb(page) {
 }
 
 ensureNodeModules();
-const appDir = testBuild();
-const dataDir = mkdtempSync(join(tmpdir(), 'paroni-bench-chat-room-'));
-const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
-const apiPort = await freePort();
-const apiUrl = `http://127.0.0.1:${apiPort}`;
-const app = await serveApp(appDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
-const api = await startLocalApi({
-  port: apiPort,
-  dbPath: join(dataDir, 'bench.sqlite'),
-  storageDir: join(dataDir, 'storage'),
-  emulatorHost: emulator.host,
-  phase: 'test',
-  appOrigins: [app.url],
-  geoCountry: 'KR',
-});
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const { apiUrl, appUrl, browser, stop } = await startBenchStack('chat-room');
 try {
   const profile = (name) => ({ gender: 'male', birthday: '1990-01-01T00:00:00.000Z', countryCode: 'KR', location: '서울', user: { username: name } });
   const viewer = await post(`${apiUrl}/__test/users`, { phoneNumber: '+821055500001', profile: profile('벤치회원') });
@@ -54,13 +32,13 @@ try {
 
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${app.url}/`);
+  await page.goto(`${appUrl}/`);
   await page.waitForFunction(() => typeof window.__paroniSignInWithCustomToken === 'function');
   await page.evaluate((token) => window.__paroniSignInWithCustomToken(token), viewer.customToken);
   await page.locator('ion-tab-bar ion-tab-button').nth(5).waitFor({ timeout: 60_000 });
 
   const start = Date.now();
-  await page.goto(`${app.url}/chat-rooms/${room.chatRoomId}`);
+  await page.goto(`${appUrl}/chat-rooms/${room.chatRoomId}`);
   await page.locator('app-chat-room-messages app-message-item app-basic-message, app-chat-room-messages app-message-item app-me-message').first().waitFor({ timeout: 60_000 });
   console.log(`time to the first page shown: ${Date.now() - start} ms`);
   await page.waitForTimeout(1500);
@@ -171,9 +149,5 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
-  await api.stop();
-  await app.close();
-  await emulator.stop();
-  rmSync(dataDir, { recursive: true, force: true });
+  await stop();
 }

@@ -1,9 +1,14 @@
-// What the board and chat-room benches share: a test-phase build to open, the percentile they
-// print, and a fetch that fails loudly on any answer but a success.
+// What the board and chat-room benches share: a test-phase build served against a local stack of
+// their own, the percentile they print, and a fetch that fails loudly on any answer but a success.
+import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT } from './ensure.mjs';
+import { startLocalApi } from '../stack/api.mjs';
+import { freePort, startAuthEmulator } from '../stack/emulator.mjs';
+import { chromiumPath, ROOT } from './ensure.mjs';
+import { serveApp } from './static-server.mjs';
 
 /** The test-phase build's browser folder: BENCH_APP_DIR when it holds one, else a fresh build. */
 export function testBuild() {
@@ -16,6 +21,42 @@ export function testBuild() {
   });
   if (result.status !== 0) throw new Error('ng build --configuration test failed');
   return join(ROOT, out, 'browser');
+}
+
+/**
+ * The test-phase build served against a fresh local stack (auth emulator, local API on an empty
+ * database) and a headless browser. `stop` closes them all and removes the database.
+ */
+export async function startBenchStack(name) {
+  const appDir = testBuild();
+  const dataDir = mkdtempSync(join(tmpdir(), `paroni-bench-${name}-`));
+  const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const app = await serveApp(appDir, { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
+  const api = await startLocalApi({
+    port: apiPort,
+    dbPath: join(dataDir, 'bench.sqlite'),
+    storageDir: join(dataDir, 'storage'),
+    emulatorHost: emulator.host,
+    phase: 'test',
+    appOrigins: [app.url],
+    geoCountry: 'KR',
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return {
+    apiUrl,
+    appUrl: app.url,
+    emulatorHost: emulator.host,
+    browser,
+    async stop() {
+      await browser.close();
+      await api.stop();
+      await app.close();
+      await emulator.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** The value at the given share of the sorted values (nearest rank), 0 for none. */
