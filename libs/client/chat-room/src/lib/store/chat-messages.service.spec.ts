@@ -82,7 +82,7 @@ describe('ChatMessagesService', () => {
     vi.useRealTimers();
   });
 
-  it('shows the own row and pins the list before the chat service is asked', async () => {
+  it('shows the own row and pins the list, and asks the chat service once that frame is drawn', async () => {
     vi.useFakeTimers();
     const order: string[] = [];
     const pinned = { ...list, pinToBottom: () => order.push('pinned') };
@@ -98,7 +98,10 @@ describe('ChatMessagesService', () => {
     store.emitMessageSent({ text: 'hello' });
     expect(own(store).map((row) => row.text)).toEqual(['hello']);
     expect(order).toEqual(['pinned']);
+    // The request waits for the frame that draws the row.
     await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['pinned']);
+    await vi.advanceTimersByTimeAsync(20);
     expect(order).toEqual(['pinned', 'sent with 1 own row']);
   });
 

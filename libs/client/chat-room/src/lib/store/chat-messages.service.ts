@@ -25,7 +25,6 @@ import {
   type Sticker,
 } from '@paroni/client/core';
 import {
-  asapScheduler,
   catchError,
   concatMap,
   debounceTime,
@@ -41,7 +40,6 @@ import {
   type Observable,
   of,
   Subject,
-  subscribeOn,
   switchMap,
   takeUntil,
   tap,
@@ -56,6 +54,7 @@ import { MessageType } from '../messages/message-type';
 import { SEND_FAILED_DATA_KEY } from '../bubbles/bubble-state';
 import { assignPhotoFormat, createPendingMessage, mergeSenderProfile } from '../messages/pending-message';
 import { LunvikService } from '../video-chat/lunvik.service';
+import { afterNextPaint } from './after-next-paint';
 import { appendRow, type RowContext } from './append-row';
 import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 
@@ -398,9 +397,9 @@ export class ChatMessagesService {
         switchMap((pending) => {
           if (pending.fileUrl) this.revokeUrls.push(pending.fileUrl);
           this.addedSource.next(cloneMessage(pending));
-          // The request is made once the list has drawn the row: the drawing runs in the
-          // microtasks the new row queued, and this one comes after them.
-          return this.deliver$(pending, prepared).pipe(subscribeOn(asapScheduler));
+          // The request waits until the row is on the screen: starting it costs the main
+          // thread a few milliseconds, which would otherwise hold back the frame that draws it.
+          return afterNextPaint().pipe(switchMap(() => this.deliver$(pending, prepared)));
         }),
         catchError((error: unknown) => {
           reportCrash(error, { from: 'processSendMessage' });

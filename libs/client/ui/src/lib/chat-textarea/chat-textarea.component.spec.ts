@@ -116,6 +116,15 @@ describe('ChatTextareaComponent', () => {
     expect(box.sendable).toEqual([false, true, false]);
   });
 
+  it('keeps a text the parent puts back into the box while it handles the send', () => {
+    const box = render();
+    box.type('draft');
+    box.component.sent.subscribe(() => box.component.textControl.setValue('restored'));
+    box.component.sendMessage();
+    expect(box.sent).toEqual(['draft']);
+    expect(box.textarea.value).toBe('restored');
+  });
+
   it('gives the focus back to the box on the next tick after sending', () => {
     const box = render();
     box.type('hi');

@@ -190,11 +190,18 @@ export class ChatTextareaComponent {
   /**
    * Emits the trimmed text, empties the box and gives it the focus back. Moving the focus to
    * the hidden input first keeps a phone's keyboard open while the box is emptied.
+   *
+   * The box is emptied and the focus moved before the text is emitted: what the parent draws
+   * for the send (a chat bubble) then finds the page's layout clean, instead of the focus move
+   * laying the whole page out again after it; and a parent that puts a text back into the box
+   * while handling the send keeps it. The hidden input sits far off the screen, so focusing it
+   * must not scroll anything.
    */
   sendMessage(): void {
-    this.sent.emit(normalizeText(this.textarea().nativeElement.value));
+    const text = normalizeText(this.textarea().nativeElement.value);
     this.textControl.setValue('');
-    this.focusTarget().nativeElement.focus();
+    this.focusTarget().nativeElement.focus({ preventScroll: true });
+    this.sent.emit(text);
     this.focus();
   }
 
