@@ -1,5 +1,6 @@
 import { TextFieldModule } from '@angular/cdk/text-field';
 import {
+  afterNextRender,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
@@ -15,7 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { debounceTime, delay, filter, map, merge, Subject, tap } from 'rxjs';
+import { debounceTime, delay, filter, fromEvent, map, merge, Subject, tap } from 'rxjs';
 import { sendsOnEnter, suppressesLineBreak } from './enter-key';
 import { normalizeText } from './normalize-text';
 
@@ -46,9 +47,6 @@ const SETTLE_MS = 100;
         [placeholder]="placeholder()"
         [attr.aria-label]="placeholder() || null"
         [attr.maxlength]="maxlength()"
-        (keydown)="keydown$.next($event)"
-        (focus)="focus$.next()"
-        (blur)="blur$.next()"
         (mousedown)="onMousedown($event)"
       ></textarea>
       @if (designCursorShown()) {
@@ -134,9 +132,9 @@ export class ChatTextareaComponent {
   /** The text of the box; never absent. */
   readonly textControl = new FormControl('', { nonNullable: true });
 
-  protected readonly keydown$ = new Subject<KeyboardEvent>();
-  protected readonly focus$ = new Subject<void>();
-  protected readonly blur$ = new Subject<void>();
+  private readonly keydown$ = new Subject<KeyboardEvent>();
+  private readonly focus$ = new Subject<void>();
+  private readonly blur$ = new Subject<void>();
   private readonly focusRequest$ = new Subject<void>();
   private readonly empty = signal(true);
   private readonly focused = signal(false);
@@ -146,6 +144,20 @@ export class ChatTextareaComponent {
   protected readonly designCursorShown = computed(() => this.showDesignCursor() && this.empty() && !this.focused());
 
   constructor() {
+    // Key presses and focus changes are listened to on the element rather than in the template:
+    // a template listener marks the view for checking, so every key press, and the focus moves
+    // of each send, would run change detection over the whole app for nothing.
+    afterNextRender(() => {
+      const textarea = this.textarea().nativeElement;
+      merge(
+        fromEvent<KeyboardEvent>(textarea, 'keydown').pipe(tap((event) => this.keydown$.next(event))),
+        fromEvent(textarea, 'focus').pipe(tap(() => this.focus$.next())),
+        fromEvent(textarea, 'blur').pipe(tap(() => this.blur$.next())),
+      )
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe();
+    });
+
     this.textControl.valueChanges
       .pipe(debounceTime(SETTLE_MS), map(normalizeText), takeUntilDestroyed(this.destroyRef))
       .subscribe((text) => {
