@@ -304,7 +304,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
         running(false),
         tap(() => {
           this.renderedViews.release();
-          this.unwatchLeftViews();
+          this.settleWatchedViews();
         }),
       ),
       get viewContainer() {
@@ -321,8 +321,9 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     // The repeater has inserted every view of the rendering: hand them on in the same call, as
     // the engine was used to, so nothing else runs between the rendering and the placing.
     viewRepeater.viewsRendered$.pipe(takeUntil(this.detached$)).subscribe(() => {
+      this.settleWatchedViews();
       this.renderedViews.release();
-      this.unwatchLeftViews();
+      this.settleWatchedViews();
     });
     // Stands for the engine's own immediate scroll reading at the start.
     this.measureFit(viewport);
@@ -460,8 +461,8 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
 
   /**
    * The engine's size watch of one rendered row, the same in what it reports, but ended by
-   * `unwatchLeftViews` once the row has left the list, rather than by a check of the whole list
-   * at every row rendered.
+   * `settleWatchedViews` once the row has left the list, rather than by a check of the whole
+   * list at every row rendered.
    */
   private observeViewSize(view: EmbeddedViewRef<{ index: number }>): Observable<[number, number]> {
     const engine = this.internals;
@@ -490,8 +491,13 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     });
   }
 
-  /** Ends the size watch of every row no longer in the list, and forgets where it stood. */
-  private unwatchLeftViews(): void {
+  /**
+   * What the engine does for each watched row as a rendering starts and as each rendered row is
+   * handed to it, done here once for all of them: a row whose place lies outside the rendered
+   * range forgets that place (a view showing it later must be placed again, whatever the view
+   * showed before), and a row no longer in the list stops being watched.
+   */
+  private settleWatchedViews(): void {
     const container = this.repeater?.viewContainer;
     if (this.watchedViews.size === 0 || !container) return;
     const present = new Set<unknown>();
@@ -499,10 +505,10 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     const engine = this.internals;
     const range = engine.renderedRange;
     for (const [view, left$] of this.watchedViews) {
-      if (present.has(view)) continue;
       const index = view.context.index;
       const item = engine._virtualItems[index];
       if (item && (index < range.start || index >= range.end)) item.position = undefined;
+      if (present.has(view)) continue;
       this.watchedViews.delete(view);
       left$.next();
     }
