@@ -3,7 +3,9 @@
 // first page, the row elements in the DOM after paging back through 2,000 messages, the heap
 // before and after, the median and 95th-percentile frame interval and main-thread work per frame
 // while scrolling, and the time from pressing send (the Enter key, the send button) to the
-// optimistic bubble. Prints figures only; it asserts nothing.
+// optimistic bubble; and how often, while paging back, a row on screen stood off the end of the
+// row above it (a gap or an overlap: a row placed where another view used to be). Prints
+// figures only; it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
 import { call, mainThreadWorkPerFrame, percentile, startBenchStack, withTrace } from '../../tools/lib/bench-support.mjs';
 
@@ -49,6 +51,17 @@ try {
   page.on('response', (response) => {
     if (response.url().includes('/messages') && response.url().includes('lastMessageId=')) loaded += 50;
   });
+  // The rows on screen whose top is not the bottom of the row above them.
+  const rowsOutOfPlace = () =>
+    scroller.evaluate((element) => {
+      const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
+      const rows = [...element.querySelectorAll('app-message-item')]
+        .map((row) => ({ y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
+        .sort((a, b) => a.y - b.y);
+      return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5).length;
+    });
+  let pagesOutOfPlace = 0;
+  let pagesChecked = 0;
   const pagingStart = Date.now();
   while (loaded < PAGED_BACK + 20) {
     const before = loaded;
@@ -59,10 +72,13 @@ try {
       await page.waitForTimeout(50);
     }
     if (loaded === before) break;
+    pagesChecked++;
+    if ((await rowsOutOfPlace()) > 0) pagesOutOfPlace++;
   }
   await page.waitForTimeout(1000);
   const rows = await page.locator('app-chat-room-messages app-message-item').count();
   console.log(`row elements in the DOM after paging back through ${loaded - 20} messages (${((Date.now() - pagingStart) / 1000).toFixed(1)} s): ${rows}`);
+  console.log(`pages paged back with a row on screen out of place: ${pagesOutOfPlace} of ${pagesChecked}`);
   const heapAfter = await heapMb(page);
   console.log(`heap: ${heapBefore} MB before paging, ${heapAfter} MB after`);
 

@@ -8,14 +8,14 @@ import { catchError, debounce, Subject, switchMap, timer, of, EMPTY } from 'rxjs
  * it once more. The still frame is drawn from the image itself, else through the image proxy;
  * when neither works the image keeps playing and no further attempt is made.
  */
-@Directive({ selector: 'img[gifImage]', host: { '(load)': 'loads.next()', '(click)': 'replay()' } })
+@Directive({ selector: 'img[gifImage]', host: { '(click)': 'replay()' } })
 export class GifImageDirective {
   private readonly element = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private readonly proxyUrl = inject(PROXY_URL_TOKEN);
 
   readonly animationTime = input(5000);
 
-  protected readonly loads = new Subject<void>();
+  private readonly loads = new Subject<void>();
   private animatedSource: string | undefined;
   private stillFrame: string | undefined;
   private failed = false;
@@ -27,7 +27,14 @@ export class GifImageDirective {
         switchMap(() => this.freeze()),
       )
       .subscribe();
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    // Listened to directly: a load changes nothing a template shows, and a host listener would
+    // run change detection of the whole page for every picture scrolled into view.
+    const loaded = () => this.loads.next();
+    this.element.addEventListener('load', loaded);
+    inject(DestroyRef).onDestroy(() => {
+      this.element.removeEventListener('load', loaded);
+      subscription.unsubscribe();
+    });
   }
 
   protected replay(): void {

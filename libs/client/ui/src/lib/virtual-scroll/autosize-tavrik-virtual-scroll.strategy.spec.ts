@@ -50,8 +50,10 @@ function fakeViewport(height: number) {
   };
 }
 
+type FakeView = { rootNodes: HTMLElement[]; context: { index: number; $implicit: Row } };
+
 function fakeRepeater() {
-  const views: { rootNodes: HTMLElement[]; context: { index: number; $implicit: Row } }[] = [];
+  const views: FakeView[] = [];
   const repeater = {
     values$: new Subject<Row[]>(),
     viewsRendered$: new Subject<never[]>(),
@@ -69,17 +71,35 @@ function fakeRepeater() {
   return {
     repeater: repeater as unknown as RxVirtualViewRepeater<Row>,
     values$: repeater.values$,
-    /** Renders one view per row, as the repeater does for a range starting at row 0. */
-    render(list: Row[]) {
+    /**
+     * Renders one view per row, as the repeater does for a range starting at row 0; `prepare`
+     * sees each new element before the strategy does.
+     */
+    render(list: Row[], prepare: (element: HTMLElement, slot: number) => void = () => undefined) {
       views.length = 0;
       for (const [index, row] of list.entries()) {
         const element = document.createElement('div');
+        prepare(element, index);
         document.body.append(element);
         views.push({ rootNodes: [element], context: { index, $implicit: row } });
       }
       repeater.renderingStart$.next(new Set(list.map((_, slot) => slot)));
       views.forEach((view, slot) => repeater.viewRendered$.next({ view, index: slot, item: list[slot] }));
       return views.map((view) => view.rootNodes[0]);
+    },
+    /** A rendering that takes the view in `slot` out of the list, as when its row scrolls away. */
+    takeOut(slot: number): FakeView {
+      const [view] = views.splice(slot, 1);
+      repeater.renderingStart$.next(new Set());
+      repeater.viewsRendered$.next([]);
+      return view;
+    },
+    /** A rendering that puts a view taken out back in at `slot`, as the view cache does. */
+    putBack(view: FakeView, slot: number) {
+      views.splice(slot, 0, view);
+      repeater.renderingStart$.next(new Set([slot]));
+      repeater.viewRendered$.next({ view, index: slot, item: view.context.$implicit });
+      repeater.viewsRendered$.next([]);
     },
   };
 }
@@ -225,6 +245,21 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     },
   );
 
+  it("reads the heights of all of a rendering's rows before placing the first of them", async () => {
+    const { list, sizes } = setUp((s) => (s.tombstoneSize = 100));
+    list.values$.next(rows(0, 3));
+    await settle();
+    const steps: string[] = [];
+    list.render(rows(0, 3), (element, slot) => {
+      Object.defineProperty(element, 'offsetHeight', { get: () => (steps.push(`read ${slot}`), 40 + slot) });
+      Object.defineProperty(element.style, 'transform', { set: () => steps.push(`place ${slot}`) });
+    });
+    await settle();
+    // A reading after a placing would make the browser work the styles out again.
+    expect(steps).toEqual(['read 0', 'read 1', 'read 2', 'place 0', 'place 1', 'place 2']);
+    expect(sizes.at(-1)).toBe(40 + 41 + 42);
+  });
+
   it('reports notScrollable only while enableNotScrollable is on', async () => {
     const on = setUp((strategy) => (strategy.enableNotScrollable = true));
     on.view.setScrollHeight(900);
@@ -271,6 +306,29 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
       report([{ target: elements[1], borderBoxSize: [{ blockSize: 10, inlineSize: 320 }] }]);
       await settle();
       expect(sizes.at(-1)).toBe(contentSize);
+    });
+
+    it('stop for a row once a rendering has taken it out, and start again when it is put back', async () => {
+      const { list, sizes } = setUp((s) => (s.tombstoneSize = 100));
+      list.values$.next(rows(0, 3));
+      await settle();
+      const elements = list.render(rows(0, 3));
+      await settle();
+      const resize = async (element: HTMLElement, blockSize: number) => {
+        report([{ target: element, borderBoxSize: [{ blockSize, inlineSize: 320 }] }]);
+        await settle();
+        return sizes.at(-1);
+      };
+
+      const view = list.takeOut(2);
+      await settle();
+      expect(await resize(elements[2], 10)).toBe(300);
+      // The rows still in the list go on being watched.
+      expect(await resize(elements[0], 60)).toBe(260);
+
+      list.putBack(view, 2);
+      await settle();
+      expect(await resize(elements[2], 10)).toBe(170);
     });
   });
 

@@ -23,7 +23,21 @@ import {
   RxVirtualScrollViewport,
   RxVirtualViewRepeater,
 } from '@rx-angular/template/virtual-scrolling';
-import { BehaviorSubject, distinctUntilChanged, filter, map, merge, Observable, Subject, Subscription, takeUntil, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  defer,
+  distinctUntilChanged,
+  filter,
+  finalize,
+  map,
+  merge,
+  Observable,
+  Subject,
+  Subscription,
+  takeUntil,
+  takeWhile,
+  tap,
+} from 'rxjs';
 import { ElementSizeObserver } from './element-size-observer';
 import { RenderedViewBatch } from './rendered-view-batch';
 import { whileRunning } from './while-running';
@@ -52,13 +66,19 @@ type RenderedView<T, U extends NgIterable<T>> = RxVirtualViewRepeater<T, U>['vie
 interface EngineInternals {
   anchorItem: { index: number; offset: number };
   anchorScrollTop: number;
-  readonly contentSize: number;
+  contentSize: number;
   readonly containerSize: number;
+  readonly renderedRange: ListRange;
+  readonly positionedRange: ListRange;
+  readonly extractSize: (entry: ResizeObserverEntry) => number;
+  resizeObserverConfig?: TavrikResizeObserverConfig;
   resizeObserver: unknown;
-  _virtualItems: { position?: number }[];
+  _virtualItems: { position?: number; size: number; cached?: boolean }[];
   calcAnchorScrollTop(): void;
   calcInitialPosition(index: number): number;
   getElement(view: EmbeddedViewRef<unknown>): HTMLElement;
+  getElementSize(element: HTMLElement): number;
+  observeViewSize$(view: EmbeddedViewRef<{ index: number }>): Observable<[number, number]>;
   positionElement(element: HTMLElement, offset: number): void;
   scrollTo(offset: number, behavior?: ScrollBehavior): void;
   scrollToIndex(index: number, behavior?: ScrollBehavior): void;
@@ -102,8 +122,13 @@ class EngineInjector extends Injector {
  *   stood above the viewport's edge; the rows on screen are moved to their new offsets in the
  *   same task as that scroll, so no frame shows the list shifted by the prepended height;
  * - size reports without a border-box size count as 50 px instead of failing;
- * - the engine is handed the views of one rendering together, after they are all inserted, so
- *   measuring them lays the list out once rather than once per new row (see RenderedViewBatch).
+ * - the engine is handed the views of one rendering together, after they are all inserted, and
+ *   their heights are all read before the engine places the first of them: read one by one
+ *   between the engine's placing, every reading after a placing made the browser work out the
+ *   styles again (see RenderedViewBatch);
+ * - a rendered row stops being watched for size changes once a rendering has taken it out of
+ *   the list: the engine alone checks every watched row against the whole list for each row
+ *   rendered, work that grows with the square of the rows on screen, every frame of a scroll.
  */
 @Directive({
   selector: 'rx-virtual-scroll-viewport[autosizeTavrik]',
@@ -128,7 +153,11 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   private listInFlight = false;
   private scrollSignalDeferred = false;
   private repeater: RxVirtualViewRepeater<T, U> | null = null;
-  private readonly renderedViews = new RenderedViewBatch<RenderedView<T, U>>();
+  private readonly renderedViews = new RenderedViewBatch<RenderedView<T, U>>((views) => this.measureTogether(views));
+  /** Heights read for the views being handed to the engine, by their element. */
+  private readonly measuredSizes = new Map<Element, number>();
+  /** The rows watched for size changes, each with what ends its watch. */
+  private readonly watchedViews = new Map<EmbeddedViewRef<{ index: number }>, Subject<void>>();
 
   /** Rows rendered beyond the visible ones in the scroll direction. */
   @Input({ transform: numberAttribute })
@@ -220,6 +249,8 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     this.resizeObserverConfig = undefined;
     // The engine's only own call of scrollToIndex is its prepend rule; take it over there.
     this.internals.scrollToIndex = (index) => (this.prependedTopRow = index);
+    this.internals.getElementSize = (element) => this.measuredSizes.get(element) ?? element.offsetHeight;
+    this.internals.observeViewSize$ = (view) => this.observeViewSize(view);
     this.forwarding = this.engine.viewRenderCallback.subscribe((rendered) => this.viewRenderCallback.next(rendered));
   }
 
@@ -271,7 +302,10 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       // Views still held belong to the rendering before this one.
       renderingStart$: viewRepeater.renderingStart$.pipe(
         running(false),
-        tap(() => this.renderedViews.release()),
+        tap(() => {
+          this.renderedViews.release();
+          this.settleWatchedViews();
+        }),
       ),
       get viewContainer() {
         return viewRepeater.viewContainer;
@@ -286,7 +320,11 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     this.engine.attach(engineViewport, engineRepeater);
     // The repeater has inserted every view of the rendering: hand them on in the same call, as
     // the engine was used to, so nothing else runs between the rendering and the placing.
-    viewRepeater.viewsRendered$.pipe(takeUntil(this.detached$)).subscribe(() => this.renderedViews.release());
+    viewRepeater.viewsRendered$.pipe(takeUntil(this.detached$)).subscribe(() => {
+      this.settleWatchedViews();
+      this.renderedViews.release();
+      this.settleWatchedViews();
+    });
     // Stands for the engine's own immediate scroll reading at the start.
     this.measureFit(viewport);
 
@@ -309,6 +347,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
 
   detach(): void {
     this.renderedViews.disconnect();
+    this.watchedViews.clear();
     this.repeater = null;
     this.engine.detach();
     this.detached$.next();
@@ -407,6 +446,74 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     }
   }
 
+  /**
+   * Reads the heights of the views about to be handed to the engine, all in one go: the first
+   * reading lays the new rows out, the others cost nothing as nothing has changed in between.
+   * The engine's own readings then answer these heights until the views have been handed on.
+   */
+  private measureTogether(views: readonly RenderedView<T, U>[]): () => void {
+    for (const { view } of views) {
+      const element = this.internals.getElement(view);
+      if (element) this.measuredSizes.set(element, element.offsetHeight);
+    }
+    return () => this.measuredSizes.clear();
+  }
+
+  /**
+   * The engine's size watch of one rendered row, the same in what it reports, but ended by
+   * `settleWatchedViews` once the row has left the list, rather than by a check of the whole
+   * list at every row rendered.
+   */
+  private observeViewSize(view: EmbeddedViewRef<{ index: number }>): Observable<[number, number]> {
+    const engine = this.internals;
+    return defer(() => {
+      const left$ = new Subject<void>();
+      this.watchedViews.set(view, left$);
+      return this.sizeObserver.observeElement(engine.getElement(view), engine.resizeObserverConfig?.options).pipe(
+        takeWhile((entry) => entry.target.isConnected && !!engine._virtualItems[view.context.index]),
+        map((entry): [number, number] | null => {
+          const index = view.context.index;
+          const item = engine._virtualItems[index];
+          const size = Math.round(engine.extractSize(entry));
+          const difference = size - item.size;
+          if (difference === 0) return null;
+          item.size = size;
+          item.cached = true;
+          engine.contentSize += difference;
+          return [index, this.repeater?.viewContainer.indexOf(view) ?? -1];
+        }),
+        filter((change): change is [number, number] => change !== null && change[0] >= engine.positionedRange.start && change[0] < engine.positionedRange.end),
+        takeUntil(left$),
+        finalize(() => {
+          if (this.watchedViews.get(view) === left$) this.watchedViews.delete(view);
+        }),
+      );
+    });
+  }
+
+  /**
+   * What the engine does for each watched row as a rendering starts and as each rendered row is
+   * handed to it, done here once for all of them: a row whose place lies outside the rendered
+   * range forgets that place (a view showing it later must be placed again, whatever the view
+   * showed before), and a row no longer in the list stops being watched.
+   */
+  private settleWatchedViews(): void {
+    const container = this.repeater?.viewContainer;
+    if (this.watchedViews.size === 0 || !container) return;
+    const present = new Set<unknown>();
+    for (let slot = 0; slot < container.length; slot++) present.add(container.get(slot));
+    const engine = this.internals;
+    const range = engine.renderedRange;
+    for (const [view, left$] of this.watchedViews) {
+      const index = view.context.index;
+      const item = engine._virtualItems[index];
+      if (item && (index < range.start || index >= range.end)) item.position = undefined;
+      if (present.has(view)) continue;
+      this.watchedViews.delete(view);
+      left$.next();
+    }
+  }
+
   private requestRecalculation(change: SimpleChange): void {
     this.engine.ngOnChanges({ runwayItems: change });
     if (this.fitsViewport()) this.scrollSignal$.next();
@@ -438,6 +545,9 @@ function createEngine<T, U extends NgIterable<T>>(
     typeof internals.calcAnchorScrollTop === 'function' &&
     typeof internals.calcInitialPosition === 'function' &&
     typeof internals.getElement === 'function' &&
+    typeof internals.getElementSize === 'function' &&
+    typeof internals.observeViewSize$ === 'function' &&
+    typeof internals.positionedRange?.start === 'number' &&
     typeof internals.positionElement === 'function' &&
     Array.isArray(internals._virtualItems) &&
     typeof internals.scrollTo === 'function';

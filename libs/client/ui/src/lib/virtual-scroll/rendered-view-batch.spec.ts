@@ -37,6 +37,23 @@ describe('RenderedViewBatch', () => {
     expect(first).toEqual(['a', 'b']);
   });
 
+  it('shows the views to beforeRelease all together before handing them on, and says when it is done', async () => {
+    const source$ = new Subject<string>();
+    const steps: string[] = [];
+    const batch = new RenderedViewBatch<string>((views) => {
+      steps.push(`before ${views.join(',')}`);
+      return () => steps.push('done');
+    });
+    batch.views$.subscribe((view) => steps.push(view));
+    batch.connect(source$);
+    source$.next('a');
+    source$.next('b');
+    batch.release();
+    // Nothing held: nothing to prepare.
+    batch.release();
+    expect(steps).toEqual(['before a,b', 'a', 'b', 'done']);
+  });
+
   it('drops the held views and takes no more once disconnected', async () => {
     const { source$, batch, first } = setUp();
     source$.next('a');

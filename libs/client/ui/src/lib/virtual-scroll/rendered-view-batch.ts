@@ -12,6 +12,13 @@ import { Observable, Subject, Subscription } from 'rxjs';
  * them out once together.
  */
 export class RenderedViewBatch<V> {
+  /**
+   * @param beforeRelease runs with the held views just before they are handed on, for work best
+   *   done for all of them at once (reading their sizes in one layout); the function it answers,
+   *   if any, runs once they have all been handed on.
+   */
+  constructor(private readonly beforeRelease?: (views: readonly V[]) => (() => void) | void) {}
+
   private readonly held: V[] = [];
   private readonly released$ = new Subject<V>();
   private releaseScheduled = false;
@@ -35,7 +42,13 @@ export class RenderedViewBatch<V> {
 
   /** Hands on every held view now. */
   release(): void {
-    while (this.held.length > 0) this.released$.next(this.held.shift() as V);
+    if (this.held.length === 0) return;
+    const done = this.beforeRelease?.(this.held);
+    try {
+      while (this.held.length > 0) this.released$.next(this.held.shift() as V);
+    } finally {
+      done?.();
+    }
   }
 
   private hold(view: V): void {
