@@ -58,6 +58,8 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
   private readonly viewport = viewChild.required(RxVirtualScrollViewportComponent);
   private readonly form = viewChild.required(MessageFormComponent);
   protected readonly keepScrolledIndexOnPrepend = true;
+  /** The data entry that marks a member line about the viewer, the only row showing the policy notice. */
+  protected readonly viewerLineKey = ChatMessageDataKey.additionalMessage;
   private readonly loadMore$ = new Subject<boolean>();
   private isRecentBottomStatus = false;
   private readonly isResizing = signal(false);
