@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
-import type { Stack, StackApi, TestMember } from '../support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Stack, type StackApi, type TestMember } from '../support/fixtures';
 import { createMember, idTokenOf, ko } from '../support/members';
+import { solidPng } from '../ui-kit/ui-kit-page';
 
 export { idTokenOf, ko };
 
@@ -42,3 +43,19 @@ export async function openSignedIn(page: Page, signIn: (page: Page, member: Test
 
 /** The shown page of the Ionic navigation stack (cached pages stay in the document, hidden). */
 export const visiblePage = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+
+/**
+ * Taps a button that opens the photo picker and gives the file chooser a small real PNG.
+ * Outside a phone the picker offers only the album, so the chooser opens at once.
+ */
+export async function pickPhoto(page: Page, button: Locator, name = 'photo.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: solidPng(24, 16, [30, 120, 220]) });
+}
+
+/** Waits until the image element shows a decoded picture (a broken one has no natural size). */
+export async function expectImageLoaded(image: Locator): Promise<void> {
+  await image.scrollIntoViewIfNeeded();
+  await expect.poll(() => image.evaluate((element: HTMLImageElement) => (element.complete ? element.naturalWidth : 0))).toBeGreaterThan(0);
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
@@ -54,6 +54,7 @@ function createForm(title: string) {
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const isLocalImage = (url: string) => url.startsWith('blob:');
 
 /** The full-screen editor of a new or an own post. It only returns the filled-in params. */
 @Component({
@@ -309,9 +310,19 @@ export class BoardPostFormComponent implements OnInit {
 
   private origin?: Pick<BoardPostParams, 'category' | 'title' | 'content' | 'images' | 'videos'>;
   private closingAllowed = false;
+  /**
+   * The editor's own URLs of the attached local photos. The picker's URLs die with the picker,
+   * that is with the editor, while the post's photos are uploaded only after it has closed.
+   */
+  private readonly ownImages = new Set<string>();
+  /** The photos of the submitted result: the opener frees them once the post is written. */
+  private handedOver: readonly string[] = [];
 
   constructor() {
     addIcons({ close, closeCircle, chevronForward, imageOutline, logoYoutube });
+    inject(DestroyRef).onDestroy(() => {
+      for (const url of this.ownImages) if (!this.handedOver.includes(url)) URL.revokeObjectURL(url);
+    });
     this.submit$.pipe(exhaustMap(() => this.submit()), handleError(), takeUntilDestroyed()).subscribe();
     this.category$.pipe(exhaustMap((thenSubmit) => this.chooseCategory(thenSubmit)), handleError(), takeUntilDestroyed()).subscribe();
     this.video$.pipe(exhaustMap(() => this.addVideo()), handleError(), takeUntilDestroyed()).subscribe();
@@ -327,6 +338,8 @@ export class BoardPostFormComponent implements OnInit {
     }
     const draft = this.draft();
     if (draft) {
+      // The draft's local photos are the ones a former editor handed over: this one owns them now.
+      for (const image of draft.images.filter(isLocalImage)) this.ownImages.add(image);
       for (const image of draft.images) this.form.controls.images.push(createPostImageFormControl(image));
       for (const video of draft.videos) this.form.controls.videos.push(createPostVideoFormControl<BoardPostVideo>(video));
       this.form.patchValue({ category: draft.category, title: draft.title, content: draft.content });
@@ -353,14 +366,19 @@ export class BoardPostFormComponent implements OnInit {
     if (selection.dataUrls.length + images.length > BOARD_POST_IMAGES_MAX_COUNT) {
       openToast(this.translate.instant('@이미지는_최대_n_까지_첨부_할_수_있습니다@', { maxLength: BOARD_POST_IMAGES_MAX_COUNT })).subscribe();
     }
-    for (const url of selection.dataUrls) {
+    for (const image of selection.images) {
       if (images.length >= BOARD_POST_IMAGES_MAX_COUNT) break;
+      const url = URL.createObjectURL(image);
+      this.ownImages.add(url);
       images.push(createPostImageFormControl(url));
     }
   }
 
   protected removeImage(index: number): void {
-    this.form.controls.images.removeAt(index);
+    const images = this.form.controls.images;
+    const url = images.at(index)?.value;
+    images.removeAt(index);
+    if (url && this.ownImages.delete(url)) URL.revokeObjectURL(url);
   }
 
   protected removeVideo(index: number): void {
@@ -413,6 +431,7 @@ export class BoardPostFormComponent implements OnInit {
     const categories = this.categories();
     if (categories.length === 1) value.category = categories[0]?.id ?? value.category;
     else if (!value.category) return this.chooseCategory(true);
+    this.handedOver = value.images;
     return of(this.modal.dismiss(value, 'submit'));
   }
 

@@ -125,7 +125,7 @@ describe('PhotoSelectComponent', () => {
   });
 
   it.each([
-    ['reset', [{ dataUrls: [], source: 'PHOTOS' }], 'reset'],
+    ['reset', [{ dataUrls: [], images: [], source: 'PHOTOS' }], 'reset'],
     [undefined, [], 'cancel'],
   ])('closing the sheet with %s emits %j and reports %s', async (action, selections, event) => {
     const picker = await setup();
@@ -161,12 +161,14 @@ describe('PhotoSelectComponent', () => {
     expect(picker.host.selections.length).toBe(selections);
   });
 
-  it('shows a chosen PNG at once as a preview and revokes its URL when destroyed', async () => {
+  it('shows a chosen PNG at once as a preview, hands over the image itself and revokes its URL when destroyed', async () => {
     const picker = await setup();
+    const png = image('a.png', 'image/png');
 
-    await picker.choose(picker.cameraInput, [image('a.png', 'image/png')]);
+    await picker.choose(picker.cameraInput, [png]);
 
-    expect(picker.host.selections).toEqual([{ dataUrls: ['blob:test/1'], source: 'CAMERA' }]);
+    expect(picker.host.selections).toEqual([{ dataUrls: ['blob:test/1'], images: [png], source: 'CAMERA' }]);
+    expect(picker.host.selections[0]?.images[0]).toBe(png);
     const preview = picker.fixture.debugElement.query(By.css('img.preview')).nativeElement as HTMLImageElement;
     expect(preview.getAttribute('src')).toBe('blob:test/1');
     expect(picker.revoked).toEqual([]);
@@ -193,7 +195,7 @@ describe('PhotoSelectComponent', () => {
       await vi.waitFor(() => expect(picker.host.events).toEqual(['take-photo']));
 
       expect(native.requestPermissions).toHaveBeenCalledWith('camera');
-      expect(picker.host.selections).toEqual([{ dataUrls: ['blob:test/1'], source: 'CAMERA' }]);
+      expect(picker.host.selections).toEqual([{ dataUrls: ['blob:test/1'], images: [expect.any(Blob)], source: 'CAMERA' }]);
     });
 
     it('asks to open the settings when the camera permission is refused', async () => {

@@ -205,7 +205,7 @@ export class PhotoSelectComponent {
         this.openChooser(this.cameraInput()?.nativeElement);
         break;
       case PhotoSelectActionType.reset:
-        this.selected.emit({ dataUrls: [], source: PhotoSource.photos });
+        this.selected.emit({ dataUrls: [], images: [], source: PhotoSource.photos });
         break;
       case PhotoSelectActionType.aiGenerate:
         this.aiSheetOpen.set(true);
@@ -232,7 +232,7 @@ export class PhotoSelectComponent {
       return;
     }
     if (kept.length > 0) {
-      this.selected.emit({ dataUrls: kept.map((file) => this.createObjectUrl(file)), source });
+      this.selected.emit({ dataUrls: kept.map((file) => this.createObjectUrl(file)), images: kept, source });
     }
   }
 
@@ -243,7 +243,7 @@ export class PhotoSelectComponent {
   protected applyAiPicture(dataUrl: string): void {
     this.closeAiSheet();
     const file = dataUrlToFile(dataUrl, uniqueId('ai-photo-'), 'image/jpeg');
-    this.selected.emit({ dataUrls: [this.createObjectUrl(file)], source: PhotoSource.photos });
+    this.selected.emit({ dataUrls: [this.createObjectUrl(file)], images: [file], source: PhotoSource.photos });
   }
 
   private finishSheet(action: PhotoSelectActionType | undefined): void {
@@ -273,7 +273,7 @@ export class PhotoSelectComponent {
         return;
       }
       const file = dataUrlToFile(dataUrl, uniqueId('photo-'), 'image/jpeg');
-      this.selected.emit({ dataUrls: [this.createObjectUrl(file)], source });
+      this.selected.emit({ dataUrls: [this.createObjectUrl(file)], images: [file], source });
     } catch (error) {
       // Closing the camera without a photo also fails the call; only a refusal needs the user.
       if (error instanceof Error && error.message.includes('denied')) {

@@ -16,6 +16,11 @@ export type PhotoSource = (typeof PhotoSource)[keyof typeof PhotoSource];
 export interface PhotoSelection {
   /** Object URLs of the chosen images in the chooser's order; empty means: back to the default image. */
   dataUrls: string[];
+  /**
+   * The images behind `dataUrls`, in the same order. The picker revokes its URLs when it is
+   * destroyed; a host that keeps an image longer makes its own URL of the image.
+   */
+  images: Blob[];
   source: PhotoSource;
 }
 
