@@ -36,6 +36,43 @@ test.describe('comments of a post', () => {
     await expect(postPage(page).getByText(`${ko['@댓글@']} 0`)).toBeVisible();
   });
 
+  test('a comment that could not be sent comes back without replacing what is being written', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api);
+    const postId = await writePost(api, stack, member);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const commentsUrl = `**/boards/posts/${postId}/comments`;
+    await page.route(commentsUrl, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await held;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await openSignedIn(page, signIn, member, `/posts/${postId}`);
+
+    await composer(page).fill('보내지 못할 댓글');
+    await composer(page).press('Control+Enter');
+    await expect(composer(page)).toHaveValue('');
+    await composer(page).fill('새로 쓰는 댓글');
+    release();
+    await page.getByRole('dialog').getByRole('button', { name: ko['@확인@'] }).click();
+
+    await expect(composer(page)).toHaveValue('새로 쓰는 댓글');
+    const waiting = postPage(page).locator('app-post-comment-form .failed');
+    await expect(waiting).toContainText(ko['@메시지_전송에_실패했습니다@']);
+    await expect(waiting.getByRole('button', { name: '보내지 못할 댓글' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('failed-comment-waiting.png') });
+
+    // Taking it back swaps it with the text being written; nothing is lost.
+    await waiting.getByRole('button', { name: '보내지 못할 댓글' }).click();
+    await expect(composer(page)).toHaveValue('보내지 못할 댓글');
+    await expect(waiting.getByRole('button', { name: '새로 쓰는 댓글' })).toBeVisible();
+
+    await page.unroute(commentsUrl);
+    await composer(page).press('Control+Enter');
+    await expect(postPage(page).locator('app-post-comment-item .content')).toHaveText('보내지 못할 댓글');
+    await expect(waiting.getByRole('button', { name: '새로 쓰는 댓글' })).toBeVisible();
+  });
+
   test('sorting by newest refetches; the chosen order sends nothing', async ({ page, api, stack, signIn }) => {
     const member = await createBoardMember(api);
     const postId = await writePost(api, stack, member);

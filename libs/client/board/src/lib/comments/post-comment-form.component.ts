@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ThumbnailPipe } from '@paroni/client/core';
 import { ChatTextareaComponent, PhotoSelectComponent } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
-import { closeCircle, imageOutline } from 'ionicons/icons';
+import { alertCircle, closeCircle, imageOutline } from 'ionicons/icons';
 
 /** Longest comment text. */
 export const POST_COMMENT_CONTENT_MAX_LENGTH = 1000;
@@ -15,42 +15,67 @@ export interface PostCommentFormValue {
   images: string[];
 }
 
-/** The comment composer: a photo button, the growing text field and the send button. */
+/** The heading of the comments that could not be sent and wait in the composer. */
+export const COMMENT_FAILED_TEXT = '@메시지_전송에_실패했습니다@';
+
+/**
+ * The comment composer: a photo button, the growing text field and the send button. Comments
+ * that could not be sent come back into it when it is empty; otherwise they wait above it, each
+ * to be taken back or dropped.
+ */
 @Component({
   selector: 'app-post-comment-form',
   imports: [IonIcon, TranslatePipe, ThumbnailPipe, ChatTextareaComponent, PhotoSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="photo" [attr.aria-label]="'@사진@' | translate" (click)="isOpenSelectPhoto.set(true)">
-      <ion-icon name="image-outline" aria-hidden="true" />
-    </button>
-    <div class="field">
-      <app-chat-textarea
-        [placeholder]="'@댓글을_입력해주세요@' | translate"
-        [autosizeMinRows]="1"
-        [autosizeMaxRows]="10"
-        [maxlength]="maxLength"
-        [showDesignCursor]="true"
-        [enabledEnter]="false"
-        (sendable)="hasContent.set($event)"
-        (sent)="onSent($event)"
-      />
-      @if (images().length > 0) {
-        <div class="thumbnails">
-          @for (image of images(); track image) {
-            <div class="thumbnail">
-              <img [src]="image | thumbnail: '600x600'" alt="" />
-              <button type="button" class="remove" aria-label="remove" (click)="remove(image)">
-                <ion-icon name="close-circle" aria-hidden="true" />
-              </button>
-            </div>
-          }
-        </div>
+    @if (failed().length > 0) {
+      <section class="failed" [attr.aria-label]="failedText | translate">
+        <p class="failed-title"><ion-icon name="alert-circle" aria-hidden="true" />{{ failedText | translate }}</p>
+        @for (entry of failed(); track entry) {
+          <div class="failed-entry">
+            <button type="button" class="take-back" (click)="takeBack($index)">
+              @if (entry.images[0]; as image) {
+                <img [src]="image | thumbnail: '600x600'" alt="" />
+              }
+              <span class="failed-content">{{ entry.content }}</span>
+            </button>
+            <button type="button" class="drop" aria-label="remove" (click)="drop($index)"><ion-icon name="close-circle" aria-hidden="true" /></button>
+          </div>
+        }
+      </section>
+    }
+    <div class="row">
+      <button type="button" class="photo" [attr.aria-label]="'@사진@' | translate" (click)="isOpenSelectPhoto.set(true)">
+        <ion-icon name="image-outline" aria-hidden="true" />
+      </button>
+      <div class="field">
+        <app-chat-textarea
+          [placeholder]="'@댓글을_입력해주세요@' | translate"
+          [autosizeMinRows]="1"
+          [autosizeMaxRows]="10"
+          [maxlength]="maxLength"
+          [showDesignCursor]="true"
+          [enabledEnter]="false"
+          (sendable)="hasContent.set($event)"
+          (sent)="onSent($event)"
+        />
+        @if (images().length > 0) {
+          <div class="thumbnails">
+            @for (image of images(); track image) {
+              <div class="thumbnail">
+                <img [src]="image | thumbnail: '600x600'" alt="" />
+                <button type="button" class="remove" aria-label="remove" (click)="remove(image)">
+                  <ion-icon name="close-circle" aria-hidden="true" />
+                </button>
+              </div>
+            }
+          </div>
+        }
+      </div>
+      @if (sendable()) {
+        <button type="button" class="send" (click)="textarea().sendMessage()">{{ '@등록@' | translate }}</button>
       }
     </div>
-    @if (sendable()) {
-      <button type="button" class="send" (click)="textarea().sendMessage()">{{ '@등록@' | translate }}</button>
-    }
     @defer (on idle) {
       <app-photo-select
         [isOpenSelectPhoto]="isOpenSelectPhoto()"
@@ -61,12 +86,67 @@ export interface PostCommentFormValue {
   `,
   styles: `
     :host {
-      display: flex;
-      align-items: flex-end;
-      gap: 8px;
+      display: block;
       padding: 8px 12px;
       border-top: 1px solid #eee;
       background: #fff;
+    }
+    .row {
+      display: flex;
+      align-items: flex-end;
+      gap: 8px;
+    }
+    .failed {
+      display: flex;
+      flex-direction: column;
+      gap: 4px;
+      margin-bottom: 8px;
+    }
+    .failed-title {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+      margin: 0;
+      color: var(--ion-color-danger);
+      font-size: 13px;
+    }
+    .failed-entry {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+    }
+    .take-back {
+      flex: 1;
+      min-width: 0;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 6px 10px;
+      border: 1px solid #f1c4c4;
+      border-radius: 12px;
+      background: #fff6f6;
+      text-align: start;
+      font-size: 14px;
+    }
+    .take-back img {
+      flex: none;
+      width: 32px;
+      height: 32px;
+      object-fit: cover;
+      border-radius: 6px;
+    }
+    .failed-content {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .drop {
+      flex: none;
+      padding: 0;
+      border: 0;
+      background: none;
+      font-size: 22px;
+      color: #8b8f96;
     }
     .photo {
       flex: none;
@@ -129,7 +209,10 @@ export class PostCommentFormComponent {
   readonly sent = output<PostCommentFormValue>();
 
   protected readonly maxLength = POST_COMMENT_CONTENT_MAX_LENGTH;
+  protected readonly failedText = COMMENT_FAILED_TEXT;
   protected readonly images = signal<string[]>([]);
+  /** Comments that could not be sent and found the composer in use, oldest first. */
+  protected readonly failed = signal<PostCommentFormValue[]>([]);
   protected readonly isOpenSelectPhoto = signal(false);
   protected readonly hasContent = signal(false);
   protected readonly textarea = viewChild.required(ChatTextareaComponent);
@@ -138,7 +221,7 @@ export class PostCommentFormComponent {
   readonly sendable = computed(() => this.hasContent() || this.images().length > 0);
 
   constructor() {
-    addIcons({ imageOutline, closeCircle });
+    addIcons({ imageOutline, closeCircle, alertCircle });
   }
 
   focus(): void {
@@ -149,8 +232,36 @@ export class PostCommentFormComponent {
     this.textarea().blur();
   }
 
-  /** Puts a comment that could not be sent back into the composer. */
+  /**
+   * Hands back a comment that could not be sent: into the composer when it is empty, else into
+   * the waiting list above it, so that what the user is writing is never replaced.
+   */
   restore(value: PostCommentFormValue): void {
+    if (this.current()) this.failed.update((entries) => [...entries, value]);
+    else this.fill(value);
+  }
+
+  /** Puts a waiting comment into the composer; what the composer held takes its place in the list. */
+  protected takeBack(index: number): void {
+    const entry = this.failed()[index];
+    if (!entry) return;
+    const current = this.current();
+    this.failed.update((entries) => (current ? entries.with(index, current) : entries.filter((_, at) => at !== index)));
+    this.fill(entry);
+  }
+
+  protected drop(index: number): void {
+    this.failed.update((entries) => entries.filter((_, at) => at !== index));
+  }
+
+  /** What the composer holds, or nothing when it is empty. */
+  private current(): PostCommentFormValue | undefined {
+    const content = this.textarea().textControl.value;
+    const images = this.images();
+    return content.trim() !== '' || images.length > 0 ? { content, images } : undefined;
+  }
+
+  private fill(value: PostCommentFormValue): void {
     this.textarea().textControl.setValue(value.content);
     this.images.set(value.images.slice(0, 1));
     this.hasContent.set(value.content.trim() !== '');
