@@ -56,10 +56,10 @@ test.describe('comments of a post', () => {
     release();
     await page.getByRole('dialog').getByRole('button', { name: ko['@확인@'] }).click();
 
-    await expect(composer(page)).toHaveValue('새로 쓰는 댓글');
     const waiting = postPage(page).locator('app-post-comment-form .failed');
     await expect(waiting).toContainText(ko['@메시지_전송에_실패했습니다@']);
     await expect(waiting.getByRole('button', { name: '보내지 못할 댓글' })).toBeVisible();
+    await expect(composer(page)).toHaveValue('새로 쓰는 댓글');
     await page.screenshot({ path: test.info().outputPath('failed-comment-waiting.png') });
 
     // Taking it back swaps it with the text being written; nothing is lost.
