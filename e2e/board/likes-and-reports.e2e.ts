@@ -88,4 +88,33 @@ test.describe('likes and reports on the board', () => {
     await expect(page).toHaveURL(/\/posts(\?.*)?$/);
     expect((await api.request('GET', `/boards/posts/${postId}`)).status).toBe(404);
   });
+
+  test('a delete the server refuses is shown, the post stays, and the menu opens again at the next tap', async ({ page, api, stack, signIn }) => {
+    const writer = await createBoardMember(api, 'PY');
+    const postId = await writePost(api, stack, writer, { content: '지워지지 않는 글' });
+    let refused = false;
+    await page.route(`${stack.apiUrl}/boards/posts/${postId}`, (route) => {
+      if (route.request().method() !== 'DELETE' || refused) return route.fallback();
+      refused = true;
+      return route.fulfill({ status: 500, json: { statusCode: 500, message: '지금은 지울 수 없습니다' } });
+    });
+    await openSignedIn(page, signIn, writer, `/posts/${postId}`);
+    const more = postPage(page).locator('ion-header').getByRole('button', { name: 'more' });
+    await expect(postPage(page).getByText('지워지지 않는 글')).toBeVisible();
+
+    await more.click();
+    await sheetButton(page, ko['@삭제하기@']).click();
+    await page.getByRole('button', { name: ko['@확인_DELETE@'] }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: '지금은 지울 수 없습니다' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: ko['@확인@'] }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(postPage(page).getByText('지워지지 않는 글')).toBeVisible();
+
+    await more.click();
+    await sheetButton(page, ko['@삭제하기@']).click();
+    await page.getByRole('button', { name: ko['@확인_DELETE@'] }).click();
+    await expect(page).toHaveURL(/\/posts(\?.*)?$/);
+    expect((await api.request('GET', `/boards/posts/${postId}`)).status).toBe(404);
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { createBoardMember, ko, openSignedIn, visiblePage } from './board-support';
+import { createBoardMember, idTokenOf, ko, openSignedIn, visiblePage } from './board-support';
 
 test('board notice switches: both on without a record, one flip sends both keys, kept on return', async ({ page, api, signIn }) => {
   const member = await createBoardMember(api);
@@ -24,4 +24,39 @@ test('board notice switches: both on without a record, one flip sends both keys,
 
   await page.goto('/post-notification');
   await expect(visiblePage(page, 'app-post-notification').getByRole('switch', { name: ko['@댓글@'] })).not.toBeChecked();
+});
+
+test('a refused save shows an alert and the server value, and the next flip is saved at once', async ({ page, api, stack, signIn }) => {
+  const member = await createBoardMember(api);
+  const puts: unknown[] = [];
+  let refuseNext = true;
+  await page.route(`${stack.apiUrl}/vesk-chat-user-settings/me`, (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    puts.push(route.request().postDataJSON());
+    if (!refuseNext) return route.fallback();
+    refuseNext = false;
+    return route.fulfill({ status: 500, json: { statusCode: 500, message: '설정을 저장하지 못했습니다' } });
+  });
+  await openSignedIn(page, signIn, member, '/post-notification');
+  const settings = visiblePage(page, 'app-post-notification');
+  const comments = settings.getByRole('switch', { name: ko['@댓글@'] });
+  await expect(comments).toBeChecked();
+
+  await comments.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('설정을 저장하지 못했습니다');
+  await expect(comments).toBeChecked();
+  await dialog.getByRole('button', { name: ko['@확인@'] }).click();
+  await expect(dialog).toHaveCount(0);
+
+  const saved = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().endsWith('/vesk-chat-user-settings/me'));
+  await comments.click();
+  expect((await saved).status()).toBe(200);
+  await expect(comments).not.toBeChecked();
+  expect(puts).toEqual([
+    { enableReceivedComment: false, enableReceivedLike: true },
+    { enableReceivedComment: false, enableReceivedLike: true },
+  ]);
+  const stored = await (await api.request('GET', '/vesk-chat-user-settings/me', undefined, await idTokenOf(stack, member))).json();
+  expect(stored).toMatchObject({ enableReceivedComment: false });
 });

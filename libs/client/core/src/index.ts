@@ -54,6 +54,8 @@ export * from './lib/preloader';
 export * from './lib/push';
 /** handleError, the retry strategy and the root injector. */
 export * from './lib/resilience';
+/** One failed user action: reported, shown and ended at once, so the next action goes through. */
+export * from './lib/resilience/action-failure';
 /** Shared REST clients and uploads. */
 export * from './lib/rest';
 /** Routes, guards, resolvers and navigation helpers. */

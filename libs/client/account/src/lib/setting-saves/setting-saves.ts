@@ -1,6 +1,6 @@
 import type { VeskChatUserSetting } from '@paroni/client/core';
-import { alertDialogWithCatchErrorForMessage } from '@paroni/client/core';
-import { catchError, EMPTY, filter, map, Observable, OperatorFunction, switchMap, tap, throwError } from 'rxjs';
+import { catchActionFailure } from '@paroni/client/core';
+import { filter, map, Observable, OperatorFunction, switchMap, tap } from 'rxjs';
 
 /** A settings key a page owns. */
 export type SettingKey = keyof VeskChatUserSetting;
@@ -17,8 +17,10 @@ export interface SettingSavesOptions {
   skipUnchanged: boolean;
   /** Puts the screen back to what the server holds after a failed save. */
   restore: (saved: VeskChatUserSetting) => void;
-  /** Alert text of a failed save; "" shows the server's message. */
+  /** Alert text of a failed save when the server gives no message; "" shows the alert's title alone. */
   failureText: string;
+  /** Names the page's saving stream in crash reports. */
+  from?: string;
 }
 
 function pickKeys(values: VeskChatUserSetting, keys: readonly SettingKey[]): VeskChatUserSetting {
@@ -35,11 +37,12 @@ function sameValues(a: VeskChatUserSetting, b: VeskChatUserSetting, keys: readon
 
 /**
  * Saves each change at once, a newer change abandoning the wait for an older answer. A failed
- * save shows an alert and puts the screen back to the values the server last accepted, which
- * also become the reference again, so the next change is compared with what is really stored.
+ * save is reported, shows an alert and puts the screen back to the values the server last
+ * accepted, which also become the reference again, so the next change is compared with what is
+ * really stored and goes out at once.
  */
 export function settingSaves(options: SettingSavesOptions): OperatorFunction<VeskChatUserSetting, unknown> {
-  const { keys, save, restore, failureText, skipUnchanged } = options;
+  const { keys, save, restore, failureText, skipUnchanged, from = 'settingSaves' } = options;
   let saved = pickKeys(options.initial, keys);
   let reference = saved;
   return (changes$) =>
@@ -50,13 +53,13 @@ export function settingSaves(options: SettingSavesOptions): OperatorFunction<Ves
       switchMap((values) =>
         save(values).pipe(
           tap(() => (saved = { ...saved, ...values })),
-          catchError((error: unknown) => {
-            reference = saved;
-            restore(saved);
-            return throwError(() => error).pipe(
-              alertDialogWithCatchErrorForMessage(failureText),
-              catchError(() => EMPTY),
-            );
+          catchActionFailure({
+            from,
+            alertText: failureText,
+            restore: () => {
+              reference = saved;
+              restore(saved);
+            },
           }),
         ),
       ),

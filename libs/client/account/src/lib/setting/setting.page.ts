@@ -208,6 +208,7 @@ export class SettingPage implements OnInit {
         save: (values) => this.settingService.saveSetting(values),
         restore: (saved) => this.applyRecord(saved),
         failureText: '',
+        from: 'SettingPage attachFormGroupValues$',
       }),
       ignoreElements(),
     );

@@ -7,6 +7,7 @@ import {
   AppInfoService,
   AuthApiService,
   AuthProviderId,
+  catchActionFailure,
   ChatAuthService,
   ChattingType,
   displayPhoneNumber,
@@ -16,17 +17,13 @@ import {
   handleError,
   InAppBrowserService,
   IS_NATIVE_APP,
-  isDevPhase,
   PlatformType,
   KAKAO_PROVIDER_IDS,
   LoadingContainerService,
   LoginRedirectStateService,
   NativeAuthService,
-  openAlertDialog,
   openConfirmDialog,
   openToast,
-  PHASE_TOKEN,
-  reportCrash,
   VeskChatUserSettingApiService,
   WindowToken,
   type CurrentChatUser,
@@ -72,6 +69,8 @@ export interface SettingRouteData {
   appVersion?: string | null;
 }
 
+/** Shown when a link fails for a reason the page does not know and the server gave no message. */
+export const LINK_FAILED_TEXT = '@추가_인증_중에_문제가_발생했습니다@';
 const CONNECTED_TEXT = '@연결_되었습니다@';
 const DISCONNECTED_TEXT = '@연결이_해제되었습니다@';
 const RESUME_DEBOUNCE_MS = 500;
@@ -104,7 +103,6 @@ export class SettingService {
   private readonly auth = inject(FIREBASE_AUTH);
   private readonly translate = inject(TranslateService);
   private readonly window = inject(WindowToken);
-  private readonly phase = inject(PHASE_TOKEN);
   private readonly isNative = inject(IS_NATIVE_APP);
 
   private readonly appVersionState = signal('');
@@ -232,6 +230,7 @@ export class SettingService {
       openConfirmDialog({ message: '@로그아웃_하시겠습니까@', cancelText: '@취소@', okText: '@로그아웃@' }).pipe(
         filter(Boolean),
         switchMap(() => this.chatAuth.logout()),
+        catchActionFailure({ from: 'logout$', tagKey: 'SettingService', alertText: '' }),
       ),
     ),
     handleError(),
@@ -248,6 +247,7 @@ export class SettingService {
             this.globalState.emitReloadChats(type);
           }
         }),
+        catchActionFailure({ from: 'connectPhone$', tagKey: 'SettingService', alertText: '' }),
       ),
     ),
     handleError(),
@@ -381,8 +381,9 @@ export class SettingService {
   }
 
   /**
-   * The recognised failures become a toast or an alert; everything else is reported, shown as
-   * an alert outside production, and in production passed on.
+   * The recognised failures become a toast or an alert; everything else is reported and shown
+   * (the server's message, the failure's own outside production, else a fixed text) and ends
+   * the request, so the next switch goes out at once.
    */
   private handleLinkError$(error: unknown, providerId: string, from: string): Observable<unknown> {
     return this.chatAuth.providerAlreadyLinkedError(error).pipe(
@@ -393,14 +394,7 @@ export class SettingService {
         return this.chatAuth.existUserError(next, providerId);
       }),
       catchError((next: unknown) => this.chatAuth.userCanceledError(next)),
-      catchError((next: unknown) => {
-        console.error(next);
-        reportCrash(next, { SettingService: from });
-        if (isDevPhase(this.phase)) {
-          return openAlertDialog({ content: (next as { message?: string } | null)?.message ?? String(next) });
-        }
-        return from === 'connectOAuth$' ? throwError(() => next) : of(undefined);
-      }),
+      catchActionFailure({ from, tagKey: 'SettingService', alertText: LINK_FAILED_TEXT }),
     );
   }
 

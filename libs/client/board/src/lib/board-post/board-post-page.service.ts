@@ -4,10 +4,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, ModalController, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  alertDialogWithCatchError,
   AnalyticsService,
   BoardPostFlag,
   BoardRouteParam,
+  catchActionFailure,
   ChatAuthService,
   GAEventType,
   handleError,
@@ -18,6 +18,7 @@ import {
   OverlayEventService,
   PATH_MAP,
   ProfileRouteParam,
+  reportActionFailure,
   ReportTargetType,
 } from '@paroni/client/core';
 import { ProfileOpenFromType, ReportService, VeskChatProfileModalService } from '@paroni/client/profile';
@@ -149,7 +150,8 @@ export class BoardPostPageService {
   private readonly deleteComment$ = new Subject<PostComment>();
   private readonly reportComment$ = new Subject<PostComment>();
   private readonly profile$ = new Subject<string>();
-  private readonly postRefresh$ = new Subject<void>();
+  /** Each pull-to-refresh (or refresh without a control), which also asks for the post anew. */
+  private readonly postRefresh$ = new Subject<RefresherCustomEvent | undefined>();
 
   constructor() {
     // Every change of the post reaches the lists that show it.
@@ -161,7 +163,7 @@ export class BoardPostPageService {
 
   emitRefresh(ev?: RefresherCustomEvent): void {
     this.fetchRequests.next({ type: CommentFetchType.refresh, ...(ev ? { ev } : {}) });
-    this.postRefresh$.next();
+    this.postRefresh$.next(ev);
   }
 
   emitLoadMoreComment(ev: InfiniteScrollCustomEvent): void {
@@ -243,7 +245,8 @@ export class BoardPostPageService {
     );
   }
 
-  private fetchBoardPost(): Observable<BoardPost> {
+  /** The post; a failure waits for the next pull-to-refresh, whose control it ends when that try fails too. */
+  private fetchBoardPost(refresher?: RefresherCustomEvent): Observable<BoardPost> {
     if (!this.postId) {
       return openAlertDialog({ content: POST_LOAD_FAILED_TEXT }).pipe(
         tap(() => void this.router.navigateByUrl(PATH_MAP.boardPosts.fullPath, { replaceUrl: true })),
@@ -256,13 +259,15 @@ export class BoardPostPageService {
         this.boardPost.set(post);
       }),
       catchError((error: unknown) => {
-        console.error(error);
+        reportActionFailure(error, 'BoardPostPageService fetchBoardPost');
         this.loadFailed.set(true);
         this.loading.set(false);
+        // Without the post no comment fetch runs to end the control, so it ends here.
+        void refresher?.target.complete();
         // A pull-to-refresh asks again.
         return this.postRefresh$.pipe(
           take(1),
-          switchMap(() => this.fetchBoardPost()),
+          switchMap((next) => this.fetchBoardPost(next)),
         );
       }),
     );
@@ -272,7 +277,7 @@ export class BoardPostPageService {
     return this.api.fetchCategories().pipe(
       tap((categories) => this.categories.set(categories)),
       catchError((error: unknown, caught) => {
-        console.error(error);
+        reportActionFailure(error, 'BoardPostPageService fetchCategories');
         return timer(5000).pipe(switchMap(() => caught));
       }),
     );
@@ -316,7 +321,7 @@ export class BoardPostPageService {
               this.loading.set(false);
             }),
             catchError((error: unknown) => {
-              console.error(error);
+              reportActionFailure(error, 'BoardPostPageService fetchComments$');
               return EMPTY;
             }),
             finalize(() => void request.ev?.target.complete()),
@@ -328,7 +333,7 @@ export class BoardPostPageService {
   private refreshBoardPost$(): Observable<unknown> {
     return this.postRefresh$.pipe(
       filter(() => !this.loadFailed()),
-      switchMap(() => this.api.fetchOneBoardPost(this.postId).pipe(catchError(() => EMPTY))),
+      switchMap(() => this.api.fetchOneBoardPost(this.postId).pipe(catchActionFailure({ from: 'BoardPostPageService refreshBoardPost$', alertText: false }))),
       tap((post) => this.boardPost.set(post)),
     );
   }
@@ -358,11 +363,13 @@ export class BoardPostPageService {
         const before = { isLiked: post.isLiked, likes: post.likes };
         this.boardPost.set({ ...post, isLiked: !before.isLiked, likes: before.likes + (before.isLiked ? -1 : 1) });
         return (before.isLiked ? this.api.unlikeBoardPost(post.id) : this.api.likeBoardPost(post.id).pipe(tap(() => this.startedLike.set(true)))).pipe(
-          catchError((error: unknown) => {
-            const now = this.boardPost();
-            if (now) this.boardPost.set({ ...now, ...before });
-            console.error(error);
-            return EMPTY;
+          catchActionFailure({
+            from: 'BoardPostPageService toggleLikeBoardPost$',
+            alertText: false,
+            restore: () => {
+              const now = this.boardPost();
+              if (now) this.boardPost.set({ ...now, ...before });
+            },
           }),
         );
       }),
@@ -389,11 +396,7 @@ export class BoardPostPageService {
         taps.pipe(
           concatMap(({ tapped, wasLiked }) =>
             (wasLiked ? this.api.unlikePostComment(tapped.id) : this.api.likePostComment(tapped.id).pipe(tap(() => this.startedLike.set(true)))).pipe(
-              catchError((error: unknown) => {
-                setRow(tapped);
-                console.error(error);
-                return EMPTY;
-              }),
+              catchActionFailure({ from: 'BoardPostPageService toggleLikePostComment$', alertText: false, restore: () => setRow(tapped) }),
             ),
           ),
         ),
@@ -429,6 +432,8 @@ export class BoardPostPageService {
             return (await created.onDidDismiss<{ action: BoardPostMoreAction }>()).data?.action;
           }),
           switchMap((action) => this.runMoreAction(post, action)),
+          // The actions show their own failures; what is left (the sheet itself) is only reported.
+          catchActionFailure({ from: 'BoardPostPageService openMore$', alertText: false }),
           finalize(() => void sheet?.dismiss()),
         );
       }),
@@ -447,11 +452,13 @@ export class BoardPostPageService {
       case BoardPostMoreAction.delete:
         return openConfirmDialog({ header: '@글_삭제@', message: '@삭제하시겠습니까_DELETE@', okText: '@확인_DELETE@' }).pipe(
           filter(Boolean),
-          switchMap(() => this.api.deleteBoardPost(post.id)),
+          switchMap(() => this.api.deleteBoardPost(post.id).pipe(catchActionFailure({ from: 'BoardPostPageService openMore$ delete', alertText: '' }))),
           switchMap(() => this.leaveAfterRemoval(post, GAEventType.BoardActionDelete)),
         );
       case BoardPostMoreAction.report:
+        // The report flow shows its own failure.
         return this.reports.report({ type: ReportTargetType.boardPost, boardPost: post.id }).pipe(
+          catchActionFailure({ from: 'BoardPostPageService openMore$ report', alertText: false }),
           switchMap(() => this.leaveAfterRemoval(post, GAEventType.BoardActionReport)),
         );
       case BoardPostMoreAction.modify:
@@ -467,11 +474,7 @@ export class BoardPostPageService {
                 this.emitRefresh();
               }),
               // A change that was not stored must not stay on screen as if it were.
-              catchError((error: unknown) => {
-                this.boardPost.set(saved);
-                throw error;
-              }),
-              alertDialogWithCatchError(POST_UPDATE_FAILED_TEXT),
+              catchActionFailure({ from: 'BoardPostPageService openMore$ modify', alertText: POST_UPDATE_FAILED_TEXT, restore: () => this.boardPost.set(saved) }),
             );
           }),
         );
@@ -486,6 +489,7 @@ export class BoardPostPageService {
         openConfirmDialog({ header: '@댓글_삭제@', message: '@삭제하시겠습니까_DELETE@', okText: '@확인_DELETE@' }).pipe(
           filter(Boolean),
           switchMap(() => this.api.deletePostComment(comment.id)),
+          catchActionFailure({ from: 'BoardPostPageService deleteComment$', alertText: '' }),
           tap(() => {
             this.comments.update((rows) => rows.filter((row) => row.comment.id !== comment.id));
             const post = this.boardPost();
@@ -504,6 +508,8 @@ export class BoardPostPageService {
           tap(() =>
             this.comments.update((rows) => rows.map((row) => (row.comment.id === comment.id ? { ...row, comment: { ...row.comment, isReported: true } } : row))),
           ),
+          // The report flow shows its own failure.
+          catchActionFailure({ from: 'BoardPostPageService reportComment$', alertText: false }),
         ),
       ),
       handleError(),
@@ -526,6 +532,7 @@ export class BoardPostPageService {
         this.profiles
           .open({ userId, isOpenChatOwner: false, openFrom: ProfileOpenFromType.board, banishHandler: (value: string) => of(value) })
           .pipe(
+            catchActionFailure({ from: 'BoardPostPageService openProfile$', alertText: false }),
             finalize(() => {
               if (new URLSearchParams(window.location.search).has(ProfileRouteParam.userId)) history.back();
             }),

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { alertDialogWithCatchError, handleError, openConfirmDialog } from '@paroni/client/core';
-import { catchError, EMPTY, exhaustMap, filter, map, type Observable, share, Subject, switchMap } from 'rxjs';
+import { catchActionFailure, handleError, openConfirmDialog } from '@paroni/client/core';
+import { exhaustMap, filter, map, type Observable, share, Subject, switchMap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
 
 /** Shown when a blind fails and neither the server nor the error says why. */
@@ -17,9 +17,9 @@ export class BoardPostBlindService {
     exhaustMap((id) =>
       openConfirmDialog({ message: '정말로 블라인드 처리하시겠습니까?', okText: '블라인드', cancelText: '취소' }).pipe(
         filter((confirmed) => confirmed),
-        switchMap(() => this.api.blindBoardPost(id).pipe(alertDialogWithCatchError(BLIND_FAILED_TEXT))),
+        switchMap(() => this.api.blindBoardPost(id)),
         map(() => id),
-        catchError(() => EMPTY),
+        catchActionFailure({ from: 'BoardPostBlindService blind$', alertText: BLIND_FAILED_TEXT }),
       ),
     ),
     handleError(),

@@ -11,6 +11,7 @@ import {
   AppStateService,
   BoardRouteParam,
   boardPostPath,
+  catchActionFailure,
   ChatAuthService,
   COUNTRY_OPTIONS_EN,
   COUNTRY_OPTIONS_KO,
@@ -21,6 +22,7 @@ import {
   isAdminUser,
   LoginRequiredService,
   PATH_MAP,
+  reportActionFailure,
   TabTapService,
   VeskChatUserApiService,
 } from '@paroni/client/core';
@@ -291,7 +293,7 @@ export class BoardPostsPageService {
       tap((categories) => this.categories.set(categories)),
       // A failed category fetch is reported and tried again after a pause, not at once.
       catchError((error: unknown, caught) => {
-        console.error(error);
+        reportActionFailure(error, 'BoardPostsPageService fetchCategories');
         return timer(5000).pipe(switchMap(() => caught));
       }),
     );
@@ -316,7 +318,7 @@ export class BoardPostsPageService {
             }),
             finalize(() => void event?.target.complete()),
             catchError((error: unknown) => {
-              console.error(error);
+              reportActionFailure(error, 'BoardPostsPageService refresh$');
               return EMPTY;
             }),
           );
@@ -342,7 +344,7 @@ export class BoardPostsPageService {
             }),
             finalize(() => void event.target.complete()),
             catchError((error: unknown) => {
-              console.error(error);
+              reportActionFailure(error, 'BoardPostsPageService loadMore$');
               return EMPTY;
             }),
           ),
@@ -362,11 +364,7 @@ export class BoardPostsPageService {
         patch({ likes: post.likes + (post.isLiked ? -1 : 1), isLiked: !post.isLiked });
         if (!before.isLiked) this.startedLike.set(true);
         return (before.isLiked ? this.api.unlikeBoardPost(post.id) : this.api.likeBoardPost(post.id)).pipe(
-          catchError((error: unknown) => {
-            patch(before);
-            console.error(error);
-            return EMPTY;
-          }),
+          catchActionFailure({ from: 'BoardPostsPageService like$', alertText: false, restore: () => patch(before) }),
         );
       }),
       handleError(),
@@ -376,7 +374,7 @@ export class BoardPostsPageService {
   private viewStream(): Observable<unknown> {
     return this.view$.pipe(
       filter((id) => !this.viewedMap.has(id) && !!this.viewedMap.add(id)),
-      mergeMap((id) => this.api.countUpBoardPost(id).pipe(catchError(() => EMPTY))),
+      mergeMap((id) => this.api.countUpBoardPost(id).pipe(catchActionFailure({ from: 'BoardPostsPageService view$', alertText: false }))),
     );
   }
 

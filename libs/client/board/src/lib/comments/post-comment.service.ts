@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { alertDialogWithCatchError, ChatAuthService, ChatImageService, LoginRequiredService } from '@paroni/client/core';
+import { catchActionFailure, ChatAuthService, ChatImageService, LoginRequiredService } from '@paroni/client/core';
 import { fetchBlob } from '@paroni/client/ui';
-import { catchError, concatMap, defer, EMPTY, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
+import { concatMap, defer, EMPTY, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
 import type { PostComment, PostCommentParams } from '../data/board.model';
 
@@ -75,11 +75,8 @@ export class PostCommentService {
       return this.preprocessParams(params).pipe(
         switchMap((ready) => this.api.createPostComment(ready)),
         tap(() => releaseLocalImages(params.images)),
-        alertDialogWithCatchError<PostComment>(COMMENT_SEND_FAILED_TEXT),
-        catchError(() => {
-          this.failures.next(params);
-          return EMPTY;
-        }),
+        // The queue goes on with the comments behind it while the alert is still open.
+        catchActionFailure({ from: 'PostCommentService sendComment$', alertText: COMMENT_SEND_FAILED_TEXT, restore: () => this.failures.next(params) }),
       );
     });
   }

@@ -5,6 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  catchActionFailure,
   createSwitchFormControl,
   handleError,
   HistoryService,
@@ -16,7 +17,7 @@ import {
   VeskChatUserSettingApiService,
 } from '@paroni/client/core';
 import { VeskChatSwitchComponent } from '@paroni/client/ui';
-import { filter, type Observable, Subject, switchMap } from 'rxjs';
+import { filter, type Observable, Subject, switchMap, tap } from 'rxjs';
 
 /** The two board notice switches of the settings record. */
 export interface PostNotificationValue {
@@ -25,6 +26,9 @@ export interface PostNotificationValue {
 }
 
 type SettingsRecord = Partial<Record<keyof PostNotificationValue, unknown>>;
+
+const samePair = (a: PostNotificationValue, b: PostNotificationValue) =>
+  a.enableReceivedComment === b.enableReceivedComment && a.enableReceivedLike === b.enableReceivedLike;
 
 const readPair = (record: SettingsRecord | null | undefined): PostNotificationValue => ({
   enableReceivedComment: record?.enableReceivedComment !== false,
@@ -38,16 +42,34 @@ export class PostNotificationPageService {
   private readonly changes = new Subject<PostNotificationValue>();
 
   readonly postNotifications = signal<SettingsRecord>(inject(ActivatedRoute).snapshot.data['postNotification'] ?? {});
-  private lastSent = readPair(this.postNotifications());
+  /** The pair the server holds as far as the page knows: what it opened with, then each accepted save. */
+  private saved = readPair(this.postNotifications());
+  private lastSent = this.saved;
 
-  readonly init$: Observable<unknown> = this.changes.pipe(
-    filter((value) => value.enableReceivedComment !== this.lastSent.enableReceivedComment || value.enableReceivedLike !== this.lastSent.enableReceivedLike),
-    switchMap((value) => {
-      this.lastSent = value;
-      return this.settings.updateMe({ enableReceivedComment: value.enableReceivedComment, enableReceivedLike: value.enableReceivedLike });
-    }),
-    handleError(),
-  );
+  /**
+   * The saving stream. A failed save is shown and puts the switches back to the server's pair
+   * through `restore`; that pair is what the next flip is compared with, so it goes out at once.
+   */
+  init$(restore: (saved: PostNotificationValue) => void): Observable<unknown> {
+    return this.changes.pipe(
+      filter((value) => !samePair(value, this.lastSent)),
+      switchMap((value) => {
+        this.lastSent = value;
+        return this.settings.updateMe({ enableReceivedComment: value.enableReceivedComment, enableReceivedLike: value.enableReceivedLike }).pipe(
+          tap(() => (this.saved = value)),
+          catchActionFailure({
+            from: 'PostNotificationPageService update$',
+            alertText: '',
+            restore: () => {
+              this.lastSent = this.saved;
+              restore(this.saved);
+            },
+          }),
+        );
+      }),
+      handleError(),
+    );
+  }
 
   update(value: PostNotificationValue): void {
     this.changes.next(value);
@@ -122,7 +144,13 @@ export class PostNotificationPage implements OnInit {
   protected readonly values = signal<PostNotificationValue>(this.form.getRawValue());
 
   ngOnInit(): void {
-    this.service.init$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.service
+      .init$((saved) => {
+        this.form.setValue(saved, { emitEvent: false });
+        this.values.set(saved);
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     this.form.setValue(readPair(this.service.postNotifications()), { emitEvent: false });
     this.values.set(this.form.getRawValue());
     this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
