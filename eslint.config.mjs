@@ -127,7 +127,9 @@ const importRules = {
         ],
       },
     ],
-    'import-x/no-cycle': 'error',
+    // Type-only imports count: the rule skips them by default, so a base naming its own
+    // subclasses, each of which takes the base's types, passed unseen.
+    'import-x/no-cycle': ['error', { includeTypes: true }],
   },
 };
 
@@ -221,7 +223,7 @@ export default defineConfig(
       languageOptions: { globals: { ...globals.node } },
       plugins: { 'import-x': importX },
       settings: importXSettings,
-      rules: { 'import-x/no-cycle': 'error' },
+      rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
     }),
   ),
 );

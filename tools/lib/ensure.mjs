@@ -33,16 +33,53 @@ export const INSTALL_STEPS = [
   },
 ];
 
-/** Installs the npm packages when node_modules is missing or older than the lockfile. */
-export function ensureNodeModules() {
-  const lock = join(ROOT, 'package-lock.json');
-  const stamp = join(ROOT, 'node_modules', '.paroni-lock-hash');
+/** The built native SQLite module, which an install without scripts leaves out. */
+const NATIVE_MODULE = 'node_modules/better-sqlite3/build/Release/better_sqlite3.node';
+
+/**
+ * Whether node_modules holds what the lockfile names, as npm recorded it in its own copy of the
+ * lockfile (node_modules/.package-lock.json, written by every npm ci and npm install): the same
+ * version of every package, none left out but optional ones for other platforms, none extra,
+ * and the native SQLite module built.
+ */
+export function installMatchesLock(root = ROOT) {
+  const installedFile = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(installedFile) || !existsSync(join(root, NATIVE_MODULE))) return false;
+  let wanted;
+  let installed;
+  try {
+    wanted = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')).packages ?? {};
+    installed = JSON.parse(readFileSync(installedFile, 'utf8')).packages ?? {};
+  } catch {
+    return false;
+  }
+  const same = (a, b) => a.version === b.version && a.integrity === b.integrity && a.link === b.link;
+  for (const [path, entry] of Object.entries(wanted)) {
+    if (path === '') continue;
+    const got = installed[path];
+    if (got ? !same(entry, got) : !entry.optional) return false;
+  }
+  return Object.keys(installed).every((path) => path in wanted);
+}
+
+/**
+ * Installs the npm packages when node_modules is missing or older than the lockfile. An install
+ * made by a plain `npm ci` (no stamp of ours) counts once it matches the lockfile, so nothing
+ * deletes a node_modules that is in use.
+ */
+export function ensureNodeModules(root = ROOT) {
+  const lock = join(root, 'package-lock.json');
+  const stamp = join(root, 'node_modules', '.paroni-lock-hash');
   const hash = createHash('sha256').update(readFileSync(lock)).digest('hex');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  if (installMatchesLock(root)) {
+    writeFileSync(stamp, hash);
+    return;
+  }
   const started = Date.now();
   for (const step of INSTALL_STEPS) {
     console.log(step.message);
-    run(step.cmd, step.args);
+    run(step.cmd, step.args, { cwd: root });
   }
   console.log(`Packages installed in ${Math.round((Date.now() - started) / 1000)} s.`);
   writeFileSync(stamp, hash);

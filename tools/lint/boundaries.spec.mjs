@@ -43,6 +43,10 @@ const cases = [
   ['the Ionic wrappers use a client library', 'libs/ionic/src/x.ts', "import { handleError } from '@paroni/client/core';", BOUNDARY],
   // handle-error imports app-injector, so app-injector importing it back closes a loop.
   ['an import cycle', 'libs/client/core/src/lib/resilience/app-injector.ts', "import { handleError } from './handle-error';", ['import-x/no-cycle']],
+  // The layers import their base for its types only; a base naming one of them back closes a loop.
+  ['a cycle through type-only imports', 'libs/client/core/src/lib/push/push-messaging-layer.ts', "import type { LocalPushEvent } from './local-push-messaging.layer';", ['import-x/no-cycle']],
+  // The chat-requests barrel leads to the counters, which use the REST clients, which use the users' models.
+  ['a cycle through an area\'s barrel', 'libs/client/core/src/lib/users/chat-info.model.ts', "import type { ChattingType } from '../chat-requests';", ['import-x/no-cycle']],
 ];
 
 describe('import boundaries', () => {

@@ -5,7 +5,7 @@ import { loggerOptions, resolveSettings, type AppOptions } from './app-options.j
 import { registerAuthentication } from './auth/auth.hook.js';
 import { GUEST_ROUTES } from './guest-routes.js';
 import { registerHostAndOriginChecks } from './auth/host-and-origin.js';
-import { assertSafeAuthMode } from './auth/emulator-guard.js';
+import { assertSafeAuthMode, isLoopbackHost } from './auth/emulator-guard.js';
 import { createFirebaseAuth } from './auth/firebase-auth.js';
 import { openDatabase } from './db/database.js';
 import { createRepositories } from './repositories.js';
@@ -194,7 +194,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(videoChatPageRoutes);
   // Admin pages of the sibling app kinds.
   await app.register(adminSiblingsRoutes);
-  if (settings.phase === 'local' || settings.phase === 'test') {
+  // The test routes create accounts of any role and wipe the data without signing in, so they
+  // exist only on a server that this machine alone can reach.
+  if ((settings.phase === 'local' || settings.phase === 'test') && isLoopbackHost(settings.listenHost)) {
     await app.register(testSupportRoutes);
     await app.register(pushTestRoutes);
     await app.register(chatRoomsTestRoutes);

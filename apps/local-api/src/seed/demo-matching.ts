@@ -62,7 +62,7 @@ export const DEMO_REQUESTS: readonly { from: string; to: string; status: ApplySt
  */
 export function seedDemoMatching(app: FastifyInstance, userIdOf: (nickname: string) => string, now: Date): void {
   const { repos } = app;
-  const pictureBase = `${app.settings.imageHostUrl}/veskchat/common/dummy-profiles`;
+  const pictureBase = `${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles`;
   DEMO_WAITING_MEMBERS.forEach(([nickname, gender, year, countryCode, location], index) => {
     const pictures = gender === 'female' ? FEMALE_PICTURES : MALE_PICTURES;
     const member = repos.users.ensureByUid(`demo-waiting-${index + 1}`, now);

@@ -27,9 +27,13 @@ describe('seedDemoData', () => {
       expect(profile).toMatchObject({ username: account.nickname, gender: expect.any(String), birthday: expect.any(String) });
       if (profile?.country_code === 'KR') expect(profile.location).toBeTruthy();
       expect(profile?.status_message).toBeTruthy();
-      // A default picture, which the profile rules accept and the image proxy serves.
-      expect(isOwnImageAddress(profile!.profile_image_url!, app.settings)).toBe(true);
-      expect((await app.inject({ method: 'GET', url: `/image-proxy/200x200/${profile!.profile_image_url}` })).statusCode).toBe(200);
+      // A default picture, which the profile rules accept and the image proxy serves; pages that
+      // show it as it is load it from this server, with no outside host to reach.
+      const picture = profile!.profile_image_url!;
+      expect(isOwnImageAddress(picture, app.settings)).toBe(true);
+      expect((await app.inject({ method: 'GET', url: `/image-proxy/200x200/${picture}` })).statusCode).toBe(200);
+      expect(picture.startsWith(`${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles/`)).toBe(true);
+      expect((await app.inject({ method: 'GET', url: new URL(picture).pathname })).statusCode).toBe(200);
       const user = await app.firebaseAuth.getUserByPhoneNumber(account.phoneNumber);
       expect(user.customClaims).toMatchObject({ id: row!.id, roles: account.role, username: account.nickname });
     }

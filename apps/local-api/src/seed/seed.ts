@@ -49,10 +49,10 @@ export async function seedDemoData(app: FastifyInstance): Promise<SeededAccount[
   const { repos } = app;
   const alreadySeeded = repos.meta.get(SEEDED_MARK) !== undefined;
   const now = app.settings.now();
-  // The default pictures on the service's image host, which profiles may name and the image
-  // proxy serves from this server's static copy.
+  // The default pictures as the local builds name them: this server's own static copy, which
+  // pages show as they are, with no outside host to reach.
   const pictureOf = (account: DemoAccount) =>
-    `${app.settings.imageHostUrl}/veskchat/common/dummy-profiles/${encodeURIComponent(account.picture)}.png`;
+    `${app.settings.publicBaseUrl}/static/veskchat/common/dummy-profiles/${encodeURIComponent(account.picture)}.png`;
 
   const memberIds: string[] = [];
   for (const account of DEMO_ACCOUNTS) {

@@ -1,4 +1,4 @@
-import type { Environment } from '@paroni/client/core';
+import { configureImageHostUrl, type Environment } from '@paroni/client/core';
 import { CLIENT_DESCRIPTOR } from './client-descriptor';
 
 /** The shared development deployment. */
@@ -16,4 +16,7 @@ export const environment: Environment = {
   sentryDsn: '',
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   flagBaseUrl: 'assets/flags',
+  imageHostUrl: 'https://images.paroni.example',
 };
+
+configureImageHostUrl(environment.imageHostUrl);

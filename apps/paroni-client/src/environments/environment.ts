@@ -1,4 +1,4 @@
-import type { Environment } from '@paroni/client/core';
+import { configureImageHostUrl, type Environment } from '@paroni/client/core';
 import { CLIENT_DESCRIPTOR } from './client-descriptor';
 
 /** Production build. Hosts, ids and keys are deployment settings of the descriptor. */
@@ -13,4 +13,7 @@ export const environment: Environment = {
   sentryDsn: '',
   youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api',
   flagBaseUrl: 'assets/flags',
+  imageHostUrl: 'https://images.paroni.example',
 };
+
+configureImageHostUrl(environment.imageHostUrl);

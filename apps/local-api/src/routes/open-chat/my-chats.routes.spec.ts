@@ -45,6 +45,8 @@ describe('my chats and leaving rooms', () => {
   it.each([
     ['a cursor that is not one', '&lastSessionId=..%2F', 400],
     ['a page size too large', '&size=1000', 400],
+    ['a session key that is not one', '&sessionKey=..%2F', 400],
+    ['a session key too long', `&sessionKey=${'A'.repeat(65)}`, 400],
   ])('refuses %s', async (_name, query, status) => {
     const me = await createChatMember(app, '질문자');
     const response = await app.inject({ method: 'GET', url: `/open-chat-v2/my-chats/load-more?x=1${query}`, headers: bearer(me.idToken) });

@@ -17,7 +17,8 @@ export const myChatsSchema = {
     type: 'object',
     properties: {
       size: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE, default: 30 },
-      sessionKey: { type: 'string', maxLength: 64 },
+      // The key this list hands out, as the other lists check theirs.
+      sessionKey: { type: 'string', pattern: '^[0-9A-Za-z]{1,64}$' },
       lastSessionId: { type: 'string', maxLength: 200 },
     },
   },

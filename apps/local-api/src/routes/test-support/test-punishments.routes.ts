@@ -1,7 +1,7 @@
 import { REPORT_REASONS, REPORT_TARGET_TYPES } from '@paroni/shared/wire';
 import type { FastifyInstance } from 'fastify';
 import { newId } from '../../db/ids.js';
-import { badRequest } from '../../errors/http-error.js';
+import { badRequest, notFound } from '../../errors/http-error.js';
 
 /** Test-only routes of punishments, reached without an ID token. */
 export const PUNISHMENT_TEST_GUEST_ROUTES = ['POST /__test/punishments'] as const;
@@ -55,6 +55,7 @@ export async function testPunishmentsRoutes(app: FastifyInstance): Promise<void>
     const id = newId();
     const end = Date.parse(endedAt);
     if (Number.isNaN(end)) throw badRequest('endedAt must be a date-time');
+    if (!app.repos.users.findById(userId)) throw notFound('No member has this userId');
     const endedAtUtc = new Date(end).toISOString();
     app.db.transaction(() => {
       insert.run({ id, userId, type, category, reason, endedAt: endedAtUtc, now });

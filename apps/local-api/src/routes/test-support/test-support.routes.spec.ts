@@ -58,4 +58,37 @@ describe('test-only routes', () => {
       process.env['FIREBASE_AUTH_EMULATOR_HOST'] = emulatorHost;
     }
   });
+
+  it('answers 404 for a punishment of a member that does not exist, and stores nothing', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/punishments',
+      payload: { userId: 'NOBODY', type: 'chatUser', category: 'etc', endedAt: '2999-01-01T00:00:00Z' },
+    });
+    expect(response.statusCode).toBe(404);
+    expect(app.db.prepare("SELECT COUNT(*) AS n FROM punishments WHERE user_id = 'NOBODY'").get()).toEqual({ n: 0 });
+  });
+});
+
+describe('test-only routes on a server reachable from other machines', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    // Without the emulator, which refuses such a listener before anything else.
+    vi.stubEnv('FIREBASE_AUTH_EMULATOR_HOST', '');
+    app = await createTestApp({ listenHost: '0.0.0.0' });
+  });
+  afterAll(async () => {
+    await app.close();
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/users'],
+    ['PUT', '/__test/geo-ip'],
+    ['POST', '/__test/punishments'],
+  ] as const)('does not serve %s %s', async (method, url) => {
+    const response = await app.inject({ method, url, payload: {} });
+    expect(response.statusCode).toBe(404);
+  });
 });

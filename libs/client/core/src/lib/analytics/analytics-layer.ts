@@ -1,7 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FIREBASE_AUTH, PHASE_TOKEN } from '../tokens';
-import { FirebaseWebAnalyticsLayer } from './firebase-web-analytics.layer';
+import { InjectionToken } from '@angular/core';
 
 /** What the app needs of an analytics vendor; every call settles once the vendor took it. */
 export interface AnalyticsLayer {
@@ -37,24 +34,4 @@ export class NoopAnalyticsLayer implements AnalyticsLayer {
 export const NATIVE_ANALYTICS_LAYER = new InjectionToken<AnalyticsLayer>('NATIVE_ANALYTICS_LAYER', {
   providedIn: 'root',
   factory: () => new NoopAnalyticsLayer(),
-});
-
-/**
- * The analytics vendor of this build. The local and test phases run without network against the
- * emulator project, so they send nothing; the phone app uses the native layer; browsers use the
- * web library, which is only downloaded on first use.
- */
-export const ANALYTICS_LAYER = new InjectionToken<AnalyticsLayer>('ANALYTICS_LAYER', {
-  providedIn: 'root',
-  factory: () => {
-    const phase = inject(PHASE_TOKEN);
-    if (phase === 'local' || phase === 'test') {
-      return new NoopAnalyticsLayer();
-    }
-    if (Capacitor.isNativePlatform()) {
-      return inject(NATIVE_ANALYTICS_LAYER);
-    }
-    const auth = inject(FIREBASE_AUTH, { optional: true });
-    return auth ? new FirebaseWebAnalyticsLayer(auth.then(({ app }) => app)) : new NoopAnalyticsLayer();
-  },
 });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, concatMap, defer, EMPTY, forkJoin, from, map, Observable, Subject, tap } from 'rxjs';
 import { reportToErrorHandler } from '../resilience';
 import { PHASE_TOKEN } from '../tokens';
-import { ANALYTICS_LAYER } from './analytics-layer';
+import { ANALYTICS_LAYER } from './analytics-layer.provider';
 import { AnalyticsEvent, UserProperty, UserPropertyKey } from './analytics.model';
 
 /**

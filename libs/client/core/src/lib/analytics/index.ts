@@ -23,7 +23,7 @@ export type { AnalyticsLayer } from './analytics-layer';
 /** An analytics layer that sends nothing. */
 export { NoopAnalyticsLayer } from './analytics-layer';
 /** The analytics vendor of this build; nothing in the local and test phases. */
-export { ANALYTICS_LAYER } from './analytics-layer';
+export { ANALYTICS_LAYER } from './analytics-layer.provider';
 /** The phone app's analytics layer; sends nothing until a native layer is provided. */
 export { NATIVE_ANALYTICS_LAYER } from './analytics-layer';
 /** Firebase Analytics in a browser, downloaded on first use. */

@@ -1,7 +1,8 @@
 import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, type Subscription } from 'rxjs';
-import { OpenChatV2ApiService, type TotalUnreadCount } from '../rest';
+import type { TotalUnreadCount } from '../rest/chat-room.model';
+import { OpenChatV2ApiService } from '../rest/open-chat-v2-api.service';
 import type { ApplyChatCounts } from './apply-chat.model';
 import { ApplyChatApiService } from './apply-chat-api.service';
 import { VeskChatCountState } from './vesk-chat-count.state';

@@ -1,7 +1,7 @@
 import { ErrorHandler, inject, Injectable, signal } from '@angular/core';
 import { catchError, debounceTime, EMPTY, ignoreElements, merge, Observable, Subject, switchMap, tap } from 'rxjs';
 import { handleError } from '../resilience';
-import { OpenChatV2ApiService } from '../rest';
+import { OpenChatV2ApiService } from '../rest/open-chat-v2-api.service';
 import { ApplyChatApiService } from './apply-chat-api.service';
 
 /** Triggers closer together than this cost one request. */

@@ -36,6 +36,8 @@ export interface Environment {
   youtubeIframeApiUrl: string;
   /** Base address of the flag images. */
   flagBaseUrl: string;
+  /** Host of the default profile pictures and room covers. */
+  imageHostUrl: string;
   /** Set only in the local and test phases. */
   localStack?: LocalStackSettings;
 }

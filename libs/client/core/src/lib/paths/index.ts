@@ -12,7 +12,7 @@ export * from './question-route-params';
 export * from './app-type';
 /** AuthProviderId, KAKAO_PROVIDER_IDS and providerDisplayName. */
 export * from './auth-provider-id';
-/** Default profile and cover images on IMAGE_HOST_URL, with isDummyProfileImage. */
+/** Default profile and cover images on IMAGE_HOST_URL (set by configureImageHostUrl), with isDummyProfileImage. */
 export * from './default-images';
 /** needsAppTypeProfileInfo: whether a profile still lacks its app kind's required field. */
 export * from './needs-app-type-profile-info';

@@ -2,6 +2,8 @@ import { LocationType } from '../common';
 import { AppType, LOCATION_APP_TYPES } from './app-type';
 import { AuthProviderId, providerDisplayName } from './auth-provider-id';
 import {
+  configureImageHostUrl,
+  DEFAULT_IMAGE_HOST_URL,
   DUMMY_CHAT_ROOM_COVER_URL,
   EMPTY_PROFILE_IMAGE_URL,
   FEMALE_DUMMY_PROFILE_IMAGE_URLS,
@@ -99,6 +101,21 @@ describe('default images', () => {
     ['', false],
   ])('isDummyProfileImage of %s is %s', (url, expected) => {
     expect(isDummyProfileImage(url)).toBe(expected);
+  });
+
+  describe('on another image host', () => {
+    afterEach(() => configureImageHostUrl(DEFAULT_IMAGE_HOST_URL));
+
+    it('every default address and the default-picture test follow the configured host', () => {
+      const before = EMPTY_PROFILE_IMAGE_URL;
+      configureImageHostUrl('http://127.0.0.1:3000/static/');
+      const addresses = [EMPTY_PROFILE_IMAGE_URL, UNSELECTED_PROFILE_IMAGE_URL, DUMMY_CHAT_ROOM_COVER_URL, ...MALE_DUMMY_PROFILE_IMAGE_URLS, ...FEMALE_DUMMY_PROFILE_IMAGE_URLS];
+      expect(IMAGE_HOST_URL).toBe('http://127.0.0.1:3000/static');
+      expect(addresses.every((url) => url.startsWith('http://127.0.0.1:3000/static/veskchat/common/'))).toBe(true);
+      expect(EMPTY_PROFILE_IMAGE_URL).toBe('http://127.0.0.1:3000/static/veskchat/common/dummy-profiles/dummy-profile.png');
+      expect(isDummyProfileImage(MALE_DUMMY_PROFILE_IMAGE_URLS[0])).toBe(true);
+      expect(isDummyProfileImage(before)).toBe(false);
+    });
   });
 });
 

@@ -43,11 +43,11 @@ export type { PushTokenReadiness } from './push-messaging-layer';
 /** Removes a listener added to a messaging layer. */
 export type { RemovePushListener } from './push-messaging-layer';
 /** Push messaging of this build: local stand-in, native layer or Firebase web. */
-export { PUSH_MESSAGING_LAYER } from './push-messaging-layer';
+export { PUSH_MESSAGING_LAYER } from './push-messaging-layer.provider';
 /** The phone app's messaging layer; no push until a native layer is provided. */
 export { NATIVE_PUSH_MESSAGING_LAYER } from './push-messaging-layer';
 /** Notice events of the local stand-in's socket; nothing until the app provides the stream. */
-export { LOCAL_PUSH_NOTICES } from './push-messaging-layer';
+export { LOCAL_PUSH_NOTICES } from './push-messaging-layer.provider';
 /** A platform without push messaging. */
 export { UnsupportedPushMessagingLayer } from './push-messaging-layer';
 /** Push messaging against the local stand-in (local and test phases). */

@@ -1,12 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { DOCUMENT, inject, InjectionToken } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { NEVER, Observable } from 'rxjs';
 import { PlatformType } from '../common';
-import { API_URL, FIREBASE_AUTH, PHASE_TOKEN, WindowToken } from '../tokens';
-import { FirebaseWebPushMessagingLayer } from './firebase-web-push-messaging.layer';
-import { LocalPushEvent, LocalPushMessagingLayer } from './local-push-messaging.layer';
-import { localPushNotices } from './local-push-notices';
 import type {
   LocalNotice,
   LocalNoticeAction,
@@ -94,45 +88,10 @@ export class UnsupportedPushMessagingLayer implements PushMessagingLayer {
 }
 
 /**
- * Notice events of the local stand-in (local and test phases): notices over the local API's
- * socket, with a tappable banner for each; nothing elsewhere.
- */
-export const LOCAL_PUSH_NOTICES = new InjectionToken<Observable<LocalPushEvent>>('LOCAL_PUSH_NOTICES', {
-  providedIn: 'root',
-  factory: () => {
-    const phase = inject(PHASE_TOKEN);
-    return phase === 'local' || phase === 'test'
-      ? localPushNotices(inject(HttpClient), inject(API_URL, { optional: true }) ?? '', inject(DOCUMENT))
-      : NEVER;
-  },
-});
-
-/**
  * The phone app's messaging. The native push and local-notification plugins are not part of this
  * build, so the phone app gets no push until a layer over them is provided here.
  */
 export const NATIVE_PUSH_MESSAGING_LAYER = new InjectionToken<PushMessagingLayer>('NATIVE_PUSH_MESSAGING_LAYER', {
   providedIn: 'root',
   factory: () => new UnsupportedPushMessagingLayer(Capacitor.getPlatform() as PlatformType),
-});
-
-/**
- * Push messaging of this build: the local stand-in in the local and test phases (no outside
- * calls), the native layer in the phone app, Firebase Cloud Messaging in browsers.
- */
-export const PUSH_MESSAGING_LAYER = new InjectionToken<PushMessagingLayer>('PUSH_MESSAGING_LAYER', {
-  providedIn: 'root',
-  factory: () => {
-    const phase = inject(PHASE_TOKEN);
-    if (phase === 'local' || phase === 'test') {
-      return new LocalPushMessagingLayer(inject(HttpClient), inject(LOCAL_PUSH_NOTICES));
-    }
-    if (Capacitor.isNativePlatform()) {
-      return inject(NATIVE_PUSH_MESSAGING_LAYER);
-    }
-    const auth = inject(FIREBASE_AUTH, { optional: true });
-    return auth
-      ? new FirebaseWebPushMessagingLayer(auth.then(({ app }) => app), inject(WindowToken))
-      : new UnsupportedPushMessagingLayer(PlatformType.web);
-  },
 });

@@ -11,13 +11,8 @@ import { FIREBASE_AUTH, Phase, PHASE_TOKEN, VAPID_KEY_TOKEN, WindowToken } from 
 import { FirebaseWebPushMessagingLayer } from './firebase-web-push-messaging.layer';
 import { isInAppPath } from './in-app-path';
 import { LOCAL_PUSH_TOKEN_PATH, LocalPushEvent, LocalPushMessagingLayer } from './local-push-messaging.layer';
-import {
-  LOCAL_PUSH_NOTICES,
-  PUSH_MESSAGING_LAYER,
-  PushTokenReadiness,
-  RemovePushListener,
-  UnsupportedPushMessagingLayer,
-} from './push-messaging-layer';
+import { PushTokenReadiness, RemovePushListener, UnsupportedPushMessagingLayer } from './push-messaging-layer';
+import { LOCAL_PUSH_NOTICES, PUSH_MESSAGING_LAYER } from './push-messaging-layer.provider';
 import { LocalNoticeAction, PushNoticeAction, PushPermissionState } from './push.model';
 import { PushService } from './push.service';
 

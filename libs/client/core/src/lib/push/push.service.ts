@@ -27,7 +27,8 @@ import { reportCrash } from '../crash-report';
 import { reportToErrorHandler } from '../resilience';
 import { VAPID_KEY_TOKEN, WindowToken } from '../tokens';
 import { isInAppPath } from './in-app-path';
-import { PUSH_MESSAGING_LAYER, RemovePushListener } from './push-messaging-layer';
+import type { RemovePushListener } from './push-messaging-layer';
+import { PUSH_MESSAGING_LAYER } from './push-messaging-layer.provider';
 import {
   LocalNoticeAction,
   PushChannel,

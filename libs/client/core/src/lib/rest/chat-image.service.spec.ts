@@ -51,9 +51,25 @@ describe('ChatImageService', () => {
     expect(await file.text()).toBe('png bytes');
   });
 
-  it('keeps the name a file already has', async () => {
-    await firstValueFrom(service.uploadCoverImage(new File(['x'], 'user-image-1.jpg', { type: 'image/jpeg' })));
-    expect((upload.mock.calls[0][2] as File).name).toBe('user-image-1.jpg');
+  it('keeps a name the app gave the file: a prefix, a UUID and .jpg', async () => {
+    const name = 'user-image-0b6f3c1e-8d2a-4f5b-9c7d-1e2f3a4b5c6d.jpg';
+    await firstValueFrom(service.uploadCoverImage(new File(['x'], name, { type: 'image/jpeg' })));
+    expect((upload.mock.calls[0][2] as File).name).toBe(name);
+  });
+
+  it.each(['사진_1.jpg', 'IMG_(1).jpg', 'IMG_0001.JPG', 'user-image-1.jpg', '../profile/x.jpg', 'cover-image-0b6f3c1e-8d2a-4f5b-9c7d-1e2f3a4b5c6d.png'])(
+    'never takes the picked name %j',
+    async (picked) => {
+      await firstValueFrom(service.uploadProfileImage(new File(['x'], picked, { type: 'image/jpeg' })));
+      expect((upload.mock.calls[0][2] as File).name).toMatch(new RegExp(`^profile-image-${UUID}\\.jpg$`));
+    },
+  );
+
+  it('gives two picks of the same name two names', async () => {
+    const pick = () => new File(['x'], 'IMG_0001.JPG', { type: 'image/jpeg' });
+    await firstValueFrom(service.uploadBoardPostImage(pick()));
+    await firstValueFrom(service.uploadBoardPostImage(pick()));
+    expect((upload.mock.calls[0][2] as File).name).not.toBe((upload.mock.calls[1][2] as File).name);
   });
 
   it('gives each upload a name of its own', async () => {

@@ -57,13 +57,23 @@ export class ChatImageService {
   // The name and date are taken when the upload is subscribed, not when it is built.
   private upload(image: Blob, folder: UploadFolder, dated: boolean, defaultPrefix: string): Observable<string> {
     return defer(() => {
-      const ownName = image instanceof File ? image.name : '';
-      const name = ownName || `${defaultPrefix}${randomUuid()}.jpg`;
+      const name = image instanceof File && isUploadName(image.name) ? image.name : `${defaultPrefix}${randomUuid()}.jpg`;
       const file = new File([image], name, { type: image.type });
       const path = dated ? `${this.phase}/${folder}/${localDate(new Date())}` : `${this.phase}/${folder}`;
       return this.storages.upload(this.bucket, path, file);
     });
   }
+}
+
+const UPLOAD_NAME = /^[a-z]+(-[a-z]+)*-[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
+
+/**
+ * Whether a file's name is one the app gave it: a prefix, a UUID and ".jpg". A picked file keeps
+ * the device's name, which the storage may refuse (non-Latin letters, brackets) and which two
+ * members' photos can share, so the second would take the first one's place.
+ */
+function isUploadName(name: string): boolean {
+  return UPLOAD_NAME.test(name);
 }
 
 /** The device's local date as yyyy-MM-dd. */

@@ -1,6 +1,6 @@
 import type { ApplyStatus as WireApplyStatus, ChatChannel as WireChatChannel, ChatMessage as WireChatMessage, ChatRoomType as WireChatRoomType } from '@paroni/shared/wire';
 import type { ChatChannel, ChatMessage } from '../chat';
-import type { ApplyStatus } from '../chat-requests';
+import type { ApplyStatus } from '../chat-requests/apply-status';
 import type { ChatRoomType } from '../forms';
 
 describe('chat records', () => {

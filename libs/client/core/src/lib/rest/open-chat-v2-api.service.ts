@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { type ChatInfoListResult, type ListQueryParams, toListHttpParams } from '../users';
+import type { ChatInfoListResult, ListQueryParams } from '../users/chat-info.model';
+import { toListHttpParams } from '../users/list-http-params';
 import type {
   ChatRoom,
   ChatRoomUser,

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { toListHttpParams } from '../users';
+import { toListHttpParams } from '../users/list-http-params';
 import type { ChatRoom } from './chat-room.model';
 import type { MyQuestionsQuery, Question, QuestionListResult, QuestionRequest } from './question.model';
 

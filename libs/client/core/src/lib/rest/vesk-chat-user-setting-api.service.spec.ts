@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { VeskChatUserApiService } from '../users';
+import { VeskChatUserApiService } from '../users/vesk-chat-user-api.service';
 import { VeskChatUserSettingApiService } from './vesk-chat-user-setting-api.service';
 import type { VeskChatUserSetting } from './vesk-chat-user-setting.model';
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, tap } from 'rxjs';
 import { TimedCache } from '../cache';
-import { VeskChatUserApiService } from '../users';
+import { VeskChatUserApiService } from '../users/vesk-chat-user-api.service';
 import type { VeskChatUserSetting } from './vesk-chat-user-setting.model';
 
 /** How long the settings record is reused. */

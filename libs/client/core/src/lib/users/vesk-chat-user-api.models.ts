@@ -1,6 +1,6 @@
 import type { VeskChatUserProfileUpdate as WireVeskChatUserProfileUpdate } from '@paroni/shared/wire';
 import type { ReportReason, ReportTargetType, VeskChatUser } from '../common';
-import type { ChattingType } from '../chat-requests';
+import type { ChattingType } from '../chat-requests/chatting-type';
 
 /** The fields a member writes on their own record, a few at a time. */
 export type VeskChatUserUpdate = Partial<

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { GenderType, ReportReason, ReportTargetType, type VeskChatUser } from '../common';
-import { ChattingType } from '../chat-requests';
+import { ChattingType } from '../chat-requests/chatting-type';
 import { FIREBASE_AUTH } from '../tokens';
 import { birthdayFromYear } from './birthday-from-year';
 import { VeskChatUserApiService } from './vesk-chat-user-api.service';

@@ -224,6 +224,9 @@ export class VeskChatProfileEditUiComponent {
     const photos = this.form.controls.userImageUrls;
     photos.clear({ emitEvent: false });
     for (const url of record.userImageUrls ?? []) photos.push(new FormControl<string | null>(url), { emitEvent: false });
+    // One event for the whole new list: the photo grid draws from the list's own value events,
+    // which the form's patch below does not send.
+    photos.updateValueAndValidity({ onlySelf: true });
     this.countryCode.set(record.countryCode ?? null);
     // Gender and birth year keep what the member chose: the record has none to give.
     this.form.patchValue({
