@@ -17,6 +17,14 @@ test.describe('blocking in a one-to-one room', () => {
     await openSignedIn(partnerPage, signIn, partner);
     await partnerPage.goto(`/chat-rooms/${room.id}`);
     await expect(partnerPage.locator('app-vesk-chat-profile-message')).toContainText('차단회원');
+    // The toast code loads on the first toast. Held back a moment, as on a slow phone, it arrives
+    // after the page has gone home: the toast must still show.
+    await partnerPage.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('mat-mdc-snack-bar-container')) await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ response, body });
+    });
 
     await openSignedIn(page, signIn, blocker);
     await page.goto('/chatting');

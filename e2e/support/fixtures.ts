@@ -1,7 +1,8 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { rawKeyError, type RawKeyFinding, sweepRawKeys, watchRawKeys } from './raw-key-watch';
 // @ts-expect-error plain ES module without type declarations
 import { startLocalApi } from '../../tools/stack/api.mjs';
 // @ts-expect-error plain ES module without type declarations
@@ -48,7 +49,45 @@ async function expectOk(response: Response, what: string): Promise<Response> {
   return response;
 }
 
-export const test = base.extend<{ api: StackApi; signIn: (page: Page, member: TestMember) => Promise<void> }, { stack: Stack }>({
+export const test = base.extend<
+  { api: StackApi; signIn: (page: Page, member: TestMember) => Promise<void>; rawKeys: RawKeyFinding[] },
+  { stack: Stack }
+>({
+  // Every browser test fails when a text on screen holds an `@…@` key: in any context the test
+  // opens, in overlays and shadow roots, and also when it showed only for a moment.
+  rawKeys: [
+    async ({ browser }, use) => {
+      const findings: RawKeyFinding[] = [];
+      const contexts: BrowserContext[] = [];
+      const newContext = browser.newContext;
+      browser.newContext = async function (this: typeof browser, ...args: Parameters<typeof newContext>) {
+        const context = await newContext.apply(this, args);
+        await watchRawKeys(context, findings);
+        contexts.push(context);
+        const close = context.close.bind(context);
+        context.close = async (...closeArgs: Parameters<typeof close>) => {
+          await sweepRawKeys(context, findings);
+          return close(...closeArgs);
+        };
+        return context;
+      };
+      try {
+        await use(findings);
+      } finally {
+        browser.newContext = newContext;
+      }
+      for (const context of contexts) await sweepRawKeys(context, findings);
+      if (findings.length > 0) throw rawKeyError(findings);
+    },
+    { auto: true },
+  ],
+  // The default context is made through the watched `newContext`; asking for the watch here
+  // makes sure it is in place first.
+  context: async ({ context, rawKeys }, use) => {
+    await watchRawKeys(context, rawKeys);
+    await use(context);
+    await sweepRawKeys(context, rawKeys);
+  },
   stack: [
     async ({}, use, workerInfo) => {
       const emulatorHost = process.env.PARONI_E2E_EMULATOR_HOST!;

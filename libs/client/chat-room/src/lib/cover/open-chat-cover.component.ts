@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsService, CSS_VARIABLE_OPEN_CHAT_COVER_IMAGE, DUMMY_CHAT_ROOM_COVER_URL, GAEventType, handleError, iconReport, NewlinePipe } from '@paroni/client/core';
+import { AnalyticsService, CSS_VARIABLE_OPEN_CHAT_COVER_IMAGE, DUMMY_CHAT_ROOM_COVER_URL, GAEventType, handleError, iconReport } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { delay, exhaustMap, Observable, of, Subject, tap } from 'rxjs';
@@ -18,19 +18,20 @@ export function cssUrl(url: string): string {
 /** The full-screen card of an open room: picture, name, description, members, join and report. */
 @Component({
   selector: 'app-open-chat-cover',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, NewlinePipe],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
   host: { '[style]': 'coverStyle()' },
   template: `
     <ion-content [fullscreen]="true">
       <div class="veil">
         <div class="top">
           <button type="button" class="round" aria-label="close" (click)="closeCover()"><ion-icon name="close" aria-hidden="true" /></button>
-          <button type="button" class="round" aria-label="report" (click)="reportHandler()"><ion-icon name="icon-report" aria-hidden="true" /></button>
+          <button type="button" class="round" aria-label="report" (click)="report()"><ion-icon name="icon-report" aria-hidden="true" /></button>
         </div>
         <div class="bottom">
           <img class="small" alt="" [src]="image()" />
           <div class="name">{{ name() }}</div>
-          <div class="description" [innerHTML]="description() | newline"></div>
+          <!-- The owner's own words: text, never markup; the style keeps their line breaks. -->
+          <div class="description">{{ description() }}</div>
           <div class="members">{{ '@memberCount_명_참여중@' | translate: { memberCount: memberCount() } }}</div>
           <ion-button expand="block" (click)="runs.next()">{{ (isJoined() ? '@참여중@' : '@참여하기@') | translate }}</ion-button>
         </div>
@@ -45,7 +46,7 @@ export function cssUrl(url: string): string {
     .bottom { display: flex; flex-direction: column; align-items: center; gap: 8px; text-align: center; }
     .small { width: 80px; height: 80px; border-radius: 16px; object-fit: cover; }
     .name { font-size: 20px; font-weight: 700; }
-    .description { font-size: 14px; opacity: 0.9; }
+    .description { font-size: 14px; opacity: 0.9; white-space: pre-line; overflow-wrap: anywhere; }
     .members { font-size: 13px; opacity: 0.8; }
     ion-button { width: 100%; }
   `,
@@ -80,6 +81,10 @@ export class OpenChatCoverComponent {
       )
       .subscribe();
     inject(AnalyticsService).emitLogEvent({ name: GAEventType.PageOpenChatRoomCoverView });
+  }
+
+  protected report(): void {
+    this.reportHandler()();
   }
 
   protected closeCover(): void {

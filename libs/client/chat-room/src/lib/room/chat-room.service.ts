@@ -7,6 +7,7 @@ import {
   alertDialogWithCatchErrorForMessage,
   AnalyticsService,
   AppConfig,
+  AppToastService,
   ApplyChatApiService,
   ApplyStatus,
   ArtistTypeService,
@@ -113,6 +114,7 @@ export class ChatRoomService {
   private readonly banner = inject(PageBannerService);
   private readonly artistType = inject(ArtistTypeService);
   private readonly injector = inject(Injector);
+  private readonly appToast = inject(AppToastService);
 
   private readonly chatRoomState = signal<ChatRoom>(this.route.snapshot.data['chatRoom'] as ChatRoom);
   private readonly loadingState = signal(true);
@@ -465,8 +467,11 @@ export class ChatRoomService {
   private roomRemoved$(): Observable<unknown> {
     return this.store.chatRoomRemoved$.pipe(
       delay(500),
-      tap(() => void this.navController.navigateRoot(this.homeFullPath, { replaceUrl: true })),
-      switchMap(() => this.translate.get('@채팅방이_삭제_되었습니다@').pipe(switchMap((text: string) => openToast(text)))),
+      tap(() => {
+        // Going home ends this page and its streams: the toast must not be one of them.
+        this.appToast.show('@채팅방이_삭제_되었습니다@');
+        void this.navController.navigateRoot(this.homeFullPath, { replaceUrl: true });
+      }),
     );
   }
 

@@ -8,6 +8,7 @@ import {
   ChatAuthService,
   ChatMessageDataKey as K,
   IdleManagerService,
+  PHASE_TOKEN,
   TalkPlusService,
   type ChatMessage,
   type ChatRoom,
@@ -25,17 +26,31 @@ import { ChatMessagesService } from './chat-messages.service';
 const room = { id: 'room1', type: 'Open', ownerId: 'owner', memberIds: ['me'], name: 'r', memberCount: 2 } as unknown as ChatRoom;
 const list: MessageListHandle = { scrollToIndex: () => undefined, isBottom: () => true, isMoreContent: () => false, scrollTo: () => undefined, pinToBottom: () => undefined };
 
-function setUp({ hasChannel = true, send }: { hasChannel?: boolean; send: (params: SendMessageParams) => Observable<{ message: ChatMessage }> }) {
+interface SetUpOptions {
+  /** The channel answer; a function answers each ask anew. */
+  hasChannel?: boolean | (() => boolean);
+  send?: (params: SendMessageParams) => Observable<{ message: ChatMessage }>;
+  getMessages?: (params: { lastMessageId?: string }) => Observable<{ messages: ChatMessage[]; hasNext: boolean }>;
+}
+
+function setUp({ hasChannel = true, send = () => NEVER, getMessages = () => of({ messages: [], hasNext: false }) }: SetUpOptions) {
   const calls: string[] = [];
   const sent: string[] = [];
+  const idle = { idleStart$: new Subject<void>(), idleEnd$: new Subject<void>() };
   const talkPlus = {
-    hasTalkPlusChatRoom: () => of({ hasTalkPlusChatRoom: hasChannel }),
+    hasTalkPlusChatRoom: () => {
+      calls.push('has channel?');
+      return of({ hasTalkPlusChatRoom: typeof hasChannel === 'function' ? hasChannel() : hasChannel });
+    },
     createChatRoomForLazy: () => {
       calls.push('create channel');
       return of({});
     },
     fetchChatUsersByChatRoom: () => of([{ id: 'm1', userId: 'me', username: '나', profileImageUrl: '', countryCode: 'KR', activated: true, enableAlarm: true }]),
-    getMessages: () => of({ messages: [], hasNext: false }),
+    getMessages: (params: { lastMessageId?: string }) => {
+      calls.push(params.lastMessageId ? `older than ${params.lastMessageId}` : 'newest page');
+      return getMessages(params);
+    },
     fetchReportMessages: () => of([]),
     fetchChatMessageUserTranslates: () => of([]),
     fetchEmoticon2: () => of([]),
@@ -57,11 +72,13 @@ function setUp({ hasChannel = true, send }: { hasChannel?: boolean; send: (param
       ChatMessagesService,
       { provide: TalkPlusService, useValue: talkPlus },
       { provide: ChatAuthService, useValue: { currentChatUser: () => ({ id: 'me', username: '나' }), loginTalkPlus: () => of(true) } },
-      { provide: IdleManagerService, useValue: { idleStart$: new Subject(), idleEnd$: new Subject() } },
+      { provide: IdleManagerService, useValue: idle },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'ko', get: (key: string) => of(key) } },
       { provide: LunvikService, useValue: { getLunvikLink: (name: string) => `https://video.example/l/${name}?chat=tavrik` } },
       { provide: NativeClipboardService, useValue: { write: () => of(undefined) } },
       { provide: AppConfig, useValue: { enableNationNumber: true } },
+      // Production alerts show the flow's own text for a failure without a server message.
+      { provide: PHASE_TOKEN, useValue: 'prod' },
       { provide: ErrorHandler, useValue: { handleError: () => undefined } },
       { provide: MatDialog, useValue: { openDialogs: [], open: (_c: unknown, config: unknown) => (alerts.push(config), { afterClosed: () => of(true) }) } },
     ],
@@ -69,8 +86,13 @@ function setUp({ hasChannel = true, send }: { hasChannel?: boolean; send: (param
   AppInjector.getInstance().setInjector(TestBed.inject(Injector));
   const store = TestBed.inject(ChatMessagesService);
   store.setInitData(room, list);
-  return { store, calls, sent, alerts };
+  return { store, calls, sent, alerts, idle };
 }
+
+/** A message of the partner, as the chat service answers it. */
+const theirs = (id: string, text = id): ChatMessage =>
+  ({ id, channelId: 'room1', userId: 'them', username: '상대', profileImageUrl: '', type: 'text', text, fileUrl: '', createdAt: 1_700_000_000_000, data: { [K.chatRoomUserId]: 'm2' } }) as unknown as ChatMessage;
+const alertTexts = (alerts: unknown[]) => alerts.map((config) => (config as { data: { content: string } }).data.content);
 
 const stored = (params: SendMessageParams, id: string) => of({ message: { id, channelId: 'room1', userId: 'me', username: '나', profileImageUrl: '', type: 'text', text: params.text, fileUrl: '', createdAt: Date.now(), data: params.data } });
 const own = (store: ChatMessagesService) => store.messages().filter((row) => row.data?.[K.type] === MessageType.me);
@@ -176,5 +198,51 @@ describe('ChatMessagesService', () => {
     store.emitMessageSent({ text: 'read me' });
     await vi.advanceTimersByTimeAsync(600);
     expect(calls).toContain('read server9');
+  });
+
+  it('asks again at idle end whether the room has its channel: the partner may have written meanwhile', async () => {
+    vi.useFakeTimers();
+    let channel = false;
+    const card = { id: 'card', data: { [K.type]: MessageType.veskChatProfile } } as unknown as ChatMessage;
+    const { store, calls, idle } = setUp({ hasChannel: () => channel, getMessages: () => of({ messages: [theirs('p1', '안녕하세요')], hasNext: false }) });
+    store.setFirstMessage(card);
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(store.messages().map((row) => row.id)).toEqual(['card']);
+    expect(calls).not.toContain('newest page');
+
+    channel = true;
+    idle.idleStart$.next();
+    idle.idleEnd$.next();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls.filter((call) => call === 'newest page')).toHaveLength(1);
+    expect(store.messages().some((row) => row.text === '안녕하세요')).toBe(true);
+    expect(store.messages()[0].id).toBe('card');
+
+    // Once known, the channel is not asked about again.
+    const asked = calls.filter((call) => call === 'has channel?').length;
+    idle.idleStart$.next();
+    idle.idleEnd$.next();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls.filter((call) => call === 'has channel?')).toHaveLength(asked);
+  });
+
+  it.each([
+    ['an older page of the first fill', (params: { lastMessageId?: string }) => (params.lastMessageId ? throwError(() => new Error('down')) : of({ messages: [theirs('n1')], hasNext: true })), '@채팅_메시지_더_불러오기가_실패했습니다@'],
+    ['the newest page', () => throwError(() => new Error('down')), '@채팅방_새로고침에_실패했습니다@'],
+  ])('alerts once when %s fails, with its own text, and ends the loading state', async (_case, getMessages, text) => {
+    vi.useFakeTimers();
+    const { store, alerts } = setUp({ getMessages });
+    store.setInitData(room, { ...list, isMoreContent: () => true, isBottom: () => false });
+    let completed = 0;
+    store.fetchMessagesCompleted$.subscribe(() => (completed += 1));
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(200);
+    // The alert's code loads on its first use.
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(alertTexts(alerts)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alertTexts(alerts)).toEqual([text]);
+    expect(completed).toBeGreaterThan(0);
   });
 });

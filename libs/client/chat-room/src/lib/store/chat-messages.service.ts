@@ -43,6 +43,7 @@ import {
   switchMap,
   takeUntil,
   tap,
+  throwError,
   timer,
 } from 'rxjs';
 import type { MessageSendRequest } from '../composer/send-request';
@@ -60,6 +61,17 @@ import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 
 const FIRST_PAGE_SIZE = 20;
 const FILL_STEP_LIMIT = 10;
+const MORE_FAILED_TEXT = '@채팅_메시지_더_불러오기가_실패했습니다@';
+
+/** An older page that failed inside the fill loop, told apart from the other start-up failures. */
+class OlderPageFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+/** The failure itself, out of the fill loop's wrapper. */
+function unwrapFailure(error: unknown): unknown {
+  return error instanceof OlderPageFailure ? error.cause : error;
+}
 
 /** A send that failed, kept so that it can be tried again as it was. */
 interface FailedSend {
@@ -239,8 +251,12 @@ export class ChatMessagesService {
         return EMPTY;
       }),
       // The room stays usable for sending and live events; the viewer learns that the history
-      // could not be shown instead of taking the room for empty.
-      alertDialogWithCatchError<unknown>('@채팅방_새로고침에_실패했습니다@'),
+      // could not be shown instead of taking the room for empty, or that an older page failed.
+      catchError((error: unknown) =>
+        throwError(() => unwrapFailure(error)).pipe(
+          alertDialogWithCatchError<unknown>(error instanceof OlderPageFailure ? MORE_FAILED_TEXT : '@채팅방_새로고침에_실패했습니다@'),
+        ),
+      ),
       catchError(() => {
         this.completedSource.next();
         return EMPTY;
@@ -293,6 +309,7 @@ export class ChatMessagesService {
     const short = () => this.hasNext && !!this.list?.isMoreContent();
     const load$ = short() ? this.loadOlder$().pipe(switchMap(() => (short() ? this.loadOlder$() : of(null)))) : of(null);
     return load$.pipe(
+      catchError((error: unknown) => throwError(() => new OlderPageFailure(error))),
       map(() => {
         this.completedSource.next();
         if (!this.list || this.list.isBottom(1)) return false;
@@ -309,7 +326,7 @@ export class ChatMessagesService {
       filter(() => this.hasNext && this.hasTalkPlusChatRoomSource && !this.loadingOlder),
       exhaustMap(() =>
         this.loadOlder$().pipe(
-          alertDialogWithCatchError<unknown>('@채팅_메시지_더_불러오기가_실패했습니다@'),
+          alertDialogWithCatchError<unknown>(MORE_FAILED_TEXT),
           catchError(() => EMPTY),
         ),
       ),
@@ -523,21 +540,36 @@ export class ChatMessagesService {
         tap(() => this.startEventsSource.next()),
         switchMap(() => {
           this.messagesState.set([]);
-          const refetch$ = this.hasTalkPlusChatRoomSource ? this.fetchMessages$() : defer(() => {
-            // A room without channel keeps its profile card.
-            this.messagesState.set(this.firstMessage ? [this.firstMessage] : []);
-            this.completedSource.next();
-            return EMPTY;
-          });
-          return refetch$.pipe(
+          return this.hasChannelNow$().pipe(
+            switchMap((hasChannel) =>
+              hasChannel
+                ? this.fetchMessages$()
+                : defer(() => {
+                    // A room without channel keeps its profile card.
+                    this.messagesState.set(this.firstMessage ? [this.firstMessage] : []);
+                    this.completedSource.next();
+                    return EMPTY;
+                  }),
+            ),
             catchError((error: unknown) => {
-              reportCrash(error, { from: 'chat-messages idle refetch' });
+              reportCrash(unwrapFailure(error), { from: 'chat-messages idle refetch' });
               return EMPTY;
             }),
           );
         }),
       ),
     ).pipe(ignoreElements());
+  }
+
+  /**
+   * Whether the room has its channel by now. The partner's first message may have made it while
+   * the viewer was away, so an earlier "no" is asked again; a "yes" stays true.
+   */
+  private hasChannelNow$(): Observable<boolean> {
+    if (this.hasTalkPlusChatRoomSource) return of(true);
+    return this.talkPlus.hasTalkPlusChatRoom(this.chatRoomId).pipe(
+      map(({ hasTalkPlusChatRoom }) => (this.hasTalkPlusChatRoomSource ||= hasTalkPlusChatRoom)),
+    );
   }
 
   private messageRead$(): Observable<never> {

@@ -16,10 +16,10 @@ import { ConfirmDialogMultiData, DialogButton } from './confirm-dialog-data.mode
     @if (data.content || data.contentSecond) {
       <div class="confirm-dialog-body">
         @if (data.content) {
-          <p class="confirm-dialog-content" [innerHTML]="data.content | translate | newline"></p>
+          <p class="confirm-dialog-content" [innerHTML]="data.content | translate | newline: false"></p>
         }
         @if (data.contentSecond) {
-          <p class="confirm-dialog-content" [innerHTML]="data.contentSecond | translate | newline"></p>
+          <p class="confirm-dialog-content" [innerHTML]="data.contentSecond | translate | newline: false"></p>
         }
       </div>
     }

@@ -80,7 +80,7 @@ describe('shared dialogs', () => {
   });
 
   it('opens an alert with only content as a titled one-button dialog, in the shared panel', async () => {
-    const alert = watch(openAlertDialog({ content: 'first line\nsecond <i>line</i>' }));
+    const alert = watch(openAlertDialog({ content: 'first line\nsecond line' }));
     await settle();
 
     const [dialog] = dialogs();
@@ -137,6 +137,19 @@ describe('shared dialogs', () => {
     const ok = button(dialogs()[0], '@확인@');
     expect(ok.classList).toContain('cancel');
     expect(ok.classList).not.toContain('danger');
+  });
+
+  // Names that members chose go into these texts: what looks like markup must show as typed.
+  it.each([
+    ['the confirm dialog', () => openConfirmDialog({ message: '<b>철수</b> 차단을 해제하시겠습니까?', contentSecond: 'a<script>b</script>\nc' })],
+    ['the multi-button dialog', () => openMultiButtonDialog({ content: '<b>철수</b> 차단을 해제하시겠습니까?', contentSecond: 'a<script>b</script>\nc', buttons: [] })],
+  ])('shows markup in the texts of %s as text, keeping line breaks', async (_name, open: () => Observable<unknown>) => {
+    watch(open());
+    await settle();
+    const [first, second] = Array.from(dialogs()[0].querySelectorAll<HTMLElement>('.confirm-dialog-content'));
+    expect(first.textContent).toBe('<b>철수</b> 차단을 해제하시겠습니까?');
+    expect(first.querySelector('b')).toBeNull();
+    expect(second.innerHTML).toBe('a&lt;script&gt;b&lt;/script&gt;<br>c');
   });
 
   it('stacks one button per choice and emits the chosen value', async () => {

@@ -18,10 +18,10 @@ import { ConfirmDialogData } from './confirm-dialog-data.model';
     @if (content || contentSecond) {
       <div class="confirm-dialog-body">
         @if (content) {
-          <p class="confirm-dialog-content" [innerHTML]="content | translate | newline"></p>
+          <p class="confirm-dialog-content" [innerHTML]="content | translate | newline: false"></p>
         }
         @if (contentSecond) {
-          <p class="confirm-dialog-content" [innerHTML]="contentSecond | translate | newline"></p>
+          <p class="confirm-dialog-content" [innerHTML]="contentSecond | translate | newline: false"></p>
         }
       </div>
     }

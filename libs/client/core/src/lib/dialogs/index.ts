@@ -30,6 +30,8 @@ export type { ConfirmDialogOptions } from './open-dialog';
 export type { MultiButtonDialogOptions } from './open-dialog';
 /** Shows a toast at the bottom centre on subscription; emits once when it has gone. */
 export { openToast } from './open-toast';
+/** Root service of toasts that must outlive the page asking for them (a step that also leaves it). */
+export { AppToastService } from './app-toast.service';
 /** How long a toast stays, 2000 ms. */
 export { TOAST_DURATION_MS } from './open-toast';
 /** Makes the hardware back button close the earliest open dialog first; answers its teardown. */

@@ -9,8 +9,11 @@ import {
 } from '@paroni/client/core';
 import { exhaustMap, filter, type Observable, share, Subject, switchMap, tap } from 'rxjs';
 
-/** Alert text of a failed block when the server gives no message. */
-export const REJECT_FAILED_TEXT = '@차단에_실패했습니다@';
+/**
+ * Alert text of a failed block when the server gives no message: under the alert's warning
+ * title, the name of the action that failed (no catalog holds a sentence for the failure).
+ */
+export const REJECT_FAILED_TEXT = '@차단하기@';
 
 /** The block confirmation's texts. */
 export const REJECT_CONFIRM = {

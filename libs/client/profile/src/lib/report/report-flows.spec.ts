@@ -5,6 +5,7 @@ import {
   GlobalStateService,
   HANDLE_ERROR_INITIAL_DELAY_MS,
   OpenChatV2ApiService,
+  PHASE_TOKEN,
   ReportReason,
   ReportTargetType,
   VeskChatUserApiService,
@@ -12,6 +13,7 @@ import {
 } from '@paroni/client/core';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 import { vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { listen, setUpFlowTestBed } from '../testing/flow-test-bed';
 import { RejectService } from './reject.service';
 import { ReportFormModalService } from './report-form-modal.service';
@@ -19,7 +21,11 @@ import { ReportService } from './report.service';
 
 const FORM_VALUE = { category: ReportReason.etc, reason: '광고' };
 
-function setUp(answer: () => ReturnType<OpenChatV2ApiService['report']> = () => of({ type: ReportTargetType.chatUser, userId: 'THEM' })) {
+function setUp(
+  answer: () => ReturnType<OpenChatV2ApiService['report']> = () => of({ type: ReportTargetType.chatUser, userId: 'THEM' }),
+  rejectAnswer: () => ReturnType<VeskChatUserApiService['reject']> = () => of({ rejectedUserId: 'THEM' }),
+  phase = 'test',
+) {
   const formResults: Subject<{ data?: unknown }>[] = [];
   const openForm = vi.fn(() => {
     const result = new Subject<{ data?: unknown }>();
@@ -27,11 +33,12 @@ function setUp(answer: () => ReturnType<OpenChatV2ApiService['report']> = () => 
     return result;
   });
   const report = vi.fn(answer);
-  const reject = vi.fn(() => of({ rejectedUserId: 'THEM' }));
+  const reject = vi.fn(rejectAnswer);
   const bed = setUpFlowTestBed([
     { provide: ReportFormModalService, useValue: { open: openForm } },
     { provide: OpenChatV2ApiService, useValue: { report } },
     { provide: VeskChatUserApiService, useValue: { reject } },
+    { provide: PHASE_TOKEN, useValue: phase },
   ]);
   const signals: string[] = [];
   const globalState = TestBed.inject(GlobalStateService);
@@ -168,5 +175,43 @@ describe('RejectService', () => {
     await vi.waitFor(() => expect(flow.dialogs).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(flow.dialogs).toHaveLength(1);
+  });
+});
+
+/** The keys of a shared catalog, read as the app ships it. */
+const catalogKeys = (lang: string) => Object.keys(JSON.parse(readFileSync(`libs/client/src/i18n/${lang}.json`, 'utf8')) as object);
+
+describe('a failed report or block without a server message', () => {
+  // In production the alert shows neither the failure's own text nor a key: only catalog texts.
+  const failure = () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: 'https://api.example/x' }));
+  it.each([
+    [
+      'report',
+      () => {
+        const flow = setUp(failure, undefined, 'prod');
+        listen(flow.reportService.report$);
+        flow.reportService.emitReport({ type: ReportTargetType.chatUser, user: 'THEM' });
+        flow.closeForm(FORM_VALUE);
+        return flow;
+      },
+    ],
+    [
+      'block',
+      () => {
+        const flow = setUp(undefined, failure, 'prod');
+        listen(flow.rejectService.reject$);
+        flow.rejectService.emitRejectUser('THEM');
+        return flow;
+      },
+    ],
+  ])('%s alerts with texts every catalog holds', async (_case, start) => {
+    const flow = start();
+    const alertData = () => flow.dialogs.map((dialog) => dialog.data as { title?: string; content: string; cancelText?: string }).find((data) => data.cancelText === '');
+    await vi.waitFor(() => expect(alertData()).toBeDefined());
+    const { title, content } = alertData()!;
+    for (const text of [title, content]) {
+      expect(text).toBeTruthy();
+      for (const lang of ['ko', 'en']) expect(catalogKeys(lang)).toContain(text);
+    }
   });
 });

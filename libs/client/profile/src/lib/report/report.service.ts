@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import {
   alertDialogWithCatchError,
+  AppToastService,
   ChatAuthService,
   ChattingType,
   GlobalStateService,
@@ -13,11 +14,12 @@ import {
 } from '@paroni/client/core';
 import { EMPTY, exhaustMap, filter, map, type Observable, share, Subject, switchMap, tap } from 'rxjs';
 import { ReportFormModalService } from './report-form-modal.service';
-import { showToast } from './show-toast';
-import { TranslateService } from '@ngx-translate/core';
 
-/** Alert text of a failed report when the server gives no message. */
-export const REPORT_FAILED_TEXT = '@신고에_실패했습니다@';
+/**
+ * Alert text of a failed report when the server gives no message: under the alert's warning
+ * title, the name of the action that failed (no catalog holds a sentence for the failure).
+ */
+export const REPORT_FAILED_TEXT = '@신고하기@';
 
 /** Toast shown after every report. */
 export const REPORTED_TOAST_TEXT = '@신고되었습니다@';
@@ -33,7 +35,7 @@ export class ReportService {
   private readonly formModal = inject(ReportFormModalService);
   private readonly openChatApi = inject(OpenChatV2ApiService);
   private readonly globalState = inject(GlobalStateService);
-  private readonly translate = inject(TranslateService);
+  private readonly appToast = inject(AppToastService);
   private readonly reportTrigger = new Subject<ReportTarget>();
 
   /** The answers of reports started by `emitReport`; runs only while someone listens. */
@@ -59,7 +61,8 @@ export class ReportService {
       filter((value) => !!value),
       switchMap((value) => this.openChatApi.report({ ...value, ...target }).pipe(alertDialogWithCatchError<ReportResult>(REPORT_FAILED_TEXT))),
       tap((answer) => this.afterReport(answer)),
-      tap(() => showToast(this.translate, REPORTED_TOAST_TEXT)),
+      // Reporting a room leaves it, which must not take the toast along.
+      tap(() => this.appToast.show(REPORTED_TOAST_TEXT)),
     );
   }
 
