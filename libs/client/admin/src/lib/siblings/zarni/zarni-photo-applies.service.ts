@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { openToast, reportToErrorHandler } from '@paroni/client/core';
 import { concatMap, merge, type Observable, Subject, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { type ZarniPhotoApplyChange, ZarniPhotoAdminApiService } from './zarni-photo-admin-api.service';
 import type { ZarniPhotoApply } from './zarni.model';
@@ -30,7 +30,8 @@ export class ZarniPhotoAppliesService extends SiblingListStore<ZarniPhotoApply> 
             this.patchItem((item) => item.id === id, dto);
             openToast(ZARNI_PHOTO_UPDATED_TEXT).subscribe({ error: reportToErrorHandler });
           }),
-          reportFailure(),
+          // The grid still shows the value from before the edit.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save),
         ),
       ),
     ),
