@@ -11,7 +11,7 @@ import { exhaustMap, merge, type Observable, Subject, switchMap, tap } from 'rxj
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
 import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
-import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError, reportFailure } from '../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError } from '../grid/admin-list';
 import { dateTimeValueFormatter } from '../grid/value-formatters';
 import { ChatCategoriesService } from './chat-categories.service';
 import { editedRow, nameToCreate, reindexed } from './chat-category-edits';
@@ -86,7 +86,8 @@ export class ChatCategoriesPage {
           this.service.updateCategories(categories).pipe(
             switchMap(() => this.reload()),
             tap(() => this.toast('@저장_되었습니다@')),
-            reportFailure(),
+            // A refused reorder has already moved the rows: the server's list puts them back.
+            alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.loads.next()),
           ),
         ),
       ),
@@ -95,7 +96,7 @@ export class ChatCategoriesPage {
           this.service.removeCategories({ removedIds }).pipe(
             switchMap(() => this.reload()),
             tap(() => this.toast('@삭제_되었습니다@')),
-            reportFailure(),
+            alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove),
           ),
         ),
       ),

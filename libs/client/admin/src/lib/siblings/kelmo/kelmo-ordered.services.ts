@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { openToast, reportToErrorHandler } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
 import { concatMap, merge, type Observable, Subject, tap } from 'rxjs';
-import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
 import type { KelmoChange, KelmoHallOfFame, KelmoRule } from './kelmo.model';
@@ -43,7 +43,8 @@ export class KelmoHallOfFamesService extends SiblingListStore<KelmoHallOfFame> {
             this.emitFetch();
             toastSaved(this.translate);
           }),
-          reportFailure(),
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
         ),
       ),
     ),
@@ -97,7 +98,8 @@ export class KelmoRulesService extends SiblingListStore<KelmoRule> {
             this.emitFetch();
             toastSaved(this.translate);
           }),
-          reportFailure(),
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
         ),
       ),
     ),

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppConfig, PHASE_TOKEN, StoragesService } from '@paroni/client/core';
 import { concatMap, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { siblingUploadFile } from '../sibling-upload';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
@@ -35,7 +35,7 @@ export class KelmoPerformersService extends SiblingListStore<KelmoPerformer> {
         this.storages.upload(this.bucket, `${this.phase}/${PERFORMER_FOLDER}`, siblingUploadFile(file)).pipe(
           switchMap((imageUrl) => this.kelmoAdminApiService.updatePerformer({ _id: id, imageUrl })),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.upload),
         ),
       ),
     ),

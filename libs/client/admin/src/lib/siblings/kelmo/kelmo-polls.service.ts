@@ -40,6 +40,8 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
     this.orders.pipe(
       concatMap((ids) =>
         this.kelmoAdminApiService.updatePollOrdersByIds(ids).pipe(
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
           switchMap(() => this.fetchNow()),
           tap(() => toastSaved(this.translate)),
           reportFailure(),
@@ -58,7 +60,7 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
       exhaustMap(({ ids, callback }) =>
         openConfirmDialog({ header: '투표 삭제', message: '선택한 투표를 삭제하시겠습니까?', okText: '삭제', cancelText: '취소' }).pipe(
           filter((ok) => ok),
-          switchMap(() => this.kelmoAdminApiService.removePolls(ids)),
+          switchMap(() => this.kelmoAdminApiService.removePolls(ids).pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove))),
           tap(() => callback()),
           switchMap(() => this.fetchNow()),
           reportFailure(),
@@ -70,7 +72,7 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
         this.kelmoImageService.uploadPollMainImage(file).pipe(
           switchMap((imageUrl) => this.kelmoAdminApiService.updatePoll({ _id: id, imageUrl })),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.upload),
         ),
       ),
     ),
