@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { ko } from '../support/members';
 import { createAdminTestMember, createSiblingRecords, gridRow, openAsAdmin, uniqueText, watchGridErrors } from './admin-siblings-support';
 
 test('a description cell opens the rule editor, whose lines go back with the one added', async ({ page, api, stack, signIn }) => {
@@ -40,4 +41,23 @@ test('a description cell opens the rule editor, whose lines go back with the one
   await expect(editor).toHaveCount(0);
   // Every grid feature the page uses is handed to its grid.
   expect(gridErrors).toEqual([]);
+});
+
+test('a stored rule type outside the seven shows as unknown in the editor and goes back unchanged', async ({ page, api, stack, signIn }) => {
+  await page.setViewportSize({ width: 1400, height: 844 });
+  const admin = await createAdminTestMember(api, { admin: true });
+  const title = uniqueText('옛법칙');
+  const [rule] = await createSiblingRecords(api, stack, admin, 'rules', [{ title, type: '지난 시즌 법칙', descriptions: ['한 줄'] }]);
+  await openAsAdmin(page, api, signIn, '/admin/kelmo/hall-rules', admin);
+
+  await gridRow(page, 'app-kelmo-rules', title).locator('[col-id="descriptions"]').click();
+  const editor = page.locator('app-kelmo-rule-edit');
+  const type = editor.locator('app-plain-select select');
+  await expect(type.locator('option:checked')).toHaveText(ko['@알_수_없음@']);
+  await expect(type.locator('option')).toHaveText([ko['@알_수_없음@'], '통계', '첫인상 법칙', '짜장면 법칙', '데이트 법칙', '고굽남 법칙', '이벤트 법칙', '이름 법칙']);
+  await page.screenshot({ path: test.info().outputPath('rule-editor-unknown-type.png') });
+
+  const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith(`/admin/rules/${rule.id}`));
+  await editor.getByRole('button', { name: '적용' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ type: '지난 시즌 법칙' });
 });

@@ -11,16 +11,17 @@ import { exhaustMap, merge, type Observable, Subject, switchMap, tap } from 'rxj
 import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
 import { ADMIN_GRID_MODULES } from '../grid/admin-grid-modules';
-import { catchListError, reportFailure } from '../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError } from '../grid/admin-list';
 import { dateTimeValueFormatter } from '../grid/value-formatters';
 import { ChatCategoriesService } from './chat-categories.service';
 import { editedRow, nameToCreate, reindexed } from './chat-category-edits';
 import { CHAT_CATEGORY_NAME_MAX_LENGTH, type ChatCategory } from './chat-category.model';
+import { withSelectAll } from '../grid/select-all-header.component';
 
 /** The category grid's columns, in order; none sorts or filters. */
 export const CHAT_CATEGORIES_COLUMNS: ColDef<ChatCategory>[] = withFieldHeaders<ChatCategory>([
   ROW_NUMBER_COLUMN as ColDef<ChatCategory>,
-  { field: 'name', rowDrag: true, editable: true },
+  withSelectAll<ChatCategory>({ field: 'name', rowDrag: true, editable: true }),
   { field: 'home', cellDataType: 'boolean', editable: true },
   { field: 'selectable', cellDataType: 'boolean', editable: true },
   { headerName: '생성시간', field: 'createdAt', valueFormatter: dateTimeValueFormatter, width: 150 },
@@ -49,7 +50,8 @@ export class ChatCategoriesPage {
     defaultColDef: { sortable: false, filter: false, resizable: false, cellDataType: false },
     suppressColumnVirtualisation: true,
     getRowId: ({ data }) => data.id,
-    rowSelection: { mode: 'multiRow', checkboxes: true, headerCheckbox: true, enableClickSelection: true, enableSelectionWithoutKeys: true },
+    // The select-all box is in the name column's header; the grid's own would add a column before "No".
+    rowSelection: { mode: 'multiRow', checkboxes: false, headerCheckbox: false, enableClickSelection: true, enableSelectionWithoutKeys: true },
     rowDragManaged: true,
     rowDragMultiRow: true,
     animateRows: true,
@@ -60,7 +62,7 @@ export class ChatCategoriesPage {
   private rows: readonly ChatCategory[] = [];
   private gridApi: GridApi<ChatCategory> | undefined;
   private readonly loads = new Subject<void>();
-  private readonly creates = new Subject<string>();
+  private readonly creates = new Subject<{ name: string; typed: string }>();
   private readonly saves = new Subject<readonly ChatCategory[]>();
   private readonly removes = new Subject<string[]>();
 
@@ -68,13 +70,14 @@ export class ChatCategoriesPage {
     merge(
       this.loads.pipe(switchMap(() => this.reload())),
       this.creates.pipe(
-        switchMap((name) =>
+        switchMap(({ name, typed }) =>
           this.service.createCategory({ name, home: true, selectable: true }).pipe(
-            // Cleared only once the server has the category, so a failed create keeps the typed name.
-            tap(() => this.nameControl.reset('')),
             switchMap(() => this.reload()),
             tap(() => this.toast('@생성_되었습니다@')),
-            reportFailure(),
+            // A refused name comes back into the input, unless the admin has typed another since.
+            alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => {
+              if (this.nameControl.value === '') this.nameControl.setValue(typed);
+            }),
           ),
         ),
       ),
@@ -83,7 +86,8 @@ export class ChatCategoriesPage {
           this.service.updateCategories(categories).pipe(
             switchMap(() => this.reload()),
             tap(() => this.toast('@저장_되었습니다@')),
-            reportFailure(),
+            // A refused reorder has already moved the rows: the server's list puts them back.
+            alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.loads.next()),
           ),
         ),
       ),
@@ -92,7 +96,7 @@ export class ChatCategoriesPage {
           this.service.removeCategories({ removedIds }).pipe(
             switchMap(() => this.reload()),
             tap(() => this.toast('@삭제_되었습니다@')),
-            reportFailure(),
+            alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove),
           ),
         ),
       ),
@@ -106,10 +110,14 @@ export class ChatCategoriesPage {
     this.loads.next();
   }
 
+  /** Sends the new category and empties the input at once, ready for the next name. */
   protected create(): void {
     if (this.nameControl.invalid) return;
-    const name = nameToCreate(this.nameControl.value, this.rows);
-    if (name !== undefined) this.creates.next(name);
+    const typed = this.nameControl.value;
+    const name = nameToCreate(typed, this.rows);
+    if (name === undefined) return;
+    this.creates.next({ name, typed });
+    this.nameControl.reset('');
   }
 
   protected editRequested(event: CellEditRequestEvent<ChatCategory>): void {

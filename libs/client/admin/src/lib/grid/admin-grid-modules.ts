@@ -3,7 +3,9 @@ import {
   CheckboxEditorModule,
   ClientSideRowModelModule,
   CustomEditorModule,
+  EventApiModule,
   type Module,
+  RowApiModule,
   RowAutoHeightModule,
   RowDragModule,
   RowSelectionModule,
@@ -29,4 +31,7 @@ export const ADMIN_GRID_MODULES: Module[] = [
   TextEditorModule,
   CheckboxEditorModule,
   CustomEditorModule,
+  // The select-all header listens to the grid's events, and a refused edit finds its row by id.
+  EventApiModule,
+  RowApiModule,
 ];

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { openToast, reportToErrorHandler, SortOrder } from '@paroni/client/core';
+import { openAlertDialog, openToast, reportToErrorHandler, SortOrder } from '@paroni/client/core';
 import { catchError, EMPTY, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
 
 /** The answer of every admin list: the newest records and the total on the server. */
@@ -14,6 +14,15 @@ export const ADMIN_LIST_PARAMS = { size: 1000, order: SortOrder.desc } as const;
 
 /** Toast of a failed list request when the server gives no message. */
 export const ADMIN_LIST_FAILED_TEXT = '목록을 불러오지 못했습니다.';
+
+/** Alerts of refused writes when the server gives no message. */
+export const ADMIN_WRITE_FAILED_TEXTS = {
+  save: '저장하지 못했습니다.',
+  remove: '삭제하지 못했습니다.',
+  revoke: '징계를 해제하지 못했습니다.',
+  unblock: '차단을 해제하지 못했습니다.',
+  upload: '업로드하지 못했습니다.',
+} as const;
 
 /**
  * Base of the admin REST clients that read one list. Subclasses name the path; failures reach
@@ -61,6 +70,20 @@ export function catchListError<T>(onFailure?: (error: unknown) => void): MonoTyp
 export function reportFailure<T>(): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
     reportToErrorHandler(error);
+    return EMPTY;
+  });
+}
+
+/**
+ * Ends a refused write inside its own inner stream: the failure is reported, `onFailure` undoes
+ * what the page showed ahead of the answer, and an alert gives the server's message (else the
+ * fallback). The alert is not waited for, so the action's trigger takes the next press at once.
+ */
+export function alertFailure<T>(fallback: string, onFailure?: (error: unknown) => void): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    reportToErrorHandler(error);
+    onFailure?.(error);
+    openAlertDialog({ content: adminErrorText(error, fallback) }).subscribe({ error: reportToErrorHandler });
     return EMPTY;
   });
 }

@@ -63,6 +63,20 @@ describe('OneOnOneChatUsersService', () => {
     expect(shown[0]).toEqual(expect.objectContaining({ content: '바다 차단을 해제하시겠습니까?', title: undefined }));
   });
 
+  it.each([
+    ['revoke', '/punishment/revoke/m1', (store: OneOnOneChatUsersService) => store.emitRevoke(row), '징계를 해제하지 못했습니다.'],
+    ['block removal', '/vesk-chat-users/reject/m9/m1', (store: OneOnOneChatUsersService) => store.emitRemoveRejectUser({ userId: 'm1', rejectedUser: { id: 'm9', username: '바다' } }), '차단을 해제하지 못했습니다.'],
+  ])('shows the server\'s message of a refused %s, else its own text, and takes the next one at once', async (_, url, act, fallback) => {
+    const { store, http, shown } = setUp(true);
+    act(store);
+    await vi.waitFor(() => http.expectOne(url).flush({ message: ['이미 해제되었습니다.'] }, { status: 409, statusText: 'Conflict' }));
+    await vi.waitFor(() => expect(shown[1]).toMatchObject({ content: '이미 해제되었습니다.', cancelText: '' }));
+    act(store);
+    await vi.waitFor(() => http.expectOne(url).flush('', { status: 502, statusText: 'Bad Gateway' }));
+    await vi.waitFor(() => expect(shown[3]).toMatchObject({ content: fallback }));
+    http.expectNone(listRequest);
+  });
+
   it('sends nothing when a confirmation is cancelled', async () => {
     const { store, http, shown } = setUp(false);
     store.emitRevoke(row);

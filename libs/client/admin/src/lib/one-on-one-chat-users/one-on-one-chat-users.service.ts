@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { openConfirmDialog } from '@paroni/client/core';
 import { OneOnOneChatUserAdminApiService, PunishmentService } from '@paroni/client/profile';
 import { exhaustMap, filter, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { catchListError, reportFailure } from '../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError } from '../grid/admin-list';
 import type { OneOnOneChatUserRow, RejectUser } from './one-on-one-chat-user-row.model';
 
 /** Confirmation of a revoke: the member's name, then the question. */
@@ -46,7 +46,7 @@ export class OneOnOneChatUsersService {
           filter((ok) => ok),
           switchMap(() => this.api.removeRejectUser(userId, rejectedUser.id)),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.unblock),
         ),
       ),
     ),
@@ -62,7 +62,7 @@ export class OneOnOneChatUsersService {
           filter((ok) => ok),
           switchMap(() => this.api.revokePunish(row.userId)),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.revoke),
         ),
       ),
     ),

@@ -1,6 +1,6 @@
 import { type Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CellStyleModule, type GridApi, type GridOptions, type Module, SelectEditorModule } from 'ag-grid-community';
+import { type CellEditRequestEvent, CellStyleModule, type GridApi, type GridOptions, type Module, SelectEditorModule } from 'ag-grid-community';
 import type { Observable } from 'rxjs';
 import { ADMIN_GRID_OPTIONS } from '../grid/admin-columns';
 import type { AdminGridContext } from '../grid/admin-grid-context';
@@ -43,16 +43,34 @@ export function siblingGridOptions<T extends object>(extra: GridOptions<T> = {})
 
 /**
  * Edits raise a request and leave the row alone; several rows are selected by clicking them one
- * by one, with a select-all box in the header.
+ * by one. The select-all box sits in the header of the page's named column (`withSelectAll`):
+ * the grid's own box would add a column of its own before "No".
  */
 export const EDIT_REQUEST_OPTIONS: GridOptions = { readOnlyEdit: true };
 export const CLICK_MULTI_SELECT: GridOptions['rowSelection'] = {
   mode: 'multiRow',
   checkboxes: false,
-  headerCheckbox: true,
+  headerCheckbox: false,
   enableClickSelection: true,
   enableSelectionWithoutKeys: true,
 };
+
+/**
+ * Shows an edited value in its row at once, ahead of the server's answer, and gives back what
+ * puts the cell back when the server refuses it. A cell that a later edit has changed since
+ * keeps that later value.
+ */
+export function showEditAhead<T extends { id: string }>(event: CellEditRequestEvent<T>, field: string, value: unknown): () => void {
+  const { api, data } = event;
+  const before = (data as Record<string, unknown>)[field];
+  event.node.updateData({ ...data, [field]: value });
+  return () => {
+    const node = api.isDestroyed() ? undefined : api.getRowNode(data.id);
+    const shown = node?.data as Record<string, unknown> | undefined;
+    if (!node || !shown || shown[field] !== value) return;
+    node.updateData({ ...shown, [field]: before } as T);
+  };
+}
 
 /** The ids of every row in the grid's order, those a filter hides included ("" for a row without one). */
 export function rowIdsInOrder<T extends { id?: string }>(api: GridApi<T>): string[] {

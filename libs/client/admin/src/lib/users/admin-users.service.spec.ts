@@ -77,16 +77,17 @@ describe('AdminUsersService', () => {
     ]);
   });
 
-  it('removes on "삭제" and fetches the list anew; a failed removal is reported and the next press still works', async () => {
-    const { store, http, reported, answer } = setUp();
+  it('removes on "삭제" and fetches the list anew; a refused removal shows the server\'s message and the next press still works', async () => {
+    const { store, http, shown, reported, answer } = setUp();
     store.emitRemove(user('u1'));
     await answer(0, true);
-    http.expectOne({ method: 'DELETE', url: '/users/u1/completed' }).flush({ statusCode: 500, message: 'boom' }, { status: 500, statusText: 'Server Error' });
+    http.expectOne({ method: 'DELETE', url: '/users/u1/completed' }).flush({ statusCode: 403, message: '관리자만 삭제할 수 있습니다.' }, { status: 403, statusText: 'Forbidden' });
     http.expectNone('/users?size=1000&order=desc');
     expect(reported).toHaveLength(1);
+    await vi.waitFor(() => expect(shown[1]).toMatchObject({ content: '관리자만 삭제할 수 있습니다.', cancelText: '' }));
 
     store.emitRemove(user('u2'));
-    await answer(1, true);
+    await answer(2, true);
     http.expectOne({ method: 'DELETE', url: '/users/u2/completed' }).flush({});
     http.expectOne((request) => request.method === 'GET' && request.url === '/users').flush({ items: [user('u1')], totalCount: 1 });
     expect(store.totalCount()).toBe(1);

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { openConfirmDialog } from '@paroni/client/core';
 import { exhaustMap, filter, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { catchListError, reportFailure } from '../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError } from '../grid/admin-list';
 import type { AdminUser } from './admin-user.model';
 import { AdminUsersApiService } from './admin-users-api.service';
 
@@ -41,7 +41,7 @@ export class AdminUsersService {
           filter((ok) => ok),
           switchMap(() => this.api.removeCompleted(user.id)),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove),
         ),
       ),
     ),

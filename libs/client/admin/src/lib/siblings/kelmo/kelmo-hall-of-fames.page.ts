@@ -7,15 +7,16 @@ import { ROW_NUMBER_COLUMN, withFieldHeaders } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, rowIdsInOrder, showEditAhead, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoHallOfFamesService } from './kelmo-ordered.services';
 import type { KelmoHallOfFame } from './kelmo.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 /** The hall-of-fames grid's columns, in order. */
 export const KELMO_HALL_OF_FAMES_COLUMNS: ColDef<KelmoHallOfFame>[] = withFieldHeaders<KelmoHallOfFame>([
   ROW_NUMBER_COLUMN as ColDef<KelmoHallOfFame>,
-  { headerName: '제목', field: 'title', width: 200, rowDrag: true, editable: true },
+  withSelectAll<KelmoHallOfFame>({ headerName: '제목', field: 'title', width: 200, rowDrag: true, editable: true }),
   enabledColumn<KelmoHallOfFame>(),
   { field: 'description', flex: 1, minWidth: 150, editable: true },
   { field: 'type' },
@@ -61,12 +62,11 @@ export class KelmoHallOfFamesPage {
     if (api) this.store.updateOrdersByIds(rowIdsInOrder(api));
   }
 
-  /** Saves the edited field and shows it at once. */
+  /** Saves the edited field and shows it at once; a refused edit is put back. */
   protected onCellEditRequest(event: CellEditRequestEvent<KelmoHallOfFame>): void {
     const edit = editedField(event);
     if (!edit) return;
-    this.store.update({ [edit.field]: edit.value, _id: edit.data.id });
-    event.node.updateData({ ...edit.data, [edit.field]: edit.value });
+    this.store.update({ [edit.field]: edit.value, _id: edit.data.id }, showEditAhead(event, edit.field, edit.value));
   }
 
   protected clearSelection(): void {

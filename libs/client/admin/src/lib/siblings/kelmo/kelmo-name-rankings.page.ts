@@ -10,6 +10,7 @@ import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
 import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoNameRankingsService } from './kelmo-performers.services';
 import type { KelmoNameRanking } from './kelmo.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 const STATISTICS = [
   'appearanceCount',
@@ -32,7 +33,7 @@ const STATISTICS = [
 /** The name rankings grid's columns, in order. */
 export const KELMO_NAME_RANKINGS_COLUMNS: ColDef<KelmoNameRanking>[] = withFieldHeaders<KelmoNameRanking>([
   ROW_NUMBER_COLUMN as ColDef<KelmoNameRanking>,
-  { field: 'id' },
+  withSelectAll<KelmoNameRanking>({ field: 'id' }),
   { field: 'name' },
   { headerName: '성별', field: 'gender', width: 120 },
   ...STATISTICS.map((field) => ({ field })),

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { openToast, reportToErrorHandler } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
 import { concatMap, merge, type Observable, Subject, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
 import type { KelmoChange, KelmoHallOfFame, KelmoRule } from './kelmo.model';
@@ -20,7 +20,7 @@ export function toastSaved(translate: TranslateService): void {
 export class KelmoHallOfFamesService extends SiblingListStore<KelmoHallOfFame> {
   private readonly kelmoAdminApiService = inject(KelmoAdminApiService);
   private readonly translate = inject(TranslateService);
-  private readonly updates = new Subject<KelmoChange<KelmoHallOfFame>>();
+  private readonly updates = new Subject<{ change: KelmoChange<KelmoHallOfFame>; onRefused?: () => void }>();
   private readonly orders = new Subject<string[]>();
 
   constructor() {
@@ -33,7 +33,9 @@ export class KelmoHallOfFamesService extends SiblingListStore<KelmoHallOfFame> {
    */
   readonly init$: Observable<unknown> = merge(
     this.fetch$,
-    this.updates.pipe(concatMap((change) => this.kelmoAdminApiService.updateHallOfFame(change).pipe(reportFailure()))),
+    this.updates.pipe(
+      concatMap(({ change, onRefused }) => this.kelmoAdminApiService.updateHallOfFame(change).pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, onRefused))),
+    ),
     this.orders.pipe(
       concatMap((ids) =>
         this.kelmoAdminApiService.updateHallOfFameOrdersByIds(ids).pipe(
@@ -41,15 +43,19 @@ export class KelmoHallOfFamesService extends SiblingListStore<KelmoHallOfFame> {
             this.emitFetch();
             toastSaved(this.translate);
           }),
-          reportFailure(),
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
         ),
       ),
     ),
   );
 
-  /** Saves one edited cell; nothing is fetched afterwards, the row shows the value already. */
-  update(change: KelmoChange<KelmoHallOfFame>): void {
-    this.updates.next(change);
+  /**
+   * Saves one edited cell; nothing is fetched afterwards, the row shows the value already.
+   * `onRefused` runs when the server refuses it.
+   */
+  update(change: KelmoChange<KelmoHallOfFame>, onRefused?: () => void): void {
+    this.updates.next({ change, onRefused });
   }
 
   /** Saves the display order, first on top. */
@@ -67,7 +73,7 @@ export class KelmoHallOfFamesService extends SiblingListStore<KelmoHallOfFame> {
 export class KelmoRulesService extends SiblingListStore<KelmoRule> {
   private readonly kelmoAdminApiService = inject(KelmoAdminApiService);
   private readonly translate = inject(TranslateService);
-  private readonly updates = new Subject<KelmoChange<KelmoRule>>();
+  private readonly updates = new Subject<{ change: KelmoChange<KelmoRule>; onRefused?: () => void }>();
   private readonly orders = new Subject<string[]>();
 
   constructor() {
@@ -78,10 +84,10 @@ export class KelmoRulesService extends SiblingListStore<KelmoRule> {
   readonly init$: Observable<unknown> = merge(
     this.fetch$,
     this.updates.pipe(
-      concatMap((change) =>
+      concatMap(({ change, onRefused }) =>
         this.kelmoAdminApiService.updateRule(change).pipe(
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, onRefused),
         ),
       ),
     ),
@@ -92,15 +98,16 @@ export class KelmoRulesService extends SiblingListStore<KelmoRule> {
             this.emitFetch();
             toastSaved(this.translate);
           }),
-          reportFailure(),
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
         ),
       ),
     ),
   );
 
-  /** Saves an edited cell or a whole edited rule, then fetches the list. */
-  update(change: KelmoChange<KelmoRule>): void {
-    this.updates.next(change);
+  /** Saves an edited cell or a whole edited rule, then fetches the list; `onRefused` runs when the server refuses it. */
+  update(change: KelmoChange<KelmoRule>, onRefused?: () => void): void {
+    this.updates.next({ change, onRefused });
   }
 
   /** Saves the display order, first on top. */

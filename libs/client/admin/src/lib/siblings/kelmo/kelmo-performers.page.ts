@@ -8,14 +8,15 @@ import type { AdminGridContext, AdminGridParent } from '../../grid/admin-grid-co
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, showEditAhead, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoPerformersService } from './kelmo-performers.services';
 import type { KelmoPerformer } from './kelmo.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 /** The performers grid's columns, in order. */
 export const KELMO_PERFORMERS_COLUMNS: ColDef<KelmoPerformer>[] = withFieldHeaders<KelmoPerformer>([
   ROW_NUMBER_COLUMN as ColDef<KelmoPerformer>,
-  { field: 'name', width: 120, editable: true },
+  withSelectAll<KelmoPerformer>({ field: 'name', width: 120, editable: true }),
   { headerName: '대표이미지', field: 'imageUrl', width: 150, cellRenderer: ImageUploaderRendererComponent, autoHeight: true },
   { headerName: '성별', field: 'gender', width: 120, editable: true },
   { headerName: '생성시간', field: 'createdAt', width: 150, valueFormatter: dateTimeValueFormatter },
@@ -59,11 +60,10 @@ export class KelmoPerformersPage implements AdminGridParent {
     this.store.emitFetch();
   }
 
-  /** Saves the edited field and shows it at once, without waiting for the answer. */
+  /** Saves the edited field and shows it at once, without waiting for the answer; a refused edit is put back. */
   protected onCellEditRequest(event: CellEditRequestEvent<KelmoPerformer>): void {
     const field = event.colDef.field as keyof KelmoPerformer | undefined;
     if (!field || !event.data) return;
-    this.store.update({ [field]: event.newValue, _id: event.data.id });
-    event.node.updateData({ ...event.data, [field]: event.newValue });
+    this.store.update({ [field]: event.newValue, _id: event.data.id }, showEditAhead(event, field, event.newValue));
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppConfig, PHASE_TOKEN, StoragesService } from '@paroni/client/core';
 import { concatMap, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { siblingUploadFile } from '../sibling-upload';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
@@ -17,7 +17,7 @@ export class KelmoPerformersService extends SiblingListStore<KelmoPerformer> {
   private readonly storages = inject(StoragesService);
   private readonly bucket = inject(AppConfig).appType;
   private readonly phase = inject(PHASE_TOKEN);
-  private readonly saves = new Subject<KelmoChange<KelmoPerformer>>();
+  private readonly saves = new Subject<{ change: KelmoChange<KelmoPerformer>; onRefused?: () => void }>();
   private readonly uploads = new Subject<{ file: File; id: string }>();
 
   constructor() {
@@ -27,21 +27,23 @@ export class KelmoPerformersService extends SiblingListStore<KelmoPerformer> {
   /** The page's streams: the fetch, the saves and the uploads, each kind sent in the order made. */
   readonly init$: Observable<unknown> = merge(
     this.fetch$,
-    this.saves.pipe(concatMap((change) => this.kelmoAdminApiService.updatePerformer(change).pipe(reportFailure()))),
+    this.saves.pipe(
+      concatMap(({ change, onRefused }) => this.kelmoAdminApiService.updatePerformer(change).pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, onRefused))),
+    ),
     this.uploads.pipe(
       concatMap(({ file, id }) =>
         this.storages.upload(this.bucket, `${this.phase}/${PERFORMER_FOLDER}`, siblingUploadFile(file)).pipe(
           switchMap((imageUrl) => this.kelmoAdminApiService.updatePerformer({ _id: id, imageUrl })),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.upload),
         ),
       ),
     ),
   );
 
-  /** Saves one edited field of a performer. */
-  update(change: KelmoChange<KelmoPerformer>): void {
-    this.saves.next(change);
+  /** Saves one edited field of a performer; `onRefused` runs when the server refuses it. */
+  update(change: KelmoChange<KelmoPerformer>, onRefused?: () => void): void {
+    this.saves.next({ change, onRefused });
   }
 
   /** Uploads a performer's main image and stores its address on the performer. */

@@ -12,7 +12,8 @@ import { ControlRendererComponent, type ControlRendererParams } from '../../grid
 import { ImageUploaderRendererComponent } from '../../grid/image-uploader-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
+import { withSelectAll } from '../../grid/select-all-header.component';
+import { attachGridStore, rowIdsInOrder, showEditAhead, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoPollEditComponent, type KelmoPollSave } from './kelmo-poll-edit.component';
 import type { KelmoPollFormValue } from './kelmo-poll-form';
@@ -22,7 +23,7 @@ import { KELMO_POLL_TYPE_LABELS, labelOf, type KelmoPoll } from './kelmo.model';
 /** The polls grid's columns, in order. */
 export const KELMO_POLLS_COLUMNS: ColDef<KelmoPoll>[] = [
   ROW_NUMBER_COLUMN as ColDef<KelmoPoll>,
-  {
+  withSelectAll<KelmoPoll>({
     headerName: '',
     colId: 'actions',
     width: 160,
@@ -31,7 +32,7 @@ export const KELMO_POLLS_COLUMNS: ColDef<KelmoPoll>[] = [
     filter: false,
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enableRemove: true, enableEdit: true } satisfies ControlRendererParams,
-  },
+  }),
   { headerName: '투표제목', field: 'title', minWidth: 300, flex: 1, editable: true },
   enabledColumn<KelmoPoll>(),
   { headerName: '투표이미지', field: 'imageUrl', width: 200, cellRenderer: ImageUploaderRendererComponent, autoHeight: true },
@@ -148,8 +149,7 @@ export class KelmoPollsPage implements AdminGridParent, CanComponentDeactivate {
   protected onCellEditRequest(event: CellEditRequestEvent<KelmoPoll>): void {
     const edit = editedField(event);
     if (!edit) return;
-    this.store.update({ [edit.field]: edit.value, _id: edit.data.id });
-    event.node.updateData({ ...edit.data, [edit.field]: edit.value });
+    this.store.update({ [edit.field]: edit.value, _id: edit.data.id }, showEditAhead(event, edit.field, edit.value));
   }
 
   /** The editor's poll has been saved: it closes. */

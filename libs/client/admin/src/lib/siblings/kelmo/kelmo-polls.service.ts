@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { openConfirmDialog } from '@paroni/client/core';
 import { TranslateService } from '@ngx-translate/core';
 import { concatMap, defaultIfEmpty, exhaustMap, filter, ignoreElements, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { catchListError, reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, catchListError, reportFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
 import { KelmoImageService } from './kelmo-image.service';
@@ -19,7 +19,7 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
   private readonly kelmoImageService = inject(KelmoImageService);
   private readonly translate = inject(TranslateService);
   private readonly orders = new Subject<string[]>();
-  private readonly updates = new Subject<KelmoChange<KelmoPoll>>();
+  private readonly updates = new Subject<{ change: KelmoChange<KelmoPoll>; onRefused?: () => void }>();
   private readonly deletes = new Subject<{ ids: string[]; callback: () => void }>();
   private readonly uploads = new Subject<{ file: File; id: string }>();
   private readonly selectPollState = signal<SelectedPoll | undefined>(undefined);
@@ -40,6 +40,8 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
     this.orders.pipe(
       concatMap((ids) =>
         this.kelmoAdminApiService.updatePollOrdersByIds(ids).pipe(
+          // A refused order has already moved the rows: the server's list puts them back.
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, () => this.emitFetch()),
           switchMap(() => this.fetchNow()),
           tap(() => toastSaved(this.translate)),
           reportFailure(),
@@ -47,10 +49,10 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
       ),
     ),
     this.updates.pipe(
-      concatMap((change) =>
+      concatMap(({ change, onRefused }) =>
         this.kelmoAdminApiService.updatePoll(change).pipe(
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, onRefused),
         ),
       ),
     ),
@@ -58,7 +60,7 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
       exhaustMap(({ ids, callback }) =>
         openConfirmDialog({ header: '투표 삭제', message: '선택한 투표를 삭제하시겠습니까?', okText: '삭제', cancelText: '취소' }).pipe(
           filter((ok) => ok),
-          switchMap(() => this.kelmoAdminApiService.removePolls(ids)),
+          switchMap(() => this.kelmoAdminApiService.removePolls(ids).pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove))),
           tap(() => callback()),
           switchMap(() => this.fetchNow()),
           reportFailure(),
@@ -70,7 +72,7 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
         this.kelmoImageService.uploadPollMainImage(file).pipe(
           switchMap((imageUrl) => this.kelmoAdminApiService.updatePoll({ _id: id, imageUrl })),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.upload),
         ),
       ),
     ),
@@ -86,9 +88,9 @@ export class KelmoPollsService extends SiblingListStore<KelmoPoll> {
     this.orders.next(ids);
   }
 
-  /** Saves an edited cell, then fetches the list. */
-  update(change: KelmoChange<KelmoPoll>): void {
-    this.updates.next(change);
+  /** Saves an edited cell, then fetches the list; `onRefused` runs when the server refuses it. */
+  update(change: KelmoChange<KelmoPoll>, onRefused?: () => void): void {
+    this.updates.next({ change, onRefused });
   }
 
   /** Deletes the polls after a confirmation; the callback runs once the server has. */

@@ -10,6 +10,7 @@ import { ControlRendererComponent, type ControlRendererParams } from '../../grid
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
+import { withSelectAll } from '../../grid/select-all-header.component';
 import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { KelmoResultsService } from './kelmo-results.services';
 import type { KelmoResult } from './kelmo.model';
@@ -17,11 +18,11 @@ import type { KelmoResult } from './kelmo.model';
 /** The results grid's columns, in order. */
 export const KELMO_RESULTS_COLUMNS: ColDef<KelmoResult>[] = withFieldHeaders<KelmoResult>([
   ROW_NUMBER_COLUMN as ColDef<KelmoResult>,
-  {
+  withSelectAll<KelmoResult>({
     field: 'id',
     cellRenderer: ControlRendererComponent,
     cellRendererParams: { enableRemove: true, enableCopy: true } satisfies ControlRendererParams,
-  },
+  }),
   { headerName: '1순위', colId: 'topClass', width: 100, valueGetter: ({ data }) => data?.results?.[0]?.className ?? '' },
   { headerName: '업로드', field: 'userImage', cellRenderer: ImageViewerRendererComponent },
   { headerName: '공유', field: 'thumbnail', cellRenderer: ImageViewerRendererComponent },

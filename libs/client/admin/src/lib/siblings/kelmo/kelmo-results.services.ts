@@ -3,7 +3,7 @@ import { AppConfig, ClipboardService, openConfirmDialog, openToast, reportToErro
 import { downloadBlob } from '@paroni/client/ui';
 import { TranslateService } from '@ngx-translate/core';
 import { defer, exhaustMap, filter, from, map, merge, type Observable, of, Subject, switchMap, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure, reportFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { KelmoAdminApiService } from './kelmo-admin-api.service';
 import { KELMO_RESULT_CSV_CONFIG, KELMO_RESULT_CSV_TYPE, toResultCsvRecords } from './kelmo-results-csv';
@@ -40,7 +40,7 @@ export class KelmoResultsService extends SiblingListStore<KelmoResult> {
           filter((ok) => ok),
           switchMap(() => this.kelmoAdminApiService.removeResult(id)),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove),
         ),
       ),
     ),

@@ -12,8 +12,12 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 import { KELMO_RULE_TYPES, type KelmoRule } from './kelmo.model';
 import { PlainSelectComponent } from './plain-select.component';
+
+/** Translation key of the text a rule type outside the known ones shows as. */
+export const UNKNOWN_RULE_TYPE_KEY = '@알_수_없음@';
 
 /** What the rule form holds and sends back. */
 export interface KelmoRuleFormValue {
@@ -30,6 +34,7 @@ export interface KelmoRuleFormValue {
   selector: 'app-kelmo-rule-edit',
   imports: [
     ReactiveFormsModule,
+    TranslatePipe,
     PlainSelectComponent,
     IonHeader,
     IonToolbar,
@@ -52,7 +57,13 @@ export interface KelmoRuleFormValue {
           <ion-item><ion-input label="제목" labelPlacement="stacked" formControlName="title" /></ion-item>
           <ion-item><ion-input label="주요 지표" labelPlacement="stacked" formControlName="keyMetric" /></ion-item>
           <ion-item>
-            <app-plain-select label="법칙 타입" [options]="ruleTypes" [value]="form.controls.type.value" (changed)="form.controls.type.setValue($event)" />
+            <app-plain-select
+              label="법칙 타입"
+              [options]="ruleTypes"
+              [value]="form.controls.type.value"
+              [unknownLabel]="unknownTypeKey | translate"
+              (changed)="form.controls.type.setValue($event)"
+            />
           </ion-item>
           <ion-item><ion-checkbox formControlName="enabled">활성화여부</ion-checkbox></ion-item>
           @for (line of descriptions.controls; track line; let index = $index) {
@@ -88,6 +99,8 @@ export class KelmoRuleEditComponent {
   readonly applied = output<KelmoRuleFormValue>();
 
   protected readonly ruleTypes = KELMO_RULE_TYPES.map((type) => ({ value: type, label: type }));
+  /** A stored type outside the seven shows as unknown, and goes back unchanged unless another is picked. */
+  protected readonly unknownTypeKey = UNKNOWN_RULE_TYPE_KEY;
   protected readonly descriptions = new FormArray<FormControl<string>>([]);
   protected readonly form = this.formBuilder.group({
     title: '',

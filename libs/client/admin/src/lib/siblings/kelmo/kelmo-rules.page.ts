@@ -8,11 +8,12 @@ import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { ImageViewerRendererComponent } from '../../grid/image-viewer-renderer.component';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, rowIdsInOrder, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
+import { attachGridStore, rowIdsInOrder, showEditAhead, SIBLING_GRID_MODULES, siblingGridOptions } from '../sibling-grid';
 import { editedField, enabledColumn, ORDERED_GRID_OPTIONS } from './kelmo-ordered-grid';
 import { KelmoRulesService } from './kelmo-ordered.services';
 import { KelmoRuleEditComponent, type KelmoRuleFormValue } from './kelmo-rule-edit.component';
 import type { KelmoRule } from './kelmo.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 /** Column of the description lines, whose click opens the rule editor. */
 export const RULE_DESCRIPTIONS_COLUMN = 'descriptions';
@@ -31,7 +32,7 @@ export function descriptionLines({ data }: ICellRendererParams<KelmoRule>): HTML
 /** The rules grid's columns, in order. */
 export const KELMO_RULES_COLUMNS: ColDef<KelmoRule>[] = withFieldHeaders<KelmoRule>([
   ROW_NUMBER_COLUMN as ColDef<KelmoRule>,
-  { headerName: '법칙구분', field: 'type', width: 135, rowDrag: true, editable: true },
+  withSelectAll<KelmoRule>({ headerName: '법칙구분', field: 'type', width: 135, rowDrag: true, editable: true }),
   enabledColumn<KelmoRule>(),
   { headerName: '타입이미지', field: 'typeImage', width: 120, cellRenderer: ImageViewerRendererComponent },
   { field: 'title', flex: 1, minWidth: 150, editable: true },
@@ -108,8 +109,7 @@ export class KelmoRulesPage {
   protected onCellEditRequest(event: CellEditRequestEvent<KelmoRule>): void {
     const edit = editedField(event);
     if (!edit) return;
-    this.store.update({ [edit.field]: edit.value, _id: edit.data.id });
-    event.node.updateData({ ...edit.data, [edit.field]: edit.value });
+    this.store.update({ [edit.field]: edit.value, _id: edit.data.id }, showEditAhead(event, edit.field, edit.value));
   }
 
   protected onCellClicked(event: CellClickedEvent<KelmoRule>): void {

@@ -208,5 +208,24 @@ describe('quiz-kind stores', () => {
       await vi.waitFor(() => expect(bed.toasts).toEqual(['저장 되었습니다.']));
       bed.http.expectOne(`${base}?size=1000&order=desc`).flush({ items: [] });
     });
+
+    it('puts a refused order back with the server\'s list and shows the server\'s message', async () => {
+      store.updateOrdersByIds(['b', 'a']);
+      bed.http.expectOne(`${base}/orders`).flush({ message: '순서를 바꿀 수 없습니다.' }, { status: 409, statusText: 'Conflict' });
+      bed.http.expectOne(`${base}?size=1000&order=desc`).flush({ items: [] });
+      await vi.waitFor(() => expect(bed.confirm.asked).toEqual([expect.objectContaining({ content: '순서를 바꿀 수 없습니다.' })]));
+      expect(bed.toasts).toEqual([]);
+    });
+
+    it('runs the put-back of a refused edit, and none of an edit the server took', async () => {
+      const [refused, taken] = [vi.fn(), vi.fn()];
+      store.update({ _id: 'a', title: '1' }, refused);
+      bed.http.expectOne(`${base}/a`).flush({ message: '제목이 너무 깁니다.' }, { status: 400, statusText: 'Bad Request' });
+      store.update({ _id: 'a', title: '2' }, taken);
+      bed.http.expectOne(`${base}/a`).flush(null);
+      if (fetchesAfterUpdate) bed.http.expectOne(`${base}?size=1000&order=desc`).flush({ items: [] });
+      expect([refused.mock.calls.length, taken.mock.calls.length]).toEqual([1, 0]);
+      await vi.waitFor(() => expect(bed.confirm.asked).toEqual([expect.objectContaining({ content: '제목이 너무 깁니다.' })]));
+    });
   });
 });

@@ -7,14 +7,15 @@ import { ROW_NUMBER_COLUMN } from '../../grid/admin-columns';
 import type { AdminGridContext } from '../../grid/admin-grid-context';
 import { dateTimeValueFormatter } from '../../grid/value-formatters';
 import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
-import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
+import { attachGridStore, CLICK_MULTI_SELECT, EDIT_REQUEST_OPTIONS, showEditAhead, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolGroupsService } from './zarni-idol.services';
 import type { IdolGroup } from './zarni.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 /** The groups grid's columns, in order. */
 export const IDOL_GROUPS_COLUMNS: ColDef<IdolGroup>[] = [
   ROW_NUMBER_COLUMN as ColDef<IdolGroup>,
-  { headerName: '그룹명', field: 'name', width: 200, editable: true },
+  withSelectAll<IdolGroup>({ headerName: '그룹명', field: 'name', width: 200, editable: true }),
   { headerName: '그룹영어명', field: 'enName', width: 200, editable: true },
   { headerName: '그룹대표성', field: 'gender', width: 200, editable: true },
   { headerName: '생성시간', field: 'createdAt', width: 150, valueFormatter: dateTimeValueFormatter },
@@ -53,12 +54,11 @@ export class ZarniIdolGroupsPage {
     this.store.emitFetch();
   }
 
-  /** Saves the edited field and shows it at once, without waiting for the answer. */
+  /** Saves the edited field and shows it at once, without waiting for the answer; a refused edit is put back. */
   protected onCellEditRequest(event: CellEditRequestEvent<IdolGroup>): void {
     const field = event.colDef.field as keyof IdolGroup | undefined;
     if (!field || !event.data) return;
-    this.store.update({ [field]: event.newValue, id: event.data.id });
-    event.node.updateData({ ...event.data, [field]: event.newValue });
+    this.store.update({ [field]: event.newValue, id: event.data.id }, showEditAhead(event, field, event.newValue));
   }
 
   protected clearSelection(): void {

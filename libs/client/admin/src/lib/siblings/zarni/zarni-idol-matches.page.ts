@@ -11,6 +11,7 @@ import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
 import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolMatchesService } from './zarni-idol.services';
 import type { IdolMatch } from './zarni.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 /**
  * The matches grid's columns, in order. Matches have no upload folder of their own, so their
@@ -18,7 +19,7 @@ import type { IdolMatch } from './zarni.model';
  */
 export const IDOL_MATCHES_COLUMNS: ColDef<IdolMatch>[] = [
   ROW_NUMBER_COLUMN as ColDef<IdolMatch>,
-  { headerName: '타깃모델', field: 'modelName', width: 200 },
+  withSelectAll<IdolMatch>({ headerName: '타깃모델', field: 'modelName', width: 200 }),
   { headerName: '제목', field: 'title', width: 200 },
   { headerName: '공유 이미지', field: 'shareImageUrl', width: 200, cellRenderer: ImageViewerRendererComponent },
   { headerName: '대표 이미지', field: 'representativeImageUrl', width: 200, cellRenderer: ImageViewerRendererComponent },

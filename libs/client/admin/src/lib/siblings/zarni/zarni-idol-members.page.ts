@@ -11,13 +11,14 @@ import { ADMIN_ROUTE_PATHS } from '../../shell/admin-route-paths';
 import { attachGridStore, CLICK_MULTI_SELECT, SIBLING_GRID_MODULES, siblingGridOptions, siblingPageTemplate } from '../sibling-grid';
 import { ZarniIdolMembersService } from './zarni-idol.services';
 import type { IdolMember } from './zarni.model';
+import { withSelectAll } from '../../grid/select-all-header.component';
 
 const text = (headerName: string, field: keyof IdolMember): ColDef<IdolMember> => ({ headerName, field, width: 200 });
 
 /** The members grid's columns, in order. */
 export const IDOL_MEMBERS_COLUMNS: ColDef<IdolMember>[] = [
   ROW_NUMBER_COLUMN as ColDef<IdolMember>,
-  text('이름', 'name'),
+  withSelectAll(text('이름', 'name')),
   text('영어 이름', 'enName'),
   { headerName: '대표이미지', field: 'imageUrl', width: 200, cellRenderer: ImageUploaderRendererComponent, autoHeight: true },
   text('성별', 'gender'),

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppConfig, PHASE_TOKEN, StoragesService } from '@paroni/client/core';
 import { concatMap, merge, type Observable, Subject, switchMap, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
 import { SiblingListStore, type SiblingListAnswer } from '../sibling-list.store';
 import { siblingUploadFile } from '../sibling-upload';
 import { IdolGroupsApiService, IdolMatchesApiService, IdolMembersApiService } from './idol-admin-api.services';
@@ -14,7 +14,7 @@ export const IDOL_MEMBER_FOLDER = 'idol-member';
 @Injectable({ providedIn: 'root' })
 export class ZarniIdolGroupsService extends SiblingListStore<IdolGroup> {
   private readonly api = inject(IdolGroupsApiService);
-  private readonly saves = new Subject<Partial<IdolGroup> & { id: string }>();
+  private readonly saves = new Subject<{ body: Partial<IdolGroup> & { id: string }; onRefused?: () => void }>();
 
   constructor() {
     super('zero');
@@ -23,12 +23,12 @@ export class ZarniIdolGroupsService extends SiblingListStore<IdolGroup> {
   /** The page's streams: the fetch, and the saves sent one after another in the order made. */
   readonly init$: Observable<unknown> = merge(
     this.fetch$,
-    this.saves.pipe(concatMap((body) => this.api.update(body.id, body).pipe(reportFailure()))),
+    this.saves.pipe(concatMap(({ body, onRefused }) => this.api.update(body.id, body).pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.save, onRefused)))),
   );
 
-  /** Saves one edited field; the body carries the field and the group's id. */
-  update(body: Partial<IdolGroup> & { id: string }): void {
-    this.saves.next(body);
+  /** Saves one edited field; the body carries the field and the group's id. `onRefused` runs when the server refuses it. */
+  update(body: Partial<IdolGroup> & { id: string }, onRefused?: () => void): void {
+    this.saves.next({ body, onRefused });
   }
 
   protected load(): Observable<SiblingListAnswer<IdolGroup>> {
@@ -57,7 +57,7 @@ export class ZarniIdolMembersService extends SiblingListStore<IdolMember> {
         this.storages.upload(this.bucket, `${this.phase}/${IDOL_MEMBER_FOLDER}`, siblingUploadFile(file)).pipe(
           switchMap((imageUrl) => this.api.update(id, { imageUrl })),
           tap(() => this.emitFetch()),
-          reportFailure(),
+          alertFailure(ADMIN_WRITE_FAILED_TEXTS.upload),
         ),
       ),
     ),

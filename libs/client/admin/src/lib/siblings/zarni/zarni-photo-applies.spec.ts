@@ -54,6 +54,23 @@ describe('photo requests', () => {
     expect(bed.toasts).toHaveLength(1);
   });
 
+  it('finishes an upload of results with no page listening, ignores a second pick meanwhile, and says so', async () => {
+    running.unsubscribe();
+    store.uploadResults('a', ['https://cdn.test/r1.jpg', '']);
+    store.uploadResults('a', ['https://cdn.test/r2.jpg']);
+    const save = bed.http.expectOne({ method: 'PUT', url: '/admin/zarni-photos/applies/a' });
+    expect(save.request.body).toEqual({ resultImageUrls: ['https://cdn.test/r1.jpg'] });
+    save.flush(null);
+    expect(store.items()[0].resultImageUrls).toEqual(['https://cdn.test/r1.jpg']);
+    await vi.waitFor(() => expect(bed.toasts).toEqual(['업로드되었습니다.']));
+
+    store.uploadResults('a', ['https://cdn.test/r2.jpg']);
+    bed.http.expectOne('/admin/zarni-photos/applies/a').flush({ message: '요청을 찾을 수 없습니다.' }, { status: 404, statusText: 'Not Found' });
+    await vi.waitFor(() => expect(bed.confirm.asked).toEqual([expect.objectContaining({ content: '요청을 찾을 수 없습니다.' })]));
+    expect(store.items()[0].resultImageUrls).toEqual(['https://cdn.test/r1.jpg']);
+    expect(bed.toasts).toHaveLength(1);
+  });
+
   it('deletes a row without reloading the list', () => {
     store.remove('a').subscribe();
     bed.http.expectOne({ method: 'DELETE', url: '/admin/zarni-photos/applies/a' }).flush(null);

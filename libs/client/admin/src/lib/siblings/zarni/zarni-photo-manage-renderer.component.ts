@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ChatImageService, ClipboardService, isBlobUrl, openConfirmDialog, openToast, randomUuid, reportToErrorHandler } from '@paroni/client/core';
-import { PhotoSelectComponent, type PhotoSelection, urlToFile } from '@paroni/client/ui';
+import { ClipboardService, openConfirmDialog, openToast, reportToErrorHandler } from '@paroni/client/core';
+import { PhotoSelectComponent, type PhotoSelection } from '@paroni/client/ui';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
-import { exhaustMap, filter, forkJoin, map, type Observable, of, Subject, switchMap, tap } from 'rxjs';
-import { reportFailure } from '../../grid/admin-list';
-import { ZarniPhotoAppliesService } from './zarni-photo-applies.service';
+import { exhaustMap, filter, type Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { ADMIN_WRITE_FAILED_TEXTS, alertFailure } from '../../grid/admin-list';
+import { ZARNI_PHOTO_UPLOADED_TEXT, ZarniPhotoAppliesService } from './zarni-photo-applies.service';
 import { ZARNI_PHOTO_RESULT_SITE, zarniPhotoResultLink } from './zarni-photo-result-site';
 import type { ZarniPhotoApply } from './zarni.model';
 
 /** Texts of the cell's toasts. */
 export const ZARNI_MANAGE_TEXTS = {
-  uploaded: '업로드되었습니다.',
+  uploaded: ZARNI_PHOTO_UPLOADED_TEXT,
   copied: '결과 주소가 클립보드에 복사되었습니다.',
   copyFailed: '복사가 실패되었습니다.',
   removed: '삭제되었습니다.',
@@ -28,7 +28,7 @@ const toast = (text: string) => openToast(text).subscribe({ error: reportToError
     <button type="button" class="admin-cell-button" (click)="pickerOpen.set(true)">업로드</button>
     <button type="button" class="admin-cell-button" (click)="copyLink()">주소복사</button>
     <button type="button" class="admin-cell-button" (click)="deletes.next()">삭제</button>
-    <app-photo-select [(isOpenSelectPhoto)]="pickerOpen" [multiple]="true" [onlySelect]="true" (selected)="picks.next($event)" />
+    <app-photo-select [(isOpenSelectPhoto)]="pickerOpen" [multiple]="true" [onlySelect]="true" (selected)="uploadResults($event)" />
   `,
   styleUrl: '../../grid/admin-cells.scss',
   host: { class: 'admin-cell-buttons' },
@@ -36,18 +36,15 @@ const toast = (text: string) => openToast(text).subscribe({ error: reportToError
 })
 export class ZarniPhotoManageRendererComponent implements ICellRendererAngularComp {
   private readonly store = inject(ZarniPhotoAppliesService);
-  private readonly chatImage = inject(ChatImageService);
   private readonly clipboard = inject(ClipboardService);
   private readonly resultSite = inject(ZARNI_PHOTO_RESULT_SITE);
   protected readonly pickerOpen = signal(false);
-  protected readonly picks = new Subject<PhotoSelection>();
   protected readonly deletes = new Subject<void>();
   private row: ZarniPhotoApply | undefined;
 
   constructor() {
-    // A pick made while the last one still uploads is ignored, and so is a second delete.
-    this.picks.pipe(exhaustMap((selection) => this.uploadResults(selection).pipe(reportFailure())), takeUntilDestroyed()).subscribe();
-    this.deletes.pipe(exhaustMap(() => this.remove().pipe(reportFailure())), takeUntilDestroyed()).subscribe();
+    // A second delete while one is asked or sent is ignored.
+    this.deletes.pipe(exhaustMap(() => this.remove().pipe(alertFailure(ADMIN_WRITE_FAILED_TEXTS.remove))), takeUntilDestroyed()).subscribe();
   }
 
   agInit(params: ICellRendererParams<ZarniPhotoApply>): void {
@@ -67,20 +64,9 @@ export class ZarniPhotoManageRendererComponent implements ICellRendererAngularCo
       .subscribe((copied) => toast(copied ? ZARNI_MANAGE_TEXTS.copied : ZARNI_MANAGE_TEXTS.copyFailed));
   }
 
-  /** Uploads the picked images and makes them the request's results, replacing the earlier ones. */
-  private uploadResults({ dataUrls }: PhotoSelection): Observable<unknown> {
-    const id = this.row?.id;
-    const urls = dataUrls.filter((url) => url !== '');
-    if (!id || urls.length === 0) return of(undefined);
-    const uploads = urls.map((url) =>
-      isBlobUrl(url) ? urlToFile(url, `zarni-photo-result-${randomUuid()}.jpg`).pipe(switchMap((file) => this.chatImage.uploadZarniPhotoImage(file))) : of(url),
-    );
-    return forkJoin(uploads).pipe(
-      map((results) => results.filter((result) => !!result)),
-      filter((results) => results.length > 0),
-      switchMap((results) => this.store.saveResultImages(id, results)),
-      tap(() => toast(ZARNI_MANAGE_TEXTS.uploaded)),
-    );
+  /** Hands the picked images to the store, which uploads them even once this cell is gone. */
+  protected uploadResults({ dataUrls }: PhotoSelection): void {
+    if (this.row?.id) this.store.uploadResults(this.row.id, dataUrls);
   }
 
   private remove(): Observable<unknown> {
