@@ -125,7 +125,17 @@ export class TabsPage implements OnInit {
     this.selectedTab.set(tab);
   }
 
-  /** A press on the selected tab asks its page to scroll up or refresh; Ionic itself does not navigate then. */
+  /**
+   * A tap on the selected tab stays where it is. The tab shell's own handler, on the element
+   * around the bar, would navigate to the tab's bare path whenever the address carries a query
+   * (a list's filters), so the event ends here; the page hears the press through `pressTab`.
+   */
+  protected stayOnSelectedTab(event: Event): void {
+    const { tab, selected } = (event as CustomEvent<{ tab: string; selected: boolean }>).detail;
+    if (selected || tab === this.selectedTab()) event.stopPropagation();
+  }
+
+  /** A press on the selected tab asks its page to scroll up or refresh. */
   protected pressTab(tab: TabInfo): void {
     if (this.selectedTab() === tab.tabPath) {
       this.tabsService.emitMousedownTabButton(tab.tabPath);
