@@ -5,8 +5,11 @@ import { shouldStartCrashReporting, startCrashReporting } from '@paroni/client/c
 import { AppComponent } from './app/app.component';
 import { APPLICATION_PROVIDERS } from './app/app.providers';
 import { prefetchFirstScreen } from './app/first-screen-prefetch';
+import { markStartup, STARTUP_MARKS } from './app/startup-marks';
 import { CLIENT_DESCRIPTOR } from './environments/client-descriptor';
 import { environment } from './environments/environment';
+
+markStartup(STARTUP_MARKS.mainEvaluated);
 
 /** Failures that say nothing about the app's own health. */
 const IGNORED_ERRORS = [/Loading chunk [\d]+ failed/, 'overlay does not exist', 'auth/network-request-failed'];
@@ -28,3 +31,4 @@ prefetchFirstScreen(window.location.pathname);
 bootstrapApplication(AppComponent, { providers: APPLICATION_PROVIDERS }).catch((error) =>
   console.error(error),
 );
+markStartup(STARTUP_MARKS.bootstrapDone);

@@ -57,6 +57,7 @@ import { environment } from '../environments/environment';
 import { ROUTES } from './app.routes';
 import { provideFirebase } from './firebase.providers';
 import { ParoniAppConfig } from './paroni-app-config';
+import { provideStartupMarks } from './startup-marks';
 
 registerLocaleData(localeKo, 'ko');
 configureFlagBaseUrl(environment.flagBaseUrl);
@@ -94,6 +95,7 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
     const loader = inject(TranslationLoader);
     loader.prefetch([inject(TranslateService).getBrowserLang(), loader.defaultLang]);
   }),
+  provideStartupMarks(),
   provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
   provideAppInitializer(() => inject(LoggerService).init()),
   { provide: LOCALE_ID, useFactory: startLocaleId },
