@@ -62,6 +62,9 @@ import { provideStartupMarks } from './startup-marks';
 registerLocaleData(localeKo, 'ko');
 configureFlagBaseUrl(environment.flagBaseUrl);
 
+/** The device store's database: one per phase. */
+export const KEY_VALUE_STORE_NAME = `paroni-${environment.phase}`;
+
 /** Whether swipe-back is on: only in the iPhone app, where users expect the edge gesture. */
 const swipeBackEnabled = Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
 
@@ -106,7 +109,7 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   { provide: VAPID_KEY_TOKEN, useValue: environment.vapidKey },
   { provide: QUESTION_PATH_TOKEN, useValue: PATH_MAP.myQuestion.fullPath },
   { provide: QUESTION_VIEW_PATH_TOKEN, useValue: myQuestionPath },
-  { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: `paroni-${environment.phase}` } },
+  { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: KEY_VALUE_STORE_NAME } },
   { provide: ErrorHandler, useClass: CrashReportErrorHandler },
   { provide: AppConfig, useExisting: ParoniAppConfig },
   { provide: ARTIST_LABEL_SOURCE, useExisting: ArtistTypeService },

@@ -6,23 +6,44 @@ const OBJECT_STORE = 'entries';
 /** A key-value store in one IndexedDB database with one object store (out-of-line string keys). */
 export class IndexedDbKeyValueStoreDriver implements KeyValueStoreDriver {
   private database: Promise<IDBDatabase> | undefined;
+  // Reads started ahead of their first get; a write of the key drops its read.
+  private readonly early = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly name: string,
     private readonly factory: IDBFactory = indexedDB,
   ) {}
 
+  /**
+   * Opens the database and starts reading the keys now; each key's first get takes that read.
+   * A failure is left to that get.
+   */
+  prefetch(keys: readonly string[]): void {
+    for (const key of keys) {
+      const read = this.run('readonly', (store) => store.get(key));
+      read.catch(() => undefined);
+      this.early.set(key, read);
+    }
+  }
+
   get(key: string): Promise<unknown> {
+    const early = this.early.get(key);
+    if (early) {
+      this.early.delete(key);
+      return early;
+    }
     return this.run('readonly', (store) => store.get(key));
   }
 
   async set(key: string, value: unknown): Promise<void> {
+    this.early.delete(key);
     // Clone now: the put runs only after the database is open, and must store the value as it was at the call.
     const copy = structuredClone(value);
     await this.run('readwrite', (store) => store.put(copy, key));
   }
 
   async remove(key: string): Promise<void> {
+    this.early.delete(key);
     await this.run('readwrite', (store) => store.delete(key));
   }
 
