@@ -26,7 +26,8 @@ const earlyDrivers = new Map<string, IndexedDbKeyValueStoreDriver>();
 export function openKeyValueStoreEarly(name: string): void {
   if (typeof indexedDB === 'undefined' || earlyDrivers.has(name)) return;
   const driver = new IndexedDbKeyValueStoreDriver(name, indexedDB);
-  driver.prefetch([APP_STATE_STORE_KEY]);
+  // The record, and the key list that the migration looks at when the record is not current.
+  driver.prefetch([APP_STATE_STORE_KEY], true);
   earlyDrivers.set(name, driver);
 }
 
