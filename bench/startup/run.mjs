@@ -416,8 +416,8 @@ try {
     ['initialisers done', 'initialisersDone'],
     ['root component created', 'rootCreated'],
     ['first navigation start', 'firstNavigationStart'],
-    ['route activation task start', 'activationStart'],
-    ['route activation task end', 'activationEnd'],
+    ['route activation start (resolve end, or the start of the long task holding it)', 'activationStart'],
+    ['route activation end (that long task\'s end, else the navigation end)', 'activationEnd'],
     ['first navigation end', 'firstNavigationEnd'],
     ['list requests start', 'listStart'],
     ['list requests end', 'listEnd'],
@@ -437,7 +437,7 @@ try {
   const gap = (profile) => median(results[profile.name].app.map((r) => r.waterfall.rootCreated - r.waterfall.bootstrapDone));
   const task = (profile) => median(results[profile.name].app.map((r) => r.waterfall.activationEnd - r.waterfall.activationStart));
   console.log(`| gap: bootstrap done → root component | ${PROFILES.map(gap).join(' | ')} |`);
-  console.log(`| route activation task length | ${PROFILES.map(task).join(' | ')} |`);
+  console.log(`| route activation length | ${PROFILES.map(task).join(' | ')} |`);
   for (const profile of PROFILES) {
     const inTask = results[profile.name].app.filter((r) => r.activationInLongTask).length;
     if (inTask < results[profile.name].app.length) {
