@@ -1,6 +1,12 @@
 // Start-up figures of this app side by side with a bare Ionic tabs shell (bare-shell/, same
 // Angular, Ionic and builder): time to the first screen on three profiles over alternated cold
-// loads, the initial JavaScript, and the requests started before the first screen.
+// loads, the initial JavaScript, the JavaScript and requests fetched before the first screen, and
+// the app's critical path (the start-up marks of app/startup-marks.ts, the long task that holds
+// the first route's activation, the list requests).
+//
+// The app is its production build ("bench" configuration: production settings and phase, the
+// local stand-ins' addresses in place of the hosted services). Both load under the same locale,
+// pixel ratio and touch settings.
 //
 //   npm run bench:startup                  20 loads of each app per profile
 //   BENCH_LOADS=3 npm run bench:startup    quick look
@@ -104,8 +110,12 @@ function stats(values) {
  */
 function watchFirstScreen({ preloaderId, fadeClass }) {
   performance.setResourceTimingBufferSize(2000);
-  const mark = { titleAt: undefined, fadeAt: preloaderId ? undefined : 0, at: undefined, title: '' };
+  const mark = { titleAt: undefined, fadeAt: preloaderId ? undefined : 0, at: undefined, title: '', longTasks: [] };
   Object.defineProperty(window, '__benchFirstScreen', { value: mark });
+  // Long tasks (50 ms and more) as start and end: the one around the route's activation.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) mark.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 
   if (preloaderId) {
     const watchPreloader = (element) => {
@@ -152,6 +162,19 @@ function watchFirstScreen({ preloaderId, fadeClass }) {
   requestAnimationFrame(frame);
 }
 
+/** Names of the app's start-up marks (apps/paroni-client/src/app/startup-marks.ts). */
+const MARKS = {
+  mainEvaluated: 'paroni:main-evaluated',
+  bootstrapDone: 'paroni:bootstrap-done',
+  initialisersDone: 'paroni:initialisers-done',
+  rootCreated: 'paroni:root-created',
+  firstNavigationStart: 'paroni:first-navigation-start',
+  activationStart: 'paroni:activation-start',
+  firstNavigationEnd: 'paroni:first-navigation-end',
+};
+/** The first screen's list request of the app. */
+const LIST_REQUEST = /\/open-chat-v2\/load-more/;
+
 /** One cold load in a fresh context; returns the first-screen time and the requests before it. */
 async function coldLoad(browser, target, profile) {
   const context = await browser.newContext({
@@ -189,31 +212,59 @@ async function coldLoad(browser, target, profile) {
     // appear when they end.
     const settleBy = Date.now() + 15_000;
     while (Date.now() < settleBy && (inFlight.size > 0 || Date.now() - lastChange < 300)) await page.waitForTimeout(100);
-    return await page.evaluate(() => {
-      const mark = window.__benchFirstScreen;
-      const navigation = performance.getEntriesByType('navigation')[0];
-      const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= mark.at);
-      return {
-        ms: mark.at,
-        // The page itself is a request too.
-        requests: resources.length + 1,
-        protocol: navigation?.nextHopProtocol ?? '',
-        path: location.pathname,
-        title: mark.title,
-      };
-    });
+    return await page.evaluate(
+      ({ names, listSource }) => {
+        const mark = window.__benchFirstScreen;
+        const navigation = performance.getEntriesByType('navigation')[0];
+        const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= mark.at);
+        const scripts = resources.filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname));
+        const at = (name, before = Infinity) => {
+          const entries = performance.getEntriesByName(name, 'mark').filter((entry) => entry.startTime <= before);
+          return entries.length ? entries[entries.length - 1].startTime : undefined;
+        };
+        const navigationEnd = at(names.firstNavigationEnd);
+        const activation = at(names.activationStart, navigationEnd ?? Infinity);
+        const task = activation === undefined ? undefined : mark.longTasks.find(([start, end]) => start <= activation && activation <= end);
+        const list = new RegExp(listSource);
+        const lists = performance.getEntriesByType('resource').filter((entry) => list.test(entry.name) && entry.startTime <= mark.at);
+        const waterfall = {
+          mainEvaluated: at(names.mainEvaluated),
+          bootstrapDone: at(names.bootstrapDone),
+          initialisersDone: at(names.initialisersDone),
+          rootCreated: at(names.rootCreated),
+          firstNavigationStart: at(names.firstNavigationStart),
+          activationStart: task ? task[0] : activation,
+          activationEnd: task ? task[1] : navigationEnd,
+          firstNavigationEnd: navigationEnd,
+          listStart: lists.length ? Math.min(...lists.map((entry) => entry.startTime)) : undefined,
+          listEnd: lists.length ? Math.max(...lists.map((entry) => entry.responseEnd)) : undefined,
+          firstScreen: mark.at,
+        };
+        return {
+          ms: mark.at,
+          // The page itself is a request too.
+          requests: resources.length + 1,
+          scriptRaw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+          scriptEncoded: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+          scriptFiles: scripts.length,
+          activationInLongTask: Boolean(task),
+          waterfall,
+          protocol: navigation?.nextHopProtocol ?? '',
+          path: location.pathname,
+          title: mark.title,
+        };
+      },
+      { names: MARKS, listSource: LIST_REQUEST.source },
+    );
   } finally {
     await context.close();
   }
 }
 
 ensureNodeModules();
-log('Building this app (production and test phase) and the bare shell…');
+log('Building this app (production, with the local stand-ins as its services) and the bare shell…');
 await Promise.all([
-  build('this app (production)', ['paroni-client', '--configuration', 'production', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),
-  // The production build points at the real service; the same code built for the test phase
-  // runs against the local stand-ins, so loads are measured on that build.
-  build('this app (test phase)', ['paroni-client', '--configuration', 'test', '--output-path', 'bench/.out/test'], ROOT, APP_BUILD),
+  build('this app (production)', ['paroni-client', '--configuration', 'bench', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),
   build('the bare shell', ['bare-shell', '--configuration', 'production', '--output-path', '../../.out/bare-shell'], join(ROOT, 'bench/startup/bare-shell')),
 ]);
 const appBytes = initialScripts(join(OUT, 'prod/browser'));
@@ -251,9 +302,9 @@ try {
   const stackScript = (value) => `<script>window.__PARONI_LOCAL_STACK__=${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
 
   log('Precompressing both builds for the phone profile…');
-  const app = await serveApp(join(OUT, 'test/browser'), stack);
+  const app = await serveApp(join(OUT, 'prod/browser'), stack);
   closers.push(() => app.close());
-  const appPhone = await serveCompressed(join(OUT, 'test/browser'), { delayMs: PHONE_DELAY_MS, certificate, headScript: stackScript(phoneStack) });
+  const appPhone = await serveCompressed(join(OUT, 'prod/browser'), { delayMs: PHONE_DELAY_MS, certificate, headScript: stackScript(phoneStack) });
   closers.push(() => appPhone.close());
   const bare = await serveApp(bareDir, {});
   closers.push(() => bare.close());
@@ -273,7 +324,7 @@ try {
 
   const targets = [
     { key: 'app', url: app.url, phoneUrl: appPhone.url, locale: 'ko-KR', preloaderId: 'spinner-container', fadeClass: 'hide', expectPath: '/chat-rooms' },
-    { key: 'bare', url: bare.url, phoneUrl: barePhone.url, locale: 'en-US', expectPath: '/tabs/tab1' },
+    { key: 'bare', url: bare.url, phoneUrl: barePhone.url, locale: 'ko-KR', expectPath: '/tabs/tab1' },
   ];
   const results = {};
   const seen = { protocols: new Set(), warnings: new Set() };
@@ -319,6 +370,22 @@ try {
     `${barePreloaded.files} files`,
   ]);
   for (const profile of PROFILES) {
+    const raw = stats(results[profile.name].app.map((r) => r.scriptRaw)).median;
+    const bareRaw = stats(results[profile.name].bare.map((r) => r.scriptRaw)).median;
+    const encoded = stats(results[profile.name].app.map((r) => r.scriptEncoded)).median;
+    const bareEncoded = stats(results[profile.name].bare.map((r) => r.scriptEncoded)).median;
+    const files = stats(results[profile.name].app.map((r) => r.scriptFiles)).median;
+    const bareFiles = stats(results[profile.name].bare.map((r) => r.scriptFiles)).median;
+    rows.push([
+      `JS fetched before the first screen, ${profile.phone ? 'raw / brotli on the wire, phone profile' : `raw, ${profile.cpu}× CPU`}`,
+      profile.phone ? `${kb(raw)} / ${kb(encoded)} kB` : `${kb(raw)} kB`,
+      profile.phone ? `${kb(bareRaw)} / ${kb(bareEncoded)} kB` : `${kb(bareRaw)} kB`,
+      profile.phone ? `${ratio(raw, bareRaw)} / ${ratio(encoded, bareEncoded)}` : ratio(raw, bareRaw),
+      `${files} files`,
+      `${bareFiles} files`,
+    ]);
+  }
+  for (const profile of PROFILES) {
     const a = stats(results[profile.name].app.map((r) => r.requests));
     const b = stats(results[profile.name].bare.map((r) => r.requests));
     rows.push([
@@ -341,6 +408,42 @@ try {
   console.log('| | this app | bare shell | ratio | this app min / max | bare shell min / max |');
   console.log('|---|---|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+
+  // The app's critical path, medians per profile; each step's time from the navigation start.
+  const steps = [
+    ['main script evaluated', 'mainEvaluated'],
+    ['bootstrap done (end of the bootstrap call)', 'bootstrapDone'],
+    ['initialisers done', 'initialisersDone'],
+    ['root component created', 'rootCreated'],
+    ['first navigation start', 'firstNavigationStart'],
+    ['route activation start (resolve end, or the start of the long task holding it)', 'activationStart'],
+    ['route activation end (that long task\'s end, else the navigation end)', 'activationEnd'],
+    ['first navigation end', 'firstNavigationEnd'],
+    ['list requests start', 'listStart'],
+    ['list requests end', 'listEnd'],
+    ['first screen', 'firstScreen'],
+  ];
+  const median = (values) => {
+    const known = values.filter((value) => typeof value === 'number');
+    return known.length ? ms(stats(known).median) : '–';
+  };
+  const short = (profile) => (profile.phone ? 'phone profile' : `${profile.cpu}× CPU`);
+  console.log('\nThe app\'s critical path (medians, ms from the navigation start):\n');
+  console.log(`| step | ${PROFILES.map(short).join(' | ')} |`);
+  console.log(`|---|${PROFILES.map(() => '---').join('|')}|`);
+  for (const [label, key] of steps) {
+    console.log(`| ${label} | ${PROFILES.map((profile) => median(results[profile.name].app.map((r) => r.waterfall[key]))).join(' | ')} |`);
+  }
+  const gap = (profile) => median(results[profile.name].app.map((r) => r.waterfall.rootCreated - r.waterfall.bootstrapDone));
+  const task = (profile) => median(results[profile.name].app.map((r) => r.waterfall.activationEnd - r.waterfall.activationStart));
+  console.log(`| gap: bootstrap done → root component | ${PROFILES.map(gap).join(' | ')} |`);
+  console.log(`| route activation length | ${PROFILES.map(task).join(' | ')} |`);
+  for (const profile of PROFILES) {
+    const inTask = results[profile.name].app.filter((r) => r.activationInLongTask).length;
+    if (inTask < results[profile.name].app.length) {
+      console.log(`\n${short(profile)}: the activation was inside a long task in ${inTask} of ${results[profile.name].app.length} loads; the others show resolve end → navigation end.`);
+    }
+  }
   for (const warning of seen.warnings) console.log(`\nwarning: ${warning}`);
 } finally {
   for (const close of closers.reverse()) await close().catch(() => undefined);

@@ -17,6 +17,20 @@ test.describe('open chats', () => {
     await expect(page).toHaveURL(/\/login/);
   });
 
+  test('a tap on the shown tab refreshes the list under its country filter and stays on the address', async ({ page, api }) => {
+    await api.setGeoCountry('NZ');
+    await page.goto('/chat-rooms');
+    await expect(page).toHaveURL(/\/chat-rooms\?countryCodes=NZ$/);
+    await expect(page.getByText(ko['@채팅방이_없습니다@'])).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    const refresh = page.waitForRequest((request) => request.url().includes('/open-chat-v2/load-more'));
+    await page.getByRole('tab', { selected: true }).click();
+    expect(new URL((await refresh).url()).searchParams.getAll('countryCodes')).toEqual(['NZ']);
+    await expect(page.getByText(ko['@채팅방이_없습니다@'])).toBeVisible();
+    await expect(page).toHaveURL(/\/chat-rooms\?countryCodes=NZ$/);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
   test("a member from Korea gets the member's country by replacement; reset and apply leaves only the time", async ({ page, api, signIn, stack }) => {
     const owner = await createMemberIn(api, 'KR', '서울방장');
     await ok(

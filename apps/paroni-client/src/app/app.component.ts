@@ -23,6 +23,7 @@ import { catchError, of } from 'rxjs';
 import { AppService } from './app.service';
 import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
 import { PhotoViewerHostComponent } from './photo-viewer-host.component';
+import { markStartup, STARTUP_MARKS } from './startup-marks';
 import { StartFailureComponent } from './start-failure.component';
 
 /** The root component: app-wide elements and the start-up streams. */
@@ -35,6 +36,8 @@ import { StartFailureComponent } from './start-failure.component';
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AppComponent implements AfterViewInit {
+  // First, before the fields below create their services.
+  private readonly creationMark = markStartup(STARTUP_MARKS.rootCreated);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly appService = inject(AppService);

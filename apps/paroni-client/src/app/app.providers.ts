@@ -42,6 +42,7 @@ import {
   PHASE_TOKEN,
   provideParoniTranslation,
   provideSharedDialogs,
+  startLocaleId,
   PROXY_URL_TOKEN,
   QUESTION_PATH_TOKEN,
   QUESTION_VIEW_PATH_TOKEN,
@@ -56,9 +57,13 @@ import { environment } from '../environments/environment';
 import { ROUTES } from './app.routes';
 import { provideFirebase } from './firebase.providers';
 import { ParoniAppConfig } from './paroni-app-config';
+import { provideStartupMarks } from './startup-marks';
 
 registerLocaleData(localeKo, 'ko');
 configureFlagBaseUrl(environment.flagBaseUrl);
+
+/** The device store's database: one per phase. */
+export const KEY_VALUE_STORE_NAME = `paroni-${environment.phase}`;
 
 /** Whether swipe-back is on: only in the iPhone app, where users expect the edge gesture. */
 const swipeBackEnabled = Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'ios';
@@ -93,12 +98,10 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
     const loader = inject(TranslationLoader);
     loader.prefetch([inject(TranslateService).getBrowserLang(), loader.defaultLang]);
   }),
+  provideStartupMarks(),
   provideAppInitializer(() => appStateMigrationInitializer(inject(AppStateService))()),
   provideAppInitializer(() => inject(LoggerService).init()),
-  {
-    provide: LOCALE_ID,
-    useFactory: () => (inject(TranslateService).getCurrentLang() === 'ko' ? 'ko' : 'en-US'),
-  },
+  { provide: LOCALE_ID, useFactory: startLocaleId },
   { provide: PHASE_TOKEN, useValue: environment.phase },
   { provide: TALK_PLUS_APP_ID, useValue: environment.talkPlusAppId },
   { provide: API_URL, useValue: environment.apiUrl },
@@ -106,7 +109,7 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   { provide: VAPID_KEY_TOKEN, useValue: environment.vapidKey },
   { provide: QUESTION_PATH_TOKEN, useValue: PATH_MAP.myQuestion.fullPath },
   { provide: QUESTION_VIEW_PATH_TOKEN, useValue: myQuestionPath },
-  { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: `paroni-${environment.phase}` } },
+  { provide: KEY_VALUE_STORE_CONFIG, useValue: { name: KEY_VALUE_STORE_NAME } },
   { provide: ErrorHandler, useClass: CrashReportErrorHandler },
   { provide: AppConfig, useExisting: ParoniAppConfig },
   { provide: ARTIST_LABEL_SOURCE, useExisting: ArtistTypeService },

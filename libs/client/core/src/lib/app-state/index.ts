@@ -22,6 +22,8 @@ export { KeyValueStoreService } from './key-value-store.service';
 export type { KeyValueStoreConfig } from './key-value-store.config';
 /** Key-value store settings; the app provides the name "paroni-" + phase. */
 export { KEY_VALUE_STORE_CONFIG } from './key-value-store.config';
+/** Opens the store and starts reading the app-state record before the app boots. */
+export { openKeyValueStoreEarly } from './key-value-store.config';
 /** Storage engine of the key-value store; tests provide a MemoryKeyValueStoreDriver. */
 export { KEY_VALUE_STORE_DRIVER } from './key-value-store.config';
 /** Contract of a key-value storage engine. */

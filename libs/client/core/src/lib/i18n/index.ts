@@ -16,6 +16,8 @@ export { LANGUAGE_BY_BROWSER_TOKEN } from './language.tokens';
 export { DEFAULT_LANGUAGE_TOKEN } from './language.tokens';
 /** Exact lookup of a code in a list of codes. */
 export { findLanguage } from './find-language';
+/** The locale of dates and numbers, decided at start-up from the language the guard will pick. */
+export { startLocaleId } from './start-language';
 /** Route guard that sets the interface language before a page shows. */
 export { languageGuard } from './language.guard';
 /** Loader that merges a language's app and shared catalogs for the translation facility. */

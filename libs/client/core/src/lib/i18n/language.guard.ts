@@ -5,13 +5,13 @@ import { catchError, defer, finalize, map, Observable, of, shareReplay, switchMa
 import { AppStateService } from '../app-state';
 import { findLanguage } from './find-language';
 import { LanguageGuardState } from './language-guard.state';
+import { LANG_QUERY_KEY, pickStartLanguage } from './start-language';
 import {
   DEFAULT_LANGUAGE_TOKEN,
   LANGUAGE_BY_BROWSER_TOKEN,
   SUPPORT_LANGUAGE_CODES_TOKEN,
 } from './language.tokens';
 
-const LANG_QUERY_KEY = 'lang';
 const TIMER_LABEL = 'initialSetLanguage';
 
 /** Sets the interface language before a route shows; never refuses a navigation by itself. */
@@ -44,10 +44,7 @@ export const languageGuard: CanActivateFn = (route) => {
   const pick = defer(() => {
     console.time(TIMER_LABEL);
     return appState.getItem('savedLanguage').pipe(
-      map((saved) => {
-        const savedCode = byBrowser ? undefined : findLanguage(saved, supported);
-        return savedCode ?? findLanguage(translate.getBrowserLang(), supported) ?? defaultLang;
-      }),
+      map((saved) => pickStartLanguage({ saved, browser: translate.getBrowserLang(), supported, defaultLang, byBrowser })),
       switchMap((code) => switchLanguage(translate, code)),
       map(() => true),
       finalize(() => console.timeEnd(TIMER_LABEL)),

@@ -1,32 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonIcon, IonRippleEffect, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonRippleEffect, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { albums, albumsOutline, chatbubbles, chatbubblesOutline, mail, mailOutline } from 'ionicons/icons';
 import { AdmobPlaceholderComponent, AdmobService } from '../ads';
 import { AnalyticsDirective, GAEventType } from '../analytics';
 import { PlatformType } from '../common';
-import {
-  iconAirplane,
-  iconAirplaneOutline,
-  iconChatting,
-  iconChattingOutline,
-  iconFriends,
-  iconFriendsOutline,
-  iconKelmo,
-  iconKelmoOutline,
-  iconMyInfo,
-  iconMyInfoOutline,
-  iconWaitingRoom,
-  iconWaitingRoomOutline,
-  iconZarni,
-  iconZarniOutline,
-} from '../icons';
 import { PATH_MAP } from '../paths';
 import { APP_PLATFORM } from '../platform';
 import { NotiCountComponent, NumberPlusPipe } from '../share';
 import type { TabInfo } from './tab-info';
+import { tabIconMarkup } from './tab-icons';
 import { TabsService } from './tabs.service';
 
 /**
@@ -39,7 +23,6 @@ import { TabsService } from './tabs.service';
     IonTabs,
     IonTabBar,
     IonTabButton,
-    IonIcon,
     IonRippleEffect,
     TranslatePipe,
     NotiCountComponent,
@@ -58,6 +41,8 @@ export class TabsPage implements OnInit {
   private readonly admob = inject(AdmobService);
   private readonly platform = inject(APP_PLATFORM);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly iconHtmlByName = new Map<string, SafeHtml>();
 
   protected readonly enabledAd = this.tabsService.enabledAd;
   protected readonly placeHolder = this.admob.placeHolder;
@@ -73,31 +58,6 @@ export class TabsPage implements OnInit {
       return tab;
     });
   });
-
-  constructor() {
-    addIcons({
-      mail,
-      mailOutline,
-      chatbubbles,
-      chatbubblesOutline,
-      albums,
-      albumsOutline,
-      iconChatting,
-      iconChattingOutline,
-      iconKelmo,
-      iconKelmoOutline,
-      iconZarni,
-      iconZarniOutline,
-      iconMyInfo,
-      iconMyInfoOutline,
-      iconAirplane,
-      iconAirplaneOutline,
-      iconFriends,
-      iconFriendsOutline,
-      iconWaitingRoom,
-      iconWaitingRoomOutline,
-    });
-  }
 
   ngOnInit(): void {
     this.tabsService.init$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
@@ -121,11 +81,34 @@ export class TabsPage implements OnInit {
     this.tabsService.pauseAdmob();
   }
 
+  /**
+   * A tab icon as inline markup: the bar shows at start, and an icon element would fetch and
+   * parse each drawing first. The drawings are this code base's constants, so they are trusted.
+   */
+  protected iconHtml(name: string): SafeHtml {
+    let html = this.iconHtmlByName.get(name);
+    if (!html) {
+      html = this.sanitizer.bypassSecurityTrustHtml(tabIconMarkup(name));
+      this.iconHtmlByName.set(name, html);
+    }
+    return html;
+  }
+
   protected selectTab(tab: string): void {
     this.selectedTab.set(tab);
   }
 
-  /** A press on the selected tab asks its page to scroll up or refresh; Ionic itself does not navigate then. */
+  /**
+   * A tap on the selected tab stays where it is. The tab shell's own handler, on the element
+   * around the bar, would navigate to the tab's bare path whenever the address carries a query
+   * (a list's filters), so the event ends here; the page hears the press through `pressTab`.
+   */
+  protected stayOnSelectedTab(event: Event): void {
+    const { tab, selected } = (event as CustomEvent<{ tab: string; selected: boolean }>).detail;
+    if (selected || tab === this.selectedTab()) event.stopPropagation();
+  }
+
+  /** A press on the selected tab asks its page to scroll up or refresh. */
   protected pressTab(tab: TabInfo): void {
     if (this.selectedTab() === tab.tabPath) {
       this.tabsService.emitMousedownTabButton(tab.tabPath);

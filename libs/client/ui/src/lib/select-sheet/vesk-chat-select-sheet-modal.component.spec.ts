@@ -34,6 +34,7 @@ describe('VeskChatSelectSheetModalComponent', () => {
     pickerResult = new Subject();
     openPicker = vi.fn(() => pickerResult);
     TestBed.configureTestingModule({
+      imports: [VeskChatSelectSheetModalComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular(),
@@ -49,6 +50,8 @@ describe('VeskChatSelectSheetModalComponent', () => {
     overlay.open$.subscribe(() => overlayEvents.push('open'));
     overlay.close$.subscribe(() => overlayEvents.push('close'));
 
+    // The sheet and the normal trigger's field are deferred: their code resolves first.
+    await TestBed.compileComponents();
     fixture = TestBed.createComponent(VeskChatSelectSheetModalComponent);
     applied = [];
     openStates = [];

@@ -9,6 +9,7 @@ import {
   model,
   OnInit,
   output,
+  signal,
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
@@ -123,6 +124,8 @@ export class VeskChatSelectSheetModalComponent implements OnInit {
   protected readonly multiFormControl = new FormControl<unknown[]>([], { nonNullable: true });
   protected readonly multiValues = toSignal(this.multiFormControl.valueChanges, { initialValue: [] as unknown[] });
   protected readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
+  /** Whether the sheet was ever opened; it is built then, and kept. */
+  protected readonly sheetBuilt = signal(false);
   protected readonly displayValue = computed(() => this.convertDisplayValue());
 
   private readonly boundValue = toSignal(toObservable(this.inputFormControl).pipe(switchMap(controlValue$)));
@@ -262,6 +265,7 @@ export class VeskChatSelectSheetModalComponent implements OnInit {
     this.nationSelectTrigger.next();
     // The country picker announces itself through the modal presenter, and closes that way too.
     if (!this.enableNationSelect()) {
+      this.sheetBuilt.set(true);
       this.overlayEventService.open();
     }
   }
