@@ -6,6 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AppConfig,
   BoardPostListType,
+  catchActionFailure,
   createPostCategoryFormControl,
   createPostContentFormControl,
   createPostImageFormControl,
@@ -14,7 +15,6 @@ import {
   createPostVideoFormControl,
   createPostVideosFormArray,
   DEFAULT_TIMELINE_TITLE,
-  handleError,
   openConfirmDialog,
   openToast,
   ThumbnailPipe,
@@ -323,9 +323,11 @@ export class BoardPostFormComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       for (const url of this.ownImages) if (!this.handedOver.includes(url)) URL.revokeObjectURL(url);
     });
-    this.submit$.pipe(exhaustMap(() => this.submit()), handleError(), takeUntilDestroyed()).subscribe();
-    this.category$.pipe(exhaustMap((thenSubmit) => this.chooseCategory(thenSubmit)), handleError(), takeUntilDestroyed()).subscribe();
-    this.video$.pipe(exhaustMap(() => this.addVideo()), handleError(), takeUntilDestroyed()).subscribe();
+    // Each failed step ends on its own, so the next tap is taken at once rather than after a retry pause.
+    const guarded = <T>(from: string) => catchActionFailure<T>({ from: `BoardPostFormComponent ${from}`, alertText: false });
+    this.submit$.pipe(exhaustMap(() => this.submit().pipe(guarded('submit$'))), takeUntilDestroyed()).subscribe();
+    this.category$.pipe(exhaustMap((thenSubmit) => this.chooseCategory(thenSubmit).pipe(guarded('category$'))), takeUntilDestroyed()).subscribe();
+    this.video$.pipe(exhaustMap(() => this.addVideo().pipe(guarded('video$'))), takeUntilDestroyed()).subscribe();
   }
 
   ngOnInit(): void {
