@@ -54,7 +54,11 @@ test.describe('comments of a post', () => {
     await expect(composer(page)).toHaveValue('');
     await composer(page).fill('새로 쓰는 댓글');
     release();
-    await page.getByRole('dialog').getByRole('button', { name: ko['@확인@'] }).click();
+    // The translated failure, never the browser's "Http failure response … 500".
+    const alert = page.getByRole('dialog').filter({ hasText: ko['@경고@'] });
+    await expect(alert).toContainText(ko['@메시지_전송에_실패했습니다@']);
+    await expect(alert).not.toContainText(/http|failure|500/i);
+    await alert.getByRole('button', { name: ko['@확인@'] }).click();
 
     const waiting = postPage(page).locator('app-post-comment-form .failed');
     await expect(waiting).toContainText(ko['@메시지_전송에_실패했습니다@']);

@@ -3,6 +3,7 @@ import { catchActionFailure, ChatAuthService, ChatImageService, LoginRequiredSer
 import { fetchBlob } from '@paroni/client/ui';
 import { concatMap, defer, EMPTY, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
+import { alertWriteFailure } from './write-failure-alert';
 import type { PostComment, PostCommentParams } from '../data/board.model';
 
 /** Shown when a comment could not be sent and the server gave no message. */
@@ -76,7 +77,14 @@ export class PostCommentService {
         switchMap((ready) => this.api.createPostComment(ready)),
         tap(() => releaseLocalImages(params.images)),
         // The queue goes on with the comments behind it while the alert is still open.
-        catchActionFailure({ from: 'PostCommentService sendComment$', alertText: COMMENT_SEND_FAILED_TEXT, restore: () => this.failures.next(params) }),
+        catchActionFailure({
+          from: 'PostCommentService sendComment$',
+          alertText: false,
+          restore: (error) => {
+            this.failures.next(params);
+            alertWriteFailure(error, COMMENT_SEND_FAILED_TEXT).subscribe();
+          },
+        }),
       );
     });
   }
