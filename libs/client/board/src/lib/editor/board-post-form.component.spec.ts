@@ -120,6 +120,23 @@ describe('BoardPostFormComponent, picked photos', () => {
   });
 });
 
+describe('BoardPostFormComponent, an edit that could not be stored', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens on the change, not on the post, and frees the change’s new photos when closed without it', async () => {
+    const post = { id: 'P1', categoryId: 'CATFREE', title: 'TITLE', content: '처음 글', images: ['https://images.test/a.jpg'], videos: [] } as unknown as BoardPost;
+    const change: BoardPostParams = { category: 'CATFREE', title: 'TITLE', content: '바꾼 글', images: ['https://images.test/a.jpg', 'blob:earlier/1'], videos: [] };
+    const editor = await render({ boardPost: post, draft: change });
+
+    // The web photo shows through the thumbnail service; the local one as it is.
+    expect(editor.thumbnails()).toEqual([expect.stringContaining('a.jpg'), 'blob:earlier/1']);
+    expect((editor.host.querySelector('textarea') as HTMLTextAreaElement).value).toBe('바꾼 글');
+
+    editor.fixture.destroy();
+    expect(editor.revoked).toEqual(['blob:earlier/1']);
+  });
+});
+
 describe('BoardPostFormComponent, a step that failed', () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -278,7 +278,7 @@ export class BoardPostFormComponent implements OnInit {
   readonly categories = input<readonly BoardCategory[]>([]);
   readonly boardPost = input<BoardPost | null | undefined>();
   readonly selectCategoryId = input<string | null | undefined>();
-  /** A new post's text and media to start from, after its creation failed. */
+  /** The text and media to start from after a write or an edit of the post could not be stored. */
   readonly draft = input<BoardPostParams>();
   /** Set by the opener: every closing asks it. */
   readonly guard = input<CloseGuard>();
@@ -332,13 +332,17 @@ export class BoardPostFormComponent implements OnInit {
 
   ngOnInit(): void {
     const post = this.boardPost();
+    const draft = this.draft();
     if (post) {
       this.origin = { category: post.categoryId, title: post.title, content: post.content, images: [...post.images], videos: [...post.videos] };
+    }
+    // A draft (a write or an edit that could not be stored) takes the place of the post's fields;
+    // the post stays what closing is compared with.
+    if (post && !draft) {
       for (const image of post.images) this.form.controls.images.push(createPostImageFormControl(image));
       for (const video of post.videos) this.form.controls.videos.push(createPostVideoFormControl<BoardPostVideo>(video));
       this.form.patchValue({ category: post.categoryId, title: post.title, content: post.content });
     }
-    const draft = this.draft();
     if (draft) {
       // The draft's local photos are the ones a former editor handed over: this one owns them now.
       for (const image of draft.images.filter(isLocalImage)) this.ownImages.add(image);
