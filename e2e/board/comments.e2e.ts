@@ -103,6 +103,8 @@ test.describe('comments of a post', () => {
 
     await postPage(page).getByRole('button', { name: 'back' }).click();
     await expect(page).toHaveURL(/\/posts\?countryCodes=CL$/);
+    // Gone with its page is the photo picker, and so are the picker's own URLs.
+    await expect(page.locator('app-board-post')).toHaveCount(0);
     const written = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith(`/boards/posts/${postId}/comments`) && response.request().postDataJSON().content === '사진 댓글');
     release();
 

@@ -15,6 +15,7 @@ describe('alertWriteFailure, outside production too', () => {
     ['a failed response without a message shows the fallback, not "Http failure response …"', http({}), FALLBACK],
     ['a refused connection shows the fallback', http(new ProgressEvent('error')), FALLBACK],
     ['a browser failure with its own text shows the fallback', new Error('Failed to fetch'), FALLBACK],
+    ['a refused connection whose body is the browser’s failure shows the fallback', http(new TypeError('Failed to fetch')), FALLBACK],
     ['the server’s message shows as it is', http({ message: '금지어가 있어요' }), '금지어가 있어요'],
     ['of a list of messages, the first', http({ message: ['첫째', '둘째'] }), '첫째'],
     ['a post write carries the server’s message in its cause', new BoardPostWriteError(http({ message: '글이 너무 길어요' })), '글이 너무 길어요'],

@@ -6,6 +6,12 @@ function firstText(value: unknown): string {
   return typeof first === 'string' ? first : '';
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 /**
  * The `message` of a failed response's body (the first of a list), also when the failure only
  * carries the response as its cause, as the post writes do.
@@ -13,7 +19,8 @@ function firstText(value: unknown): string {
 export function serverMessageOf(error: unknown): string {
   for (let current = error, depth = 0; current && typeof current === 'object' && depth < 5; depth++) {
     const body = (current as { error?: unknown }).error;
-    const message = body && typeof body === 'object' ? firstText((body as { message?: unknown }).message) : '';
+    // Only a parsed body is the server's; a refused connection puts the browser's own failure there.
+    const message = isPlainObject(body) ? firstText(body['message']) : '';
     if (message) return message;
     current = (current as { cause?: unknown }).cause;
   }
