@@ -49,7 +49,7 @@ import {
   throttleTime,
   timer,
 } from 'rxjs';
-import { PostCommentService } from '../comments/post-comment.service';
+import { PostCommentService, releaseLocalImages } from '../comments/post-comment.service';
 import { alertWriteFailure } from '../comments/write-failure-alert';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams, BoardSortOrder } from '../data/board.model';
@@ -435,9 +435,17 @@ export class BoardPostsPageService {
               // A post that could not be stored is not lost: the editor opens again with it.
               catchError((error: unknown) => {
                 reportActionFailure(error, 'BoardPostsPageService write$');
+                let reopened = false;
                 return alertWriteFailure(error, POST_SAVE_FAILED_TEXT).pipe(
-                  tap(() => setTimeout(() => this.write$.next(data))),
+                  tap(() => {
+                    reopened = true;
+                    setTimeout(() => (this.write$.observed ? this.write$.next(data) : releaseLocalImages(data.images)));
+                  }),
                   ignoreElements(),
+                  // Left before the editor could take the post back: its photos are dropped here.
+                  finalize(() => {
+                    if (!reopened) releaseLocalImages(data.images);
+                  }),
                 );
               }),
             );
