@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { createBoardMember, idTokenOf, ko, openSignedIn, visiblePage, writePost } from './board-support';
+import { createBoardMember, expectImageLoaded, idTokenOf, ko, openSignedIn, pickPhoto, visiblePage, writePost } from './board-support';
 
 const postPage = (page: Page) => visiblePage(page, 'app-board-post');
 const composer = (page: Page) => postPage(page).getByPlaceholder(ko['@댓글을_입력해주세요@']);
@@ -54,7 +54,11 @@ test.describe('comments of a post', () => {
     await expect(composer(page)).toHaveValue('');
     await composer(page).fill('새로 쓰는 댓글');
     release();
-    await page.getByRole('dialog').getByRole('button', { name: ko['@확인@'] }).click();
+    // The translated failure, never the browser's "Http failure response … 500".
+    const alert = page.getByRole('dialog').filter({ hasText: ko['@경고@'] });
+    await expect(alert).toContainText(ko['@메시지_전송에_실패했습니다@']);
+    await expect(alert).not.toContainText(/http|failure|500/i);
+    await alert.getByRole('button', { name: ko['@확인@'] }).click();
 
     const waiting = postPage(page).locator('app-post-comment-form .failed');
     await expect(waiting).toContainText(ko['@메시지_전송에_실패했습니다@']);
@@ -71,6 +75,43 @@ test.describe('comments of a post', () => {
     await composer(page).press('Control+Enter');
     await expect(postPage(page).locator('app-post-comment-item .content')).toHaveText('보내지 못할 댓글');
     await expect(waiting.getByRole('button', { name: '새로 쓰는 댓글' })).toBeVisible();
+  });
+
+  test('a queued comment with a photo is still written after its post page has been left', async ({ page, api, stack, signIn }) => {
+    const member = await createBoardMember(api, 'CL');
+    const postId = await writePost(api, stack, member, { content: '사진 댓글을 기다리는 글' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const commentsUrl = `**/boards/posts/${postId}/comments`;
+    // The first comment is held, so the photo comment waits behind it in the queue.
+    await page.route(commentsUrl, async (route) => {
+      if (route.request().method() !== 'POST' || route.request().postDataJSON().content !== '앞선 댓글') return route.fallback();
+      await held;
+      await route.fallback();
+    });
+    await openSignedIn(page, signIn, member, '/posts?countryCodes=CL');
+    await visiblePage(page, 'app-board-posts').getByText('사진 댓글을 기다리는 글').click();
+    await expect(composer(page)).toBeVisible();
+
+    await composer(page).fill('앞선 댓글');
+    await composer(page).press('Control+Enter');
+    await pickPhoto(page, postPage(page).getByRole('button', { name: ko['@사진@'] }));
+    await expectImageLoaded(postPage(page).locator('app-post-comment-form .thumbnails img'));
+    await composer(page).fill('사진 댓글');
+    await composer(page).press('Control+Enter');
+    await expect(composer(page)).toHaveValue('');
+
+    await postPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(page).toHaveURL(/\/posts\?countryCodes=CL$/);
+    // Gone with its page is the photo picker, and so are the picker's own URLs.
+    await expect(page.locator('app-board-post')).toHaveCount(0);
+    const written = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith(`/boards/posts/${postId}/comments`) && response.request().postDataJSON().content === '사진 댓글');
+    release();
+
+    const response = await written;
+    expect(response.status()).toBe(201);
+    expect(response.request().postDataJSON().images).toEqual([expect.stringMatching(/^https?:\/\//)]);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('sorting by newest refetches; the chosen order sends nothing', async ({ page, api, stack, signIn }) => {

@@ -70,7 +70,7 @@ describe('PostCommentService', () => {
     const { service, http } = setUp();
     const failed: string[] = [];
     const created: string[] = [];
-    service.failed$.subscribe((params) => failed.push(params.content));
+    service.failed$.subscribe((returned) => failed.push(returned.params.content));
     service.sendComment$.subscribe((item) => created.push(item.id));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.sendComment({ post: 'P', content: 'lost?', images: [] });

@@ -28,6 +28,7 @@ export class RecommendedFriendsNotificationService {
           save: (values) => this.settingApi.updateMe(values),
           restore,
           failureText: '',
+          from: 'RecommendedFriendsNotificationService update$',
         }),
       ),
     ).pipe(handleError());

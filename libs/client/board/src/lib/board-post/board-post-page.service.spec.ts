@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injector, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Injector, type Provider, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
@@ -17,12 +17,12 @@ import {
 } from '@paroni/client/core';
 import { ReportService, VeskChatProfileModalService } from '@paroni/client/profile';
 import { PhotoViewerStateService } from '@paroni/client/ui';
-import { NEVER, Observable, of, type Subscription, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, type Subscription, throwError } from 'rxjs';
 import { PostCommentService } from '../comments/post-comment.service';
 import { BoardApiService } from '../data/board-api.service';
-import type { BoardPost, PostComment } from '../data/board.model';
-import { BoardPostEditService, BoardPostFormModalService } from '../editor/board-post-form-modal.service';
-import { BoardPostMoreAction, BoardPostPageService } from './board-post-page.service';
+import type { BoardPost, BoardPostParams, PostComment } from '../data/board.model';
+import { BoardPostEditService, type BoardPostFormOptions, BoardPostFormModalService, BoardPostWriteError } from '../editor/board-post-form-modal.service';
+import { BoardPostMoreAction, BoardPostPageService, POST_UPDATE_FAILED_TEXT } from './board-post-page.service';
 
 const refused = () => new HttpErrorResponse({ error: { message: 'refused' }, status: 500, url: 'https://api.test/boards' });
 const post = { id: 'P1', isPostWriter: true, isLiked: false, likes: 3, commentsCount: 1, commentsForUi: [], title: 'T', content: 'C' } as unknown as BoardPost;
@@ -31,6 +31,8 @@ const comment = { id: 'C1', postId: 'P1', likes: 0, isLiked: false, repliesForUi
 describe('BoardPostPageService', () => {
   let reported: string[];
   let alerts: string[];
+  /** Closes the alerts, in the order they opened; an alert stays open until then. */
+  let alertClosers: Subject<void>[];
   let sheets: number;
   let subscription: Subscription | undefined;
 
@@ -40,17 +42,24 @@ describe('BoardPostPageService', () => {
   });
 
   /** The service with an API whose calls answer from `answers` (a fresh failure where one is asked for). */
-  function setUp(api: Partial<Record<keyof BoardApiService, (...args: never[]) => Observable<unknown>>>) {
+  function setUp(
+    api: Partial<Record<keyof BoardApiService, (...args: never[]) => Observable<unknown>>>,
+    { action = BoardPostMoreAction.delete, providers = [] }: { action?: BoardPostMoreAction; providers?: Provider[] } = {},
+  ) {
     reported = [];
     alerts = [];
+    alertClosers = [];
     sheets = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fakeDialog = {
       openDialogs: [],
       open: (_component: unknown, config: { data: { content: string; cancelText?: string } }) => {
         // An alert has no cancel button; the delete question answers OK at once.
-        if (config.data.cancelText === '') alerts.push(config.data.content);
-        return { afterClosed: () => (config.data.cancelText === '' ? NEVER : of(true)) };
+        if (config.data.cancelText !== '') return { afterClosed: () => of(true) };
+        alerts.push(config.data.content);
+        const closed = new Subject<void>();
+        alertClosers.push(closed);
+        return { afterClosed: () => closed };
       },
     };
     const actionSheets = {
@@ -59,7 +68,7 @@ describe('BoardPostPageService', () => {
         return {
           present: async () => undefined,
           onWillDismiss: async () => undefined,
-          onDidDismiss: async () => ({ data: { action: BoardPostMoreAction.delete } }),
+          onDidDismiss: async () => ({ data: { action } }),
           dismiss: async () => true,
         };
       },
@@ -91,6 +100,7 @@ describe('BoardPostPageService', () => {
         { provide: ModalController, useValue: { getTop: async () => undefined } },
         { provide: OverlayEventService, useValue: { open: () => undefined, close: () => undefined } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        ...providers,
       ],
     });
     AppInjector.getInstance().setInjector(TestBed.inject(Injector));
@@ -169,5 +179,62 @@ describe('BoardPostPageService', () => {
     await vi.waitFor(() => expect(deletes).toEqual(['C1', 'C1']));
     await vi.waitFor(() => expect(alerts).toEqual(['refused', 'refused']));
     expect(service.comments().map((row) => row.comment.id)).toEqual(['C1']);
+  });
+
+  describe('an edit the server refuses', () => {
+    const change: BoardPostParams = { category: 'CAT', title: 'T', content: '바꾼 글', images: ['blob:editor/1', 'https://images.test/a.jpg'], videos: [] };
+
+    function setUpEdit(secondEditor: { data?: BoardPostParams }) {
+      const opened: BoardPostFormOptions[] = [];
+      const updates: BoardPostParams[] = [];
+      const revoked: string[] = [];
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+      const service = setUp(
+        {},
+        {
+          action: BoardPostMoreAction.modify,
+          providers: [
+            { provide: BoardPostFormModalService, useValue: { open: (options: BoardPostFormOptions) => (opened.push(options), of(opened.length === 1 ? { data: change } : secondEditor)) } },
+            {
+              provide: BoardPostEditService,
+              useValue: {
+                updateBoardPost: (_id: string, params: BoardPostParams) => {
+                  updates.push(params);
+                  return updates.length === 1 ? throwError(() => new BoardPostWriteError(new HttpErrorResponse({ error: {}, status: 500, url: 'https://api.test/boards' }))) : of({});
+                },
+              },
+            },
+            { provide: PHASE_TOKEN, useValue: 'test' },
+          ],
+        },
+      );
+      return { service, opened, updates, revoked };
+    }
+
+    it('shows the translated failure, never the raw one, takes the change off the post and reopens the editor with it once the alert has closed', async () => {
+      const { service, opened, updates } = setUpEdit({ data: change });
+      service.openMore();
+
+      await vi.waitFor(() => expect(alerts).toEqual([POST_UPDATE_FAILED_TEXT]));
+      expect(service.boardPost()).toMatchObject({ title: 'T', content: 'C' });
+      expect(reported).toContain('BoardPostPageService openMore$ modify');
+      expect(opened).toHaveLength(1);
+
+      alertClosers[0]?.next();
+      await vi.waitFor(() => expect(opened).toHaveLength(2));
+      expect(opened[1]).toMatchObject({ boardPost: post, draft: change, selectCategoryId: post.categoryId });
+      // Submitted again, the change goes out once more.
+      expect(updates).toEqual([change, change]);
+    });
+
+    it('frees the new photos of the change when the page is left before the editor could take it back', async () => {
+      const { service, revoked } = setUpEdit({});
+      service.openMore();
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+
+      subscription?.unsubscribe();
+
+      expect(revoked).toEqual(['blob:editor/1']);
+    });
   });
 });

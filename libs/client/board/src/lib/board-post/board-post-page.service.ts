@@ -47,7 +47,8 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import { PostCommentService } from '../comments/post-comment.service';
+import { PostCommentService, releaseLocalImages } from '../comments/post-comment.service';
+import { alertWriteFailure } from '../comments/write-failure-alert';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams, BoardSortOrder, PostComment } from '../data/board.model';
 import { BoardStateService } from '../data/board-state.service';
@@ -462,25 +463,47 @@ export class BoardPostPageService {
           switchMap(() => this.leaveAfterRemoval(post, GAEventType.BoardActionReport)),
         );
       case BoardPostMoreAction.modify:
-        return this.editor.open({ categories: this.categories(), selectCategoryId: post.categoryId, boardPost: post }).pipe(
-          map(({ data }) => data),
-          filter((data): data is BoardPostParams => !!data),
-          switchMap((data) => {
-            const saved = this.boardPost() ?? post;
-            this.boardPost.set({ ...saved, title: data.title, content: data.content });
-            return this.edit.updateBoardPost(post.id, data).pipe(
-              tap(() => {
-                this.analytics.emitLogEvent({ name: GAEventType.BoardActionModify });
-                this.emitRefresh();
-              }),
-              // A change that was not stored must not stay on screen as if it were.
-              catchActionFailure({ from: 'BoardPostPageService openMore$ modify', alertText: POST_UPDATE_FAILED_TEXT, restore: () => this.boardPost.set(saved) }),
-            );
-          }),
-        );
+        return this.modify(post);
       default:
         return EMPTY;
     }
+  }
+
+  /**
+   * Opens the editor on the post, or on a change of it that could not be stored, and stores what
+   * it returns. A failed change is taken off the screen but not lost: after the alert the editor
+   * opens again with it, as a post that could not be written does on the list page.
+   */
+  private modify(post: BoardPost, draft?: BoardPostParams): Observable<unknown> {
+    return this.editor.open({ categories: this.categories(), selectCategoryId: post.categoryId, boardPost: post, ...(draft ? { draft } : {}) }).pipe(
+      map(({ data }) => data),
+      filter((data): data is BoardPostParams => !!data),
+      switchMap((data) => {
+        const saved = this.boardPost() ?? post;
+        this.boardPost.set({ ...saved, title: data.title, content: data.content });
+        return this.edit.updateBoardPost(post.id, data).pipe(
+          tap(() => {
+            this.analytics.emitLogEvent({ name: GAEventType.BoardActionModify });
+            this.emitRefresh();
+          }),
+          catchError((error: unknown) => {
+            reportActionFailure(error, 'BoardPostPageService openMore$ modify');
+            this.boardPost.set(saved);
+            let reopened = false;
+            return alertWriteFailure(error, POST_UPDATE_FAILED_TEXT).pipe(
+              switchMap(() => {
+                reopened = true;
+                return this.modify(post, data);
+              }),
+              // Left before the editor could take the change back: its new photos are dropped here.
+              finalize(() => {
+                if (!reopened) releaseLocalImages(data.images);
+              }),
+            );
+          }),
+        );
+      }),
+    );
   }
 
   private deleteCommentStream(): Observable<unknown> {

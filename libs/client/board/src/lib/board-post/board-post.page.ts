@@ -183,10 +183,15 @@ export class BoardPostPage implements OnInit, ViewDidEnter, ViewWillLeave {
     // A comment that could not be sent comes back into the composer.
     this.sender.failed$
       .pipe(
-        filter((params) => params.post === this.service.postId),
+        filter((failed) => failed.params.post === this.service.postId),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((params) => this.form()?.restore({ content: params.content, images: params.images ?? [] }));
+      .subscribe((failed) => {
+        const form = this.form();
+        if (!form) return;
+        const params = failed.take();
+        form.restore({ content: params.content, images: params.images ?? [] });
+      });
   }
 
   ionViewDidEnter(): void {

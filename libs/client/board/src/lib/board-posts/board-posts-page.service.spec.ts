@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injector, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Injector, type Provider, provideZonelessChangeDetection, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController, type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/angular/standalone';
@@ -22,10 +23,10 @@ import { YoutubeEmbedService } from '@paroni/client/ui';
 import { NEVER, Observable, of, type Subscription, throwError } from 'rxjs';
 import { PostCommentService } from '../comments/post-comment.service';
 import { BoardApiService } from '../data/board-api.service';
-import type { BoardPost } from '../data/board.model';
-import { BoardPostEditService, BoardPostFormModalService } from '../editor/board-post-form-modal.service';
+import type { BoardPost, BoardPostParams } from '../data/board.model';
+import { BoardPostEditService, BoardPostFormModalService, BoardPostWriteError } from '../editor/board-post-form-modal.service';
 import { BoardPostBlindService } from './board-post-blind.service';
-import { BoardPostsPageService } from './board-posts-page.service';
+import { BoardPostsPageService, POST_SAVE_FAILED_TEXT } from './board-posts-page.service';
 
 type Api = Partial<Record<keyof BoardApiService, () => Observable<unknown>>>;
 
@@ -42,7 +43,7 @@ describe('BoardPostsPageService failures', () => {
     vi.restoreAllMocks();
   });
 
-  function setUp(api: Api) {
+  function setUp(api: Api, providers: Provider[] = []) {
     reported = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -78,6 +79,7 @@ describe('BoardPostsPageService failures', () => {
         { provide: HistoryService, useValue: {} },
         { provide: TabTapService, useValue: {} },
         { provide: TranslateService, useValue: { getCurrentLang: () => 'ko' } },
+        ...providers,
       ],
     });
     AppInjector.getInstance().setInjector(TestBed.inject(Injector));
@@ -130,5 +132,25 @@ describe('BoardPostsPageService failures', () => {
     const service = setUp({ countUpBoardPost: () => throwError(refused) });
     service.emitView('P1');
     expect(reported).toEqual(['BoardPostsPageService view$']);
+  });
+
+  it('shows the translated failure of a post that could not be written, and frees its photos when the page is left before the editor reopens', async () => {
+    const draft: BoardPostParams = { category: 'CAT', title: 'TITLE', content: '새 글', images: ['blob:editor/1'], videos: [] };
+    const alerts: string[] = [];
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    const service = setUp({}, [
+      { provide: MatDialog, useValue: { openDialogs: [], open: (_c: unknown, config: { data: { content: string } }) => (alerts.push(config.data.content), { afterClosed: () => NEVER }) } },
+      { provide: BoardPostFormModalService, useValue: { open: () => of({ data: draft }) } },
+      { provide: BoardPostEditService, useValue: { createBoardPost: () => throwError(() => new BoardPostWriteError(new HttpErrorResponse({ error: {}, status: 500 }))) } },
+    ]);
+    service.emitOpenPostWrite();
+    await vi.waitFor(() => expect(alerts).toEqual([POST_SAVE_FAILED_TEXT]));
+    expect(reported).toEqual(['BoardPostsPageService write$']);
+    expect(revoked).toEqual([]);
+
+    subscription?.unsubscribe();
+
+    expect(revoked).toEqual(['blob:editor/1']);
   });
 });

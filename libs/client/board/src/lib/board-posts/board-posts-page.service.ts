@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  alertDialogWithCatchError,
   AnalyticsService,
   AppConfig,
   AppStateService,
@@ -38,6 +37,7 @@ import {
   filter,
   finalize,
   forkJoin,
+  ignoreElements,
   map,
   merge,
   mergeMap,
@@ -49,7 +49,8 @@ import {
   throttleTime,
   timer,
 } from 'rxjs';
-import { PostCommentService } from '../comments/post-comment.service';
+import { PostCommentService, releaseLocalImages } from '../comments/post-comment.service';
+import { alertWriteFailure } from '../comments/write-failure-alert';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams, BoardSortOrder } from '../data/board.model';
 import { BoardStateService } from '../data/board-state.service';
@@ -432,10 +433,20 @@ export class BoardPostsPageService {
                 void this.nav.navigateForward(boardPostPath(post.id));
               }),
               // A post that could not be stored is not lost: the editor opens again with it.
-              alertDialogWithCatchError(POST_SAVE_FAILED_TEXT),
-              catchError(() => {
-                setTimeout(() => this.write$.next(data));
-                return EMPTY;
+              catchError((error: unknown) => {
+                reportActionFailure(error, 'BoardPostsPageService write$');
+                let reopened = false;
+                return alertWriteFailure(error, POST_SAVE_FAILED_TEXT).pipe(
+                  tap(() => {
+                    reopened = true;
+                    setTimeout(() => (this.write$.observed ? this.write$.next(data) : releaseLocalImages(data.images)));
+                  }),
+                  ignoreElements(),
+                  // Left before the editor could take the post back: its photos are dropped here.
+                  finalize(() => {
+                    if (!reopened) releaseLocalImages(data.images);
+                  }),
+                );
               }),
             );
           }),

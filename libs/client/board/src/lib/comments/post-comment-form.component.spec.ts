@@ -1,5 +1,6 @@
 import { Component, input, output, provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import ko from '@paroni/client/i18n/ko.json';
@@ -19,18 +20,37 @@ const comment = (content: string, images: string[] = []): PostCommentFormValue =
 async function render() {
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideTranslateService({ lang: 'ko' })],
+    deferBlockBehavior: DeferBlockBehavior.Manual,
   });
   TestBed.overrideComponent(PostCommentFormComponent, { remove: { imports: [PhotoSelectComponent] }, add: { imports: [FakePhotoSelectComponent] } });
   TestBed.inject(TranslateService).setTranslation('ko', ko);
   TestBed.inject(TranslateService).use('ko');
   const fixture = TestBed.createComponent(PostCommentFormComponent);
+  const sent: PostCommentFormValue[] = [];
+  fixture.componentInstance.sent.subscribe((value) => sent.push(value));
   await fixture.whenStable();
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
   const host = fixture.nativeElement as HTMLElement;
   const textarea = () => host.querySelector('textarea') as HTMLTextAreaElement;
   const waitingEntries = () => [...host.querySelectorAll('.failed-entry')];
   return {
+    fixture,
     host,
+    sent,
     composer: () => textarea().value,
+    async pick(name: string) {
+      const picker = fixture.debugElement.query(By.directive(FakePhotoSelectComponent)).componentInstance as FakePhotoSelectComponent;
+      picker.selected.emit({ dataUrls: [`blob:picker/${name}`], images: [new File(['x'], name, { type: 'image/png' })], source: 'PHOTOS' });
+      await fixture.whenStable();
+    },
+    async removeAttached() {
+      host.querySelector<HTMLButtonElement>('.thumbnails .remove')?.click();
+      await fixture.whenStable();
+    },
+    async send() {
+      host.querySelector<HTMLButtonElement>('button.send')?.click();
+      await fixture.whenStable();
+    },
     composerImages: () => [...host.querySelectorAll<HTMLImageElement>('.thumbnails img')].map((image) => image.getAttribute('src')),
     waiting: () => waitingEntries().map((entry) => [entry.querySelector('.failed-content')?.textContent?.trim(), entry.querySelector('img')?.getAttribute('src') ?? null]),
     async type(text: string) {
@@ -121,5 +141,53 @@ describe('PostCommentFormComponent, a comment that could not be sent', () => {
     await form.fail(comment('첫 댓글'));
 
     expect(form.host.querySelector('.failed-title')?.textContent?.trim()).toBe(ko['@메시지_전송에_실패했습니다@']);
+  });
+});
+
+describe('PostCommentFormComponent, its own photo URLs', () => {
+  let revoked: string[];
+
+  beforeEach(() => {
+    let created = 0;
+    revoked = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:composer/${++created}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('attaches its own URL of the picked photo, not the picker’s, and frees one replaced or removed', async () => {
+    const form = await render();
+    await form.pick('a.png');
+    expect(form.composerImages()).toEqual(['blob:composer/1']);
+
+    await form.pick('b.png');
+    expect(form.composerImages()).toEqual(['blob:composer/2']);
+    expect(revoked).toEqual(['blob:composer/1']);
+
+    await form.removeAttached();
+    expect(revoked).toEqual(['blob:composer/1', 'blob:composer/2']);
+  });
+
+  it('hands a sent photo over to the queue: leaving the page does not free it', async () => {
+    const form = await render();
+    await form.pick('a.png');
+
+    await form.send();
+    form.fixture.destroy();
+
+    expect(form.sent).toEqual([{ content: '', images: ['blob:composer/1'] }]);
+    expect(revoked).toEqual([]);
+  });
+
+  it('frees the photos of failed comments it took back once they are dropped, or when it goes', async () => {
+    const form = await render();
+    await form.type('쓰는 중');
+    await form.fail(comment('하나', ['blob:queue/1']), comment('둘', ['blob:queue/2']));
+
+    await form.tap(0, '.drop');
+    expect(revoked).toEqual(['blob:queue/1']);
+
+    form.fixture.destroy();
+    expect(revoked).toEqual(['blob:queue/1', 'blob:queue/2']);
   });
 });

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ThumbnailPipe } from '@paroni/client/core';
-import { ChatTextareaComponent, PhotoSelectComponent } from '@paroni/client/ui';
+import { ChatTextareaComponent, PhotoSelectComponent, type PhotoSelection } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { alertCircle, closeCircle, imageOutline } from 'ionicons/icons';
 
@@ -80,7 +80,7 @@ export const COMMENT_FAILED_TEXT = '@메시지_전송에_실패했습니다@';
       <app-photo-select
         [isOpenSelectPhoto]="isOpenSelectPhoto()"
         (isOpenSelectPhotoChange)="isOpenSelectPhoto.set($event)"
-        (selected)="images.set($event.dataUrls.slice(0, 1))"
+        (selected)="pick($event)"
       />
     }
   `,
@@ -220,8 +220,20 @@ export class PostCommentFormComponent {
   /** Whether there is something to send: text or a photo. */
   readonly sendable = computed(() => this.hasContent() || this.images().length > 0);
 
+  /**
+   * The composer's own URLs of local photos it holds, attached or waiting above it. The picker's
+   * URLs die with the picker, that is with the page, while a queued comment's photo is uploaded
+   * only at its turn, maybe after the page has gone. A sent photo belongs to the sending queue,
+   * which frees it once the comment is written.
+   */
+  private readonly ownImages = new Set<string>();
+
   constructor() {
     addIcons({ imageOutline, closeCircle, alertCircle });
+    inject(DestroyRef).onDestroy(() => {
+      for (const url of this.ownImages) URL.revokeObjectURL(url);
+      this.ownImages.clear();
+    });
   }
 
   focus(): void {
@@ -237,6 +249,8 @@ export class PostCommentFormComponent {
    * the waiting list above it, so that what the user is writing is never replaced.
    */
   restore(value: PostCommentFormValue): void {
+    // Its local photos are the composer's again.
+    for (const image of value.images) if (image.startsWith('blob:')) this.ownImages.add(image);
     if (this.current()) this.failed.update((entries) => [...entries, value]);
     else this.fill(value);
   }
@@ -251,7 +265,9 @@ export class PostCommentFormComponent {
   }
 
   protected drop(index: number): void {
+    const entry = this.failed()[index];
     this.failed.update((entries) => entries.filter((_, at) => at !== index));
+    for (const image of entry?.images ?? []) this.free(image);
   }
 
   /** What the composer holds, or nothing when it is empty. */
@@ -274,10 +290,26 @@ export class PostCommentFormComponent {
     this.hasContent.set(false);
     if (!sendable) return;
     this.images.set([]);
+    for (const image of images) this.ownImages.delete(image);
     this.sent.emit({ content, images });
+  }
+
+  /** A new photo replaces the attached one; the picker is single-select. */
+  protected pick(selection: PhotoSelection): void {
+    const image = selection.images[0];
+    if (!image) return;
+    const url = URL.createObjectURL(image);
+    this.ownImages.add(url);
+    for (const replaced of this.images()) this.free(replaced);
+    this.images.set([url]);
   }
 
   protected remove(image: string): void {
     this.images.update((images) => images.filter((item) => item !== image));
+    this.free(image);
+  }
+
+  private free(url: string): void {
+    if (this.ownImages.delete(url)) URL.revokeObjectURL(url);
   }
 }

@@ -3,9 +3,9 @@ import { ActionSheetController, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AnalyticsDirective,
+  catchActionFailure,
   ChatAuthService,
   GAEventType,
-  handleError,
   iconLike,
   iconLikeOutline,
   LoginRequiredService,
@@ -172,10 +172,10 @@ export class PostCommentItemComponent {
 
   constructor() {
     addIcons({ iconLike, iconLikeOutline, ellipsisVertical });
+    // A menu that failed ends on its own, so the next tap opens the menu at once.
     this.more$
       .pipe(
-        exhaustMap(() => this.openMore()),
-        handleError(),
+        exhaustMap(() => this.openMore().pipe(catchActionFailure({ from: 'PostCommentItemComponent more$', alertText: false }))),
         takeUntilDestroyed(),
       )
       .subscribe();

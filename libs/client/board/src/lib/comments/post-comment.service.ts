@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { catchActionFailure, ChatAuthService, ChatImageService, LoginRequiredService } from '@paroni/client/core';
 import { fetchBlob } from '@paroni/client/ui';
-import { concatMap, defer, EMPTY, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
+import { concatMap, defer, EMPTY, finalize, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
+import { alertWriteFailure } from './write-failure-alert';
 import type { PostComment, PostCommentParams } from '../data/board.model';
 
 /** Shown when a comment could not be sent and the server gave no message. */
@@ -37,7 +38,17 @@ export function releaseLocalImages(images: readonly string[] | undefined): void 
   for (const url of images ?? []) if (isBlobUrl(url)) URL.revokeObjectURL(url);
 }
 
-/** The one queue that creates comments, one at a time across the app. */
+/** A comment that could not be sent, offered back to the page it was written on. */
+export interface FailedComment {
+  readonly params: PostCommentParams;
+  /** Takes the comment back; its local photos then belong to the taker. Untaken, they are freed. */
+  take(): PostCommentParams;
+}
+
+/**
+ * The one queue that creates comments, one at a time across the app. The local photos of a queued
+ * comment belong to it until the comment is written, dropped, or handed back after a failure.
+ */
 @Injectable({ providedIn: 'root' })
 export class PostCommentService {
   private readonly api = inject(BoardApiService);
@@ -45,22 +56,34 @@ export class PostCommentService {
   private readonly loginRequired = inject(LoginRequiredService);
   private readonly images = inject(ChatImageService);
   private readonly queue = new Subject<PostCommentParams>();
-  private readonly failures = new Subject<PostCommentParams>();
+  private readonly failures = new Subject<FailedComment>();
+  /** Comments queued or in flight. */
+  private readonly pending = new Set<PostCommentParams>();
 
   /**
-   * A comment that could not be sent, handed back so the composer can show it again. The
+   * A comment that could not be sent, offered back so the composer can show it again. The
    * queue itself goes on with the comments behind it.
    */
-  readonly failed$: Observable<PostCommentParams> = this.failures.asObservable();
+  readonly failed$: Observable<FailedComment> = this.failures.asObservable();
 
   /** Every comment the app created, for every page that listens; the queue runs while one does. */
   readonly sendComment$: Observable<PostComment> = this.queue.pipe(
     concatMap((params) => this.send(params)),
+    // The last page has gone: what was still queued is abandoned, and so are its photos.
+    finalize(() => {
+      for (const params of this.pending) releaseLocalImages(params.images);
+      this.pending.clear();
+    }),
     share(),
   );
 
-  /** Queues a comment for sending. */
+  /** Queues a comment for sending; with no page listening it is not sent. */
   sendComment(params: PostCommentParams): void {
+    if (!this.queue.observed) {
+      releaseLocalImages(params.images);
+      return;
+    }
+    this.pending.add(params);
     this.queue.next(params);
   }
 
@@ -71,13 +94,40 @@ export class PostCommentService {
 
   private send(params: PostCommentParams): Observable<PostComment> {
     return defer(() => {
-      if (!this.chatAuth.currentChatUser()) return this.loginRequired.confirm().pipe(switchMap(() => EMPTY));
+      if (!this.chatAuth.currentChatUser()) {
+        return this.loginRequired.confirm().pipe(
+          switchMap(() => EMPTY),
+          finalize(() => this.drop(params)),
+        );
+      }
       return this.preprocessParams(params).pipe(
         switchMap((ready) => this.api.createPostComment(ready)),
-        tap(() => releaseLocalImages(params.images)),
+        tap(() => this.drop(params)),
         // The queue goes on with the comments behind it while the alert is still open.
-        catchActionFailure({ from: 'PostCommentService sendComment$', alertText: COMMENT_SEND_FAILED_TEXT, restore: () => this.failures.next(params) }),
+        catchActionFailure({
+          from: 'PostCommentService sendComment$',
+          alertText: false,
+          restore: (error) => {
+            this.pending.delete(params);
+            let taken = false;
+            this.failures.next({
+              params,
+              take: () => {
+                taken = true;
+                return params;
+              },
+            });
+            if (!taken) releaseLocalImages(params.images);
+            alertWriteFailure(error, COMMENT_SEND_FAILED_TEXT).subscribe();
+          },
+        }),
       );
     });
+  }
+
+  /** The comment is written or dropped: its photos are freed. */
+  private drop(params: PostCommentParams): void {
+    this.pending.delete(params);
+    releaseLocalImages(params.images);
   }
 }

@@ -14,7 +14,7 @@ export interface BoardPostFormOptions {
   categories: readonly BoardCategory[];
   selectCategoryId?: string | null;
   boardPost?: BoardPost | null;
-  /** A new post to start from: one whose creation failed. */
+  /** What to start from: a new post or a change of `boardPost` that could not be stored. */
   draft?: BoardPostParams;
 }
 

@@ -6,6 +6,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AppConfig,
   BoardPostListType,
+  catchActionFailure,
   createPostCategoryFormControl,
   createPostContentFormControl,
   createPostImageFormControl,
@@ -14,7 +15,6 @@ import {
   createPostVideoFormControl,
   createPostVideosFormArray,
   DEFAULT_TIMELINE_TITLE,
-  handleError,
   openConfirmDialog,
   openToast,
   ThumbnailPipe,
@@ -278,7 +278,7 @@ export class BoardPostFormComponent implements OnInit {
   readonly categories = input<readonly BoardCategory[]>([]);
   readonly boardPost = input<BoardPost | null | undefined>();
   readonly selectCategoryId = input<string | null | undefined>();
-  /** A new post's text and media to start from, after its creation failed. */
+  /** The text and media to start from after a write or an edit of the post could not be stored. */
   readonly draft = input<BoardPostParams>();
   /** Set by the opener: every closing asks it. */
   readonly guard = input<CloseGuard>();
@@ -323,20 +323,26 @@ export class BoardPostFormComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       for (const url of this.ownImages) if (!this.handedOver.includes(url)) URL.revokeObjectURL(url);
     });
-    this.submit$.pipe(exhaustMap(() => this.submit()), handleError(), takeUntilDestroyed()).subscribe();
-    this.category$.pipe(exhaustMap((thenSubmit) => this.chooseCategory(thenSubmit)), handleError(), takeUntilDestroyed()).subscribe();
-    this.video$.pipe(exhaustMap(() => this.addVideo()), handleError(), takeUntilDestroyed()).subscribe();
+    // Each failed step ends on its own, so the next tap is taken at once rather than after a retry pause.
+    const guarded = <T>(from: string) => catchActionFailure<T>({ from: `BoardPostFormComponent ${from}`, alertText: false });
+    this.submit$.pipe(exhaustMap(() => this.submit().pipe(guarded('submit$'))), takeUntilDestroyed()).subscribe();
+    this.category$.pipe(exhaustMap((thenSubmit) => this.chooseCategory(thenSubmit).pipe(guarded('category$'))), takeUntilDestroyed()).subscribe();
+    this.video$.pipe(exhaustMap(() => this.addVideo().pipe(guarded('video$'))), takeUntilDestroyed()).subscribe();
   }
 
   ngOnInit(): void {
     const post = this.boardPost();
+    const draft = this.draft();
     if (post) {
       this.origin = { category: post.categoryId, title: post.title, content: post.content, images: [...post.images], videos: [...post.videos] };
+    }
+    // A draft (a write or an edit that could not be stored) takes the place of the post's fields;
+    // the post stays what closing is compared with.
+    if (post && !draft) {
       for (const image of post.images) this.form.controls.images.push(createPostImageFormControl(image));
       for (const video of post.videos) this.form.controls.videos.push(createPostVideoFormControl<BoardPostVideo>(video));
       this.form.patchValue({ category: post.categoryId, title: post.title, content: post.content });
     }
-    const draft = this.draft();
     if (draft) {
       // The draft's local photos are the ones a former editor handed over: this one owns them now.
       for (const image of draft.images.filter(isLocalImage)) this.ownImages.add(image);
