@@ -382,7 +382,7 @@ export class SettingService {
 
   /**
    * The recognised failures become a toast or an alert; everything else is reported and shown
-   * (the server's message, the failure's own outside production, else a fixed text) and ends
+   * (the server's message, else a fixed text) and ends
    * the request, so the next switch goes out at once.
    */
   private handleLinkError$(error: unknown, providerId: string, from: string): Observable<unknown> {

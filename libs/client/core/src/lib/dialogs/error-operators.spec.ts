@@ -76,8 +76,10 @@ describe('error operators', () => {
     it.each<[string, Phase, unknown, string]>([
       ['the first of a server message list', 'prod', httpFailure({ message: ['first', 'second'] }), 'first'],
       ['a plain server message', 'prod', httpFailure({ message: 'from server' }), 'from server'],
-      ['the own message of a body without message, outside production', 'dev', new Error('own text'), 'own text'],
+      ['the default instead of the own message outside production', 'dev', new Error('own text'), '@fallback@'],
       ['the default instead of the own message in production', 'prod', new Error('own text'), '@fallback@'],
+      ['the default for a refused connection, whose body is the browser failure', 'dev', httpFailure(new TypeError('Failed to fetch')), '@fallback@'],
+      ['the server message carried as the cause', 'prod', new Error('wrapped', { cause: httpFailure({ message: 'inner' }) }), 'inner'],
       ['the default instead of an HTTP failure text in production', 'prod', httpFailure({}), '@fallback@'],
       ['the default for a failure without any message', 'dev', noMessage, '@fallback@'],
       ['the default for a thrown non-error', 'dev', 'boom', '@fallback@'],
@@ -102,7 +104,7 @@ describe('error operators', () => {
     it.each<[string, Phase, string, unknown, string]>([
       ['the given message before the server one', 'prod', 'given', httpFailure({ message: 'server' }), 'given'],
       ['the server message without a given one', 'prod', '', httpFailure({ message: ['a', 'b'] }), 'a'],
-      ['the own message outside production', 'dev', '', new Error('own text'), 'own text'],
+      ['nothing raw outside production', 'dev', '', new Error('own text'), ''],
       ['nothing raw in production', 'prod', '', new Error('own text'), ''],
     ])('shows %s, then fails with the same failure', (_name, phase, message, failure, content) => {
       setUp(phase);

@@ -1,34 +1,31 @@
 import { catchError, concat, EMPTY, ignoreElements, MonoTypeOperatorFunction, Observable, of, OperatorFunction, throwError } from 'rxjs';
 import { reportCrash } from '../crash-report';
-import { AppInjector } from '../resilience';
-import { PHASE_TOKEN } from '../tokens';
 import { openAlertDialog } from './open-dialog';
 
 /**
  * Shows the failure with its reason and then fails with the same failure, so the caller's own
- * recovery still runs. The reason is the server's message (the first of a list), else, outside
- * production only, the failure's own message, else `defaultMessage`. Production never shows a
- * failure's own message: for HTTP failures it names the request URL and status.
+ * recovery still runs. The reason is the server's message (the first of a list), else
+ * `defaultMessage`. A failure's own message never shows, in any phase: for HTTP failures it
+ * names the request URL and status, and for a refused connection it is the browser's own text.
  */
 export function alertDialogWithCatchError<T>(defaultMessage: string): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
     reportCrash(error, { from: 'alertDialogWithCatchError' });
     console.error(error);
-    const content = serverMessage(error) || developmentMessage(error) || defaultMessage;
+    const content = serverMessageOf(error) || defaultMessage;
     return alertThenFail(content, error);
   });
 }
 
 /**
  * Like `alertDialogWithCatchError`, but the given message comes first: given message, else the
- * server's message, else (outside production) the failure's own message; with none of them the
- * alert shows only its title.
+ * server's message; with neither the alert shows only its title.
  */
 export function alertDialogWithCatchErrorForMessage<T>(message: string): MonoTypeOperatorFunction<T> {
   return catchError((error: unknown) => {
     reportCrash(error, { from: 'alertDialogWithCatchErrorForMessage' });
     console.error(error);
-    const content = message || serverMessage(error) || developmentMessage(error);
+    const content = message || serverMessageOf(error);
     return alertThenFail(content, error);
   });
 }
@@ -57,25 +54,28 @@ function alertThenFail(content: string, error: unknown): Observable<never> {
   return concat(alert, throwError(() => error));
 }
 
-/** The `message` of a failed response's body; the first element when it is a list. */
-function serverMessage(error: unknown): string {
-  const body = (error as { error?: unknown } | null | undefined)?.error;
-  if (body === null || typeof body !== 'object') return '';
-  return firstText((body as { message?: unknown }).message);
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
-/** The failure's own message, outside production only. */
-function developmentMessage(error: unknown): string {
-  return isProduction() ? '' : firstText((error as { message?: unknown } | null | undefined)?.message);
+/**
+ * The `message` of a failed response's body (the first of a list), also when the failure only
+ * carries the response as its cause. Only a parsed body is the server's: a refused connection
+ * puts the browser's own failure there, whose text must not show.
+ */
+export function serverMessageOf(error: unknown): string {
+  for (let current = error, depth = 0; current && typeof current === 'object' && depth < 5; depth++) {
+    const body = (current as { error?: unknown }).error;
+    const message = isPlainObject(body) ? firstText(body['message']) : '';
+    if (message) return message;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return '';
 }
 
 function firstText(value: unknown): string {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : '';
-}
-
-/** Without a root injector the phase is unknown; hide raw texts then, as in production. */
-function isProduction(): boolean {
-  const injector = AppInjector.getInstance().getInjectorWithUncheck();
-  return !injector || injector.get(PHASE_TOKEN, 'prod') === 'prod';
 }

@@ -46,3 +46,5 @@ export { alertDialogWithCatchError } from './error-operators';
 export { alertDialogWithCatchErrorForMessage } from './error-operators';
 /** Reports a failure and ends the stream normally with the failure as its value. */
 export { ignoreErrorAndCaptureException } from './error-operators';
+/** The server's message in a failed response (the first of a list), or "" when it sent none. */
+export { serverMessageOf } from './error-operators';
