@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { catchError, EMPTY, MonoTypeOperatorFunction, throwError } from 'rxjs';
+import { catchError, EMPTY, MonoTypeOperatorFunction } from 'rxjs';
 import { reportCrash } from '../crash-report';
-import { alertDialogWithCatchError } from '../dialogs';
+import { openAlertDialog, serverMessageOf } from '../dialogs';
 import { AppInjector } from './app-injector';
 
 /** Sends a failure with its tags to crash reporting; a token so that tests can watch the reports. */
@@ -45,9 +45,9 @@ export function catchActionFailure<T>(options: ActionFailureOptions): MonoTypeOp
     reportActionFailure(error, from, tagKey);
     restore?.(error);
     if (alertText !== false) {
-      throwError(() => error)
-        .pipe(alertDialogWithCatchError<never>(alertText))
-        .subscribe({ error: () => undefined });
+      // Opened here rather than through the alert operators, which would report the failure a
+      // second time without the stream's name.
+      openAlertDialog({ content: serverMessageOf(error) || alertText }).subscribe({ error: (alertError: unknown) => console.error(alertError) });
     }
     return EMPTY;
   });
