@@ -1,11 +1,12 @@
 // Figures of the chat room against the local stack: an open room of 10,000 messages of mixed
 // kinds (texts of varying length, photos, member lines, several days). Prints the app's cold
-// start and, apart from it, the time to the first page after an in-app navigation, the row elements in the DOM after paging back through 2,000 messages, the heap
-// before and after, the median and 95th-percentile frame interval and main-thread work per frame
-// while scrolling, and the time from pressing send (the Enter key, the send button) to the
-// optimistic bubble; and how often, while paging back, a row on screen stood off the end of the
-// row above it (a gap or an overlap: a row placed where another view used to be). Prints
-// figures only; it asserts nothing.
+// start and, apart from it, the time to the first page after an in-app navigation; the row
+// elements in the DOM after paging back through 2,000 messages, the heap before and after, the
+// median and 95th-percentile frame interval and main-thread work per frame while scrolling, and
+// the time from pressing send (the Enter key, the send button) to the optimistic bubble; and how
+// often, while paging back, a row on screen stood off the end of the row above it in a painted
+// frame (a gap or an overlap: a row placed where another view used to be, or by a height it no
+// longer has). Prints figures only; it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
 import { call, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
 
@@ -49,15 +50,32 @@ try {
   page.on('response', (response) => {
     if (response.url().includes('/messages') && response.url().includes('lastMessageId=')) loaded += 50;
   });
-  // The rows on screen whose top is not the bottom of the row above them.
+  // The rows on screen whose top is not the bottom of the row above them, read at the start of
+  // two frames in a row: a row that the list moves in the frame it is read (its size report comes
+  // after the frame's animation callbacks) is never painted out of place, while one still out of
+  // place a frame later was painted so.
   const rowsOutOfPlace = () =>
-    scroller.evaluate((element) => {
-      const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
-      const rows = [...element.querySelectorAll('app-message-item')]
-        .map((row) => ({ y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
-        .sort((a, b) => a.y - b.y);
-      return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5).length;
-    });
+    scroller.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          const misplaced = () => {
+            const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
+            const rows = [...element.querySelectorAll('app-message-item')]
+              .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
+              .sort((a, b) => a.y - b.y);
+            return rows
+              .filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5)
+              .map(({ row, y, height }) => ({ row, y, height }));
+          };
+          requestAnimationFrame(() => {
+            const first = misplaced();
+            requestAnimationFrame(() => {
+              const second = misplaced();
+              resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
+            });
+          });
+        }),
+    );
   let pagesOutOfPlace = 0;
   let pagesChecked = 0;
   const pagingStart = Date.now();
