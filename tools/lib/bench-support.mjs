@@ -3,7 +3,7 @@
 // in-app navigation and the traced main-thread work per frame.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startLocalApi } from '../stack/api.mjs';
@@ -101,20 +101,18 @@ export async function withTrace(page, run, categories = 'toplevel,devtools.timel
   await session.send('IO.close', { handle: stream });
   await session.detach();
   const parsed = JSON.parse(text);
+  // For a look in the browser's performance panel.
+  if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, text);
   return { result, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
 }
 
-/**
- * The main-thread work of each frame in a trace, in ms: the time the page's main thread spent
- * in tasks (script, style, layout, paint) from one animation-frame callback to the next. Unlike
- * the interval between frames, this does not stop at the display's refresh interval.
- */
-export function mainThreadWorkPerFrame(events) {
+/** The main thread's tasks (nested ones merged into theirs) and the start of each frame's task. */
+function mainThreadFrames(events) {
   const key = (event) => `${event.pid}:${event.tid}`;
   const frameCounts = new Map();
   for (const event of events) if (event.name === 'FireAnimationFrame') frameCounts.set(key(event), (frameCounts.get(key(event)) ?? 0) + 1);
   const [main] = [...frameCounts].sort((a, b) => b[1] - a[1])[0] ?? [];
-  if (!main) return [];
+  if (!main) return { onMain: [], tasks: [], frames: [] };
   const onMain = events.filter((event) => key(event) === main && event.ph === 'X');
   const taskName = onMain.some((event) => event.name === 'ThreadControllerImpl::RunTask') ? 'ThreadControllerImpl::RunTask' : 'RunTask';
   // Tasks nested in another task (a nested run loop) are part of that task's time already.
@@ -129,6 +127,16 @@ export function mainThreadWorkPerFrame(events) {
   const frames = tasks
     .filter((task) => callbacks.some((callback) => callback.ts >= task.ts && callback.ts < task.ts + task.dur))
     .map((task) => task.ts);
+  return { onMain, tasks, frames };
+}
+
+/**
+ * The main-thread work of each frame in a trace, in ms: the time the page's main thread spent
+ * in tasks (script, style, layout, paint) from one animation-frame callback to the next. Unlike
+ * the interval between frames, this does not stop at the display's refresh interval.
+ */
+export function mainThreadWorkPerFrame(events) {
+  const { tasks, frames } = mainThreadFrames(events);
   const work = [];
   let next = 0;
   for (let index = 0; index + 1 < frames.length; index++) {
@@ -177,19 +185,15 @@ const WORK_KINDS = [
 ];
 
 /**
- * Where a trace's main-thread time went, in ms per frame (the total over the frames the trace
- * holds, divided by their count): each event's own time (its time less that of the events inside
+ * Where a trace's main-thread time went, in ms per frame (the total from the first frame to the
+ * last, divided by the frames between): each event's own time (its time less that of the events inside
  * it) summed by kind, so that a script call that forces a layout counts the layout as layout.
  */
 export function mainThreadWorkByKind(events) {
-  const key = (event) => `${event.pid}:${event.tid}`;
-  const frameCounts = new Map();
-  for (const event of events) if (event.name === 'FireAnimationFrame') frameCounts.set(key(event), (frameCounts.get(key(event)) ?? 0) + 1);
-  const [main, frames] = [...frameCounts].sort((a, b) => b[1] - a[1])[0] ?? [];
-  if (!main) return {};
-  const onMain = events
-    .filter((event) => key(event) === main && event.ph === 'X' && event.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const { onMain: all, frames } = mainThreadFrames(events);
+  if (frames.length < 2) return {};
+  const [from, to] = [frames[0], frames.at(-1)];
+  const onMain = all.filter((event) => event.dur !== undefined && event.ts >= from && event.ts < to).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const totals = {};
   const add = (event, own) => {
     const kind = WORK_KINDS.find(([, pattern]) => pattern.test(event.name))?.[0] ?? 'other';
@@ -208,7 +212,7 @@ export function mainThreadWorkByKind(events) {
     stack.push({ event, end: event.ts + event.dur, inner: 0 });
   }
   close(Infinity);
-  return Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000 / frames]));
+  return Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000 / (frames.length - 1)]));
 }
 
 /** A work-by-kind breakdown as one line, the largest first. */
@@ -237,6 +241,8 @@ export async function withCpuProfile(page, run) {
     ({ profile } = await session.send('Profiler.stop'));
     await session.detach();
   }
+  // For a look in the browser's performance panel.
+  if (process.env.BENCH_CPU_PROFILE_OUT) writeFileSync(process.env.BENCH_CPU_PROFILE_OUT, JSON.stringify(profile));
   const own = new Map();
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   profile.samples.forEach((id, index) => {
