@@ -1,9 +1,23 @@
 // Figures of the board list against the local stack: a board of 5,000 posts with images and
-// some videos. Prints the time to the first page, the rows in the DOM once 1,000 posts are
-// loaded, the median and 95th-percentile frame time while scrolling, and the count-up
-// requests (one per exposed post per refresh). Prints figures only; it asserts nothing.
+// some videos. Prints the app's cold start and, apart from it, the time to the first page after
+// an in-app navigation; the rows in the DOM once 1,000 posts are loaded, the heap before and
+// after that paging, the median and 95th-percentile frame time while scrolling and the traced
+// main-thread work per scrolled frame, and the count-up requests (one per exposed post per
+// refresh). Prints figures only; it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
-import { call, percentile, startBenchStack } from '../../tools/lib/bench-support.mjs';
+import {
+  call,
+  describeWork,
+  describeWorkByKind,
+  heapMb,
+  mainThreadWorkByKind,
+  mainThreadWorkPerFrame,
+  openInApp,
+  percentile,
+  startBenchStack,
+  withCpuProfile,
+  withTrace,
+} from '../../tools/lib/bench-support.mjs';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 5000);
 const LOADED = Number(process.env.BENCH_LOADED ?? 1000);
@@ -71,10 +85,15 @@ try {
     }
   });
 
+  const coldStart = Date.now();
+  await page.goto(`${appUrl}/`);
+  await page.locator('ion-tab-bar ion-tab-button').first().waitFor({ timeout: 60_000 });
+  console.log(`cold start (app opened at /, tab bar shown): ${Date.now() - coldStart} ms`);
+  await page.waitForTimeout(1000);
   const start = Date.now();
-  await page.goto(`${appUrl}/posts`);
+  await openInApp(page, '/posts');
   await page.locator('app-board-post-timeline-item').first().waitFor({ timeout: 60_000 });
-  console.log(`time to the first page: ${Date.now() - start} ms`);
+  console.log(`time to the first page after an in-app navigation: ${Date.now() - start} ms`);
 
   const scroller = page.locator('app-board-post-list .scroller');
   const dwell = () => page.waitForTimeout(2600);
@@ -99,6 +118,7 @@ try {
     `count-up requests: ${firstScreen} for the first screen, ${afterScreens} for ${postsSeen} posts seen over 4 screens, ${seenAgain} when scrolling back over them, ${afterRefresh} for the first screen after a refresh`,
   );
 
+  const heapBefore = await heapMb(page);
   let pages = 1;
   page.on('response', (response) => {
     if (response.url().includes('/boards/posts/load-more') && response.url().includes('lastId=')) pages += 1;
@@ -117,28 +137,40 @@ try {
   await page.waitForTimeout(500);
   const rows = await page.locator('app-board-post-timeline-item').count();
   console.log(`rows in the DOM with ${pages * 20} posts loaded: ${rows}`);
+  console.log(`heap: ${heapBefore} MB before paging, ${await heapMb(page)} MB after`);
 
+  const scrollDown = () =>
+    scroller.evaluate(
+      (element, step) =>
+        new Promise((resolve) => {
+          element.scrollTop = 0;
+          const times = [];
+          let last = performance.now();
+          const tick = (now) => {
+            times.push(now - last);
+            last = now;
+            if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 600) return resolve(times.slice(1));
+            element.scrollTop += step;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      STEP,
+    );
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
-  const frames = await scroller.evaluate(
-    (element, step) =>
-      new Promise((resolve) => {
-        const times = [];
-        let last = performance.now();
-        const tick = (now) => {
-          times.push(now - last);
-          last = now;
-          if (element.scrollTop + element.clientHeight >= element.scrollHeight - 10 || times.length > 600) return resolve(times.slice(1));
-          element.scrollTop += step;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP,
-  );
+  const frames = await scrollDown();
   console.log(
-    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+    `frame time while scrolling ${STEP} px per frame over ${frames.length} frames (held to the 60 Hz refresh): median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
   );
+  // A second pass over the same rows is traced to tell the work each frame costs the main thread.
+  await page.waitForTimeout(1000);
+  const { result: tracedFrames, events } = await withTrace(page, scrollDown);
+  console.log(
+    `main-thread work per scrolled frame (traced second pass): ${describeWork(mainThreadWorkPerFrame(events))}; that pass's frame interval: median ${percentile(tracedFrames, 0.5).toFixed(1)} ms`,
+  );
+  console.log(`where that work went, ms per frame: ${describeWorkByKind(mainThreadWorkByKind(events))}`);
+  for (const [name, ms] of (await withCpuProfile(page, scrollDown)).top) console.log(`own script time of ${name}: ${ms.toFixed(1)} ms`);
   await context.close();
 } finally {
   await stop();

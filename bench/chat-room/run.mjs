@@ -1,27 +1,20 @@
 // Figures of the chat room against the local stack: an open room of 10,000 messages of mixed
-// kinds (texts of varying length, photos, member lines, several days). Prints the time to the
-// first page, the row elements in the DOM after paging back through 2,000 messages, the heap
-// before and after, the median and 95th-percentile frame interval and main-thread work per frame
-// while scrolling, and the time from pressing send (the Enter key, the send button) to the
-// optimistic bubble; and how often, while paging back, a row on screen stood off the end of the
-// row above it (a gap or an overlap: a row placed where another view used to be). Prints
-// figures only; it asserts nothing.
+// kinds (texts of varying length, photos, member lines, several days). Prints the app's cold
+// start and, apart from it, the time to the first page after an in-app navigation; the row
+// elements in the DOM after paging back through 2,000 messages, the heap before and after, the
+// median and 95th-percentile frame interval and main-thread work per frame while scrolling, and
+// the time from pressing send (the Enter key, the send button) to the optimistic bubble; and how
+// often, while paging back, a row on screen stood off the end of the row above it in a painted
+// frame (a gap or an overlap: a row placed where another view used to be, or by a height it no
+// longer has). Prints figures only; it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
-import { call, mainThreadWorkPerFrame, percentile, startBenchStack, withTrace } from '../../tools/lib/bench-support.mjs';
+import { call, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
 const STEP = 400;
 
 const post = (url, body) => call(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-
-async function heapMb(page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return (usedSize / 1024 / 1024).toFixed(1);
-}
 
 ensureNodeModules();
 const { apiUrl, appUrl, browser, stop } = await startBenchStack('chat-room');
@@ -38,11 +31,17 @@ try {
   await page.waitForFunction(() => typeof window.__paroniSignInWithCustomToken === 'function');
   await page.evaluate((token) => window.__paroniSignInWithCustomToken(token), viewer.customToken);
   await page.locator('ion-tab-bar ion-tab-button').nth(5).waitFor({ timeout: 60_000 });
+  // The member's cold start: the app opened afresh, signed in from its stored session.
+  const coldStart = Date.now();
+  await page.reload();
+  await page.locator('ion-tab-bar ion-tab-button').nth(5).waitFor({ timeout: 60_000 });
+  console.log(`cold start (app reopened signed in, tab bar shown): ${Date.now() - coldStart} ms`);
+  await page.waitForTimeout(1000);
 
   const start = Date.now();
-  await page.goto(`${appUrl}/chat-rooms/${room.chatRoomId}`);
+  await openInApp(page, `/chat-rooms/${room.chatRoomId}`);
   await page.locator('app-chat-room-messages app-message-item app-basic-message, app-chat-room-messages app-message-item app-me-message').first().waitFor({ timeout: 60_000 });
-  console.log(`time to the first page shown: ${Date.now() - start} ms`);
+  console.log(`time to the first page shown after an in-app navigation: ${Date.now() - start} ms`);
   await page.waitForTimeout(1500);
   const heapBefore = await heapMb(page);
 
@@ -51,15 +50,32 @@ try {
   page.on('response', (response) => {
     if (response.url().includes('/messages') && response.url().includes('lastMessageId=')) loaded += 50;
   });
-  // The rows on screen whose top is not the bottom of the row above them.
+  // The rows on screen whose top is not the bottom of the row above them, read at the start of
+  // two frames in a row: a row that the list moves in the frame it is read (its size report comes
+  // after the frame's animation callbacks) is never painted out of place, while one still out of
+  // place a frame later was painted so.
   const rowsOutOfPlace = () =>
-    scroller.evaluate((element) => {
-      const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
-      const rows = [...element.querySelectorAll('app-message-item')]
-        .map((row) => ({ y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
-        .sort((a, b) => a.y - b.y);
-      return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5).length;
-    });
+    scroller.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          const misplaced = () => {
+            const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
+            const rows = [...element.querySelectorAll('app-message-item')]
+              .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
+              .sort((a, b) => a.y - b.y);
+            return rows
+              .filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5)
+              .map(({ row, y, height }) => ({ row, y, height }));
+          };
+          requestAnimationFrame(() => {
+            const first = misplaced();
+            requestAnimationFrame(() => {
+              const second = misplaced();
+              resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
+            });
+          });
+        }),
+    );
   let pagesOutOfPlace = 0;
   let pagesChecked = 0;
   const pagingStart = Date.now();
@@ -114,8 +130,10 @@ try {
   const { result: tracedFrames, events } = await withTrace(page, scrollDown);
   const work = mainThreadWorkPerFrame(events);
   console.log(
-    `main-thread work per scrolled frame (tasks of script, style, layout and paint from a trace of a second pass, over ${work.length} frames): median ${percentile(work, 0.5).toFixed(1)} ms, p95 ${percentile(work, 0.95).toFixed(1)} ms, max ${Math.max(0, ...work).toFixed(1)} ms; that pass's frame interval: median ${percentile(tracedFrames, 0.5).toFixed(1)} ms`,
+    `main-thread work per scrolled frame (tasks of script, style, layout and paint from a trace of a second pass): ${describeWork(work)}; that pass's frame interval: median ${percentile(tracedFrames, 0.5).toFixed(1)} ms`,
   );
+  console.log(`where that work went, ms per frame: ${describeWorkByKind(mainThreadWorkByKind(events))}`);
+  for (const [name, ms] of (await withCpuProfile(page, scrollDown)).top) console.log(`own script time of ${name}: ${ms.toFixed(1)} ms`);
 
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(1000);

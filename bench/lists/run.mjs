@@ -1,19 +1,22 @@
 // Figures of the waiting room with a large membership: 10,000 members seeded into the local
 // API, the real app (test-phase build) opened on /waiting-room in headless Chromium at phone
 // size, and its list flung downwards frame by frame while the infinite scroll loads pages.
-// Prints the rows loaded, the row elements in the DOM, and the frame times while scrolling.
-// Prints figures only; it asserts nothing.
+// Prints the app's cold start and, apart from it, the time to the list's first rows after an
+// in-app navigation; the rows loaded, the row elements in the DOM, the heap before and after
+// paging, the frame times while scrolling and, from a trace of a second pass over the loaded
+// rows, the main-thread work per scrolled frame. Prints figures only; it asserts nothing.
 //
 //   npm run bench:lists                       10,000 members, 600 frames
 //   BENCH_MEMBERS=2000 BENCH_FRAMES=300 npm run bench:lists
 //
-// Uses dist/paroni-client-test when it is there (npm test builds it), else builds it first.
+// Uses BENCH_APP_DIR or dist/paroni-client-test when it is there (npm test builds it), else builds it first.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath, ROOT } from '../../tools/lib/ensure.mjs';
+import { describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
@@ -23,7 +26,7 @@ const MEMBERS = Math.max(1, Number.parseInt(process.env.BENCH_MEMBERS ?? '10000'
 const FRAMES = Math.max(10, Number.parseInt(process.env.BENCH_FRAMES ?? '600', 10) || 600);
 /** Scroll distance per frame in px: about half a screen, a quick fling. */
 const STEP = Number(process.env.BENCH_SCROLL_STEP ?? 400);
-const APP_DIR = join(ROOT, 'dist/paroni-client-test/browser');
+const APP_DIR = process.env.BENCH_APP_DIR ?? join(ROOT, 'dist/paroni-client-test/browser');
 
 function log(message) {
   process.stderr.write(`${message}\n`);
@@ -77,30 +80,48 @@ try {
   });
   closers.push(() => browser.close());
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' })).newPage();
+  const coldStart = Date.now();
+  await page.goto(`${app.url}/`);
+  await page.locator('ion-tab-bar ion-tab-button').first().waitFor({ timeout: 60_000 });
+  const coldStartMs = Date.now() - coldStart;
+  await page.waitForTimeout(1000);
   const started = Date.now();
   // A visitor from Korea: the list opens filtered to Korea, where every seeded member lives.
-  await page.goto(`${app.url}/waiting-room`);
+  await openInApp(page, '/waiting-room');
   await page.locator('app-waiting-room app-chat-item').first().waitFor({ timeout: 60_000 });
   const firstRows = Date.now() - started;
+  await page.waitForTimeout(1500);
+  const heapBefore = await heapMb(page);
 
   log(`Scrolling ${FRAMES} frames of ${STEP} px…`);
-  const run = await page.evaluate(
-    async ({ frames, step }) => {
-      const host = document.querySelector('app-waiting-room .ion-content-scroll-host');
-      const deltas = [];
-      const rowsInDom = [];
-      let last = performance.now();
-      for (let frame = 0; frame < frames; frame += 1) {
-        host.scrollTop += step;
-        const now = await new Promise((resolve) => requestAnimationFrame(resolve));
-        deltas.push(now - last);
-        last = now;
-        rowsInDom.push(document.querySelectorAll('app-waiting-room app-chat-item').length);
-      }
-      return { deltas, rowsInDom, scrollHeight: host.scrollHeight, scrollTop: host.scrollTop };
-    },
-    { frames: FRAMES, step: STEP },
-  );
+  // Scrolls `frames` steps from `from`, one per animation frame, and answers the frame intervals
+  // and the rows in the DOM at each frame.
+  const scrollPass = (from) =>
+    page.evaluate(
+      async ({ frames, step, from }) => {
+        const host = document.querySelector('app-waiting-room .ion-content-scroll-host');
+        host.scrollTop = from;
+        const deltas = [];
+        const rowsInDom = [];
+        let last = performance.now();
+        for (let frame = 0; frame < frames; frame += 1) {
+          host.scrollTop += step;
+          const now = await new Promise((resolve) => requestAnimationFrame(resolve));
+          deltas.push(now - last);
+          last = now;
+          rowsInDom.push(document.querySelectorAll('app-waiting-room app-chat-item').length);
+        }
+        return { deltas, rowsInDom, scrollHeight: host.scrollHeight, scrollTop: host.scrollTop };
+      },
+      { frames: FRAMES, step: STEP, from },
+    );
+  const run = await scrollPass(0);
+  await page.waitForTimeout(1000);
+  const heapAfter = await heapMb(page);
+  // The second pass goes over rows already loaded, so that it times the rows, not the paging.
+  const { result: traced, events } = await withTrace(page, () => scrollPass(0));
+  const work = mainThreadWorkPerFrame(events);
+  const { top } = await withCpuProfile(page, () => scrollPass(0));
   const rowsLoaded = Math.round(run.scrollHeight / 80);
   const fmt = (value) => `${value.toFixed(1)} ms`;
   const lines = [
@@ -108,13 +129,19 @@ try {
     '',
     '| figure | value |',
     '|---|---|',
-    `| first rows shown after navigation | ${firstRows} ms |`,
+    `| cold start (app opened at /, tab bar shown) | ${coldStartMs} ms |`,
+    `| first rows shown after an in-app navigation | ${firstRows} ms |`,
     `| rows loaded by the infinite scroll (list height / 80 px) | ${rowsLoaded} |`,
     `| scrolled to | ${Math.round(run.scrollTop)} px |`,
     `| rows in the DOM, median / max | ${percentile(run.rowsInDom, 0.5)} / ${Math.max(...run.rowsInDom)} |`,
     `| frame time, median | ${fmt(percentile(run.deltas, 0.5))} |`,
     `| frame time, 95th percentile | ${fmt(percentile(run.deltas, 0.95))} |`,
     `| frame time, max | ${fmt(Math.max(...run.deltas))} |`,
+    `| heap before / after paging | ${heapBefore} / ${heapAfter} MB |`,
+    `| main-thread work per scrolled frame (traced second pass) | ${describeWork(work)} |`,
+    `| where that work went, ms per frame | ${describeWorkByKind(mainThreadWorkByKind(events))} |`,
+    `| traced pass's frame time, median | ${fmt(percentile(traced.deltas, 0.5))} |`,
+    ...top.map(([name, ms]) => `| own script time of ${name} | ${fmt(ms)} |`),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 } finally {

@@ -1,8 +1,9 @@
-// What the board and chat-room benches share: a test-phase build served against a local stack of
-// their own, the percentile they print, and a fetch that fails loudly on any answer but a success.
+// What the list benches share: a test-phase build served against a local stack of their own, the
+// percentile they print, a fetch that fails loudly on any answer but a success, the heap, an
+// in-app navigation and the traced main-thread work per frame.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startLocalApi } from '../stack/api.mjs';
@@ -100,20 +101,18 @@ export async function withTrace(page, run, categories = 'toplevel,devtools.timel
   await session.send('IO.close', { handle: stream });
   await session.detach();
   const parsed = JSON.parse(text);
+  // For a look in the browser's performance panel.
+  if (process.env.BENCH_TRACE_OUT) writeFileSync(process.env.BENCH_TRACE_OUT, text);
   return { result, events: Array.isArray(parsed) ? parsed : parsed.traceEvents };
 }
 
-/**
- * The main-thread work of each frame in a trace, in ms: the time the page's main thread spent
- * in tasks (script, style, layout, paint) from one animation-frame callback to the next. Unlike
- * the interval between frames, this does not stop at the display's refresh interval.
- */
-export function mainThreadWorkPerFrame(events) {
+/** The main thread's tasks (nested ones merged into theirs) and the start of each frame's task. */
+function mainThreadFrames(events) {
   const key = (event) => `${event.pid}:${event.tid}`;
   const frameCounts = new Map();
   for (const event of events) if (event.name === 'FireAnimationFrame') frameCounts.set(key(event), (frameCounts.get(key(event)) ?? 0) + 1);
   const [main] = [...frameCounts].sort((a, b) => b[1] - a[1])[0] ?? [];
-  if (!main) return [];
+  if (!main) return { onMain: [], tasks: [], frames: [] };
   const onMain = events.filter((event) => key(event) === main && event.ph === 'X');
   const taskName = onMain.some((event) => event.name === 'ThreadControllerImpl::RunTask') ? 'ThreadControllerImpl::RunTask' : 'RunTask';
   // Tasks nested in another task (a nested run loop) are part of that task's time already.
@@ -128,6 +127,16 @@ export function mainThreadWorkPerFrame(events) {
   const frames = tasks
     .filter((task) => callbacks.some((callback) => callback.ts >= task.ts && callback.ts < task.ts + task.dur))
     .map((task) => task.ts);
+  return { onMain, tasks, frames };
+}
+
+/**
+ * The main-thread work of each frame in a trace, in ms: the time the page's main thread spent
+ * in tasks (script, style, layout, paint) from one animation-frame callback to the next. Unlike
+ * the interval between frames, this does not stop at the display's refresh interval.
+ */
+export function mainThreadWorkPerFrame(events) {
+  const { tasks, frames } = mainThreadFrames(events);
   const work = [];
   let next = 0;
   for (let index = 0; index + 1 < frames.length; index++) {
@@ -140,4 +149,106 @@ export function mainThreadWorkPerFrame(events) {
     work.push(busy / 1000);
   }
   return work;
+}
+
+/** The page's used JS heap after a full garbage collection, in MB with one decimal. */
+export async function heapMb(page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return (usedSize / 1024 / 1024).toFixed(1);
+}
+
+/**
+ * Opens a path in the running app the way an in-app link does (history entry plus the popstate
+ * the router follows), so that a list's first page is timed apart from the app's cold start.
+ */
+export async function openInApp(page, path) {
+  await page.evaluate((target) => {
+    globalThis.history.pushState(null, '', target);
+    globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Median, p95 and max of per-frame work, as one line's figures. */
+export function describeWork(work) {
+  return `median ${percentile(work, 0.5).toFixed(1)} ms, p95 ${percentile(work, 0.95).toFixed(1)} ms, max ${Math.max(0, ...work).toFixed(1)} ms over ${work.length} frames`;
+}
+
+const WORK_KINDS = [
+  ['style', /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|InvalidateLayout|ScheduleStyleRecalculation)$/],
+  ['layout', /^(Layout|UpdateLayout|IntersectionObserverController::computeIntersections|ResizeObserverController::.*)$/],
+  ['paint and compositing', /^(Paint|PrePaint|PaintImage|Layerize|UpdateLayer|UpdateLayerTree|CompositeLayers|Commit|ProxyMain::.*|LocalFrameView::.*|ImageDecodeTask|Decode.*)$/],
+  ['garbage collection', /^(MinorGC|MajorGC|V8\.GC.*|BlinkGC.*|ThreadState::.*)$/],
+  ['script', /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|EventDispatch|v8\..*|V8\..*|RunMicrotasks|FireIdleCallback|HandlePostMessage|XHRReadyStateChange|ResourceReceivedData|ResourceFinish)$/],
+];
+
+/**
+ * Where a trace's main-thread time went, in ms per frame (the total from the first frame to the
+ * last, divided by the frames between): each event's own time (its time less that of the events inside
+ * it) summed by kind, so that a script call that forces a layout counts the layout as layout.
+ */
+export function mainThreadWorkByKind(events) {
+  const { onMain: all, frames } = mainThreadFrames(events);
+  if (frames.length < 2) return {};
+  const [from, to] = [frames[0], frames.at(-1)];
+  const onMain = all.filter((event) => event.dur !== undefined && event.ts >= from && event.ts < to).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = {};
+  const add = (event, own) => {
+    const kind = WORK_KINDS.find(([, pattern]) => pattern.test(event.name))?.[0] ?? 'other';
+    totals[kind] = (totals[kind] ?? 0) + own;
+  };
+  const stack = [];
+  const close = (until) => {
+    while (stack.length && stack.at(-1).end <= until) {
+      const done = stack.pop();
+      add(done.event, done.event.dur - done.inner);
+    }
+  };
+  for (const event of onMain) {
+    close(event.ts);
+    if (stack.length) stack.at(-1).inner += Math.min(event.dur, stack.at(-1).end - event.ts);
+    stack.push({ event, end: event.ts + event.dur, inner: 0 });
+  }
+  close(Infinity);
+  return Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000 / (frames.length - 1)]));
+}
+
+/** A work-by-kind breakdown as one line, the largest first. */
+export function describeWorkByKind(byKind) {
+  return Object.entries(byKind)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, ms]) => `${kind} ${ms.toFixed(1)}`)
+    .join(', ');
+}
+
+/**
+ * Runs `run` while the page's script is sampled and answers its result with the ten functions of
+ * most own time (in ms), when BENCH_CPU_PROFILE is set; else just runs it.
+ */
+export async function withCpuProfile(page, run) {
+  if (!process.env.BENCH_CPU_PROFILE) return { result: await run(), top: [] };
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  let result;
+  let profile;
+  try {
+    result = await run();
+  } finally {
+    ({ profile } = await session.send('Profiler.stop'));
+    await session.detach();
+  }
+  // For a look in the browser's performance panel.
+  if (process.env.BENCH_CPU_PROFILE_OUT) writeFileSync(process.env.BENCH_CPU_PROFILE_OUT, JSON.stringify(profile));
+  const own = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, index) => {
+    const { functionName, url, lineNumber, columnNumber } = byId.get(id).callFrame;
+    const name = `${functionName || '(anonymous)'} ${url.split('/').at(-1)}:${lineNumber + 1}:${columnNumber + 1}`;
+    own.set(name, (own.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  return { result, top: [...own].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_CPU_PROFILE) || 10) };
 }

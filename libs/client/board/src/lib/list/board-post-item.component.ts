@@ -1,13 +1,12 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DIRECT_COMMENT_QUERY_PARAMS, iconCommentOutline, iconLike, iconLikeOutline } from '@paroni/client/core';
-import { DateForVeskChatTimeAgoPipe, YoutubeEmbedComponent } from '@paroni/client/ui';
-import { addIcons } from 'ionicons';
+import { DIRECT_COMMENT_QUERY_PARAMS } from '@paroni/client/core';
+import { DateForVeskChatTimeAgoPipe, ICON_MASK_STYLES, YoutubeEmbedComponent } from '@paroni/client/ui';
 import type { BoardPostVideo } from '../data/board.model';
 import { ExposeTrackerDirective } from '../exposure/expose-tracker.directive';
+import { ROW_ICONS } from './row-icons';
 
 /** Side of the square thumbnail, in px. */
 const THUMB_PX = 80;
@@ -17,7 +16,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
 /** The compact row: title and text beside a square thumbnail, then category, time, views, like and comments. */
 @Component({
   selector: 'app-board-post-item',
-  imports: [RouterLink, IonIcon, DecimalPipe, TranslatePipe, DateForVeskChatTimeAgoPipe, YoutubeEmbedComponent, ExposeTrackerDirective],
+  imports: [RouterLink, DecimalPipe, TranslatePipe, DateForVeskChatTimeAgoPipe, YoutubeEmbedComponent, ExposeTrackerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="main">
@@ -67,14 +66,16 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
     <div class="info">
       <span class="meta">{{ category() }} · {{ createdAt() | dateForVeskChatTimeAgo }} · {{ '@조회@' | translate }} {{ views() | number }}</span>
       <button type="button" class="action" [class.liked]="isLiked()" [attr.aria-pressed]="isLiked()" aria-label="like" (click)="onLike($event)">
-        <ion-icon [name]="isLiked() ? 'icon-like' : 'icon-like-outline'" aria-hidden="true" />{{ likes() | number }}
+        <span class="icon-mask" [style.--icon]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
       </button>
       <a class="action" aria-label="comments" [routerLink]="linkPath()" [queryParams]="directComment" (click)="$event.stopPropagation()">
-        <ion-icon name="icon-comment-outline" aria-hidden="true" />{{ comments() | number }}
+        <span class="icon-mask" [style.--icon]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
       </a>
     </div>
   `,
-  styles: `
+  styles: [
+    ICON_MASK_STYLES,
+    `
     :host {
       display: flex;
       flex-direction: column;
@@ -163,13 +164,14 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
       font-size: 13px;
       text-decoration: none;
     }
-    .action ion-icon {
+    .action .icon-mask {
       font-size: 16px;
     }
     .action.liked {
       color: var(--ion-color-primary);
     }
   `,
+  ],
 })
 export class BoardPostItemComponent {
   readonly id = input.required<string>();
@@ -195,6 +197,7 @@ export class BoardPostItemComponent {
   readonly invisibled = output<string>();
 
   protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
+  protected readonly icons = ROW_ICONS;
 
   /**
    * The video's box in the square thumbnail, cropped from its centre: a video wider than high
@@ -205,10 +208,6 @@ export class BoardPostItemComponent {
     return widthPerHeight >= 1
       ? { width: THUMB_PX * widthPerHeight, height: THUMB_PX }
       : { width: THUMB_PX, height: THUMB_PX / widthPerHeight };
-  }
-
-  constructor() {
-    addIcons({ iconLike, iconLikeOutline, iconCommentOutline });
   }
 
   protected onLike(event: Event): void {

@@ -1,18 +1,17 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, iconCommentOutline, iconLike, iconLikeOutline, NewlinePipe } from '@paroni/client/core';
-import { addIcons } from 'ionicons';
-import { statsChartOutline } from 'ionicons/icons';
+import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, NewlinePipe } from '@paroni/client/core';
+import { ICON_MASK_STYLES } from '@paroni/client/ui';
 import type { BoardCategory } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
+import { ROW_ICONS } from './row-icons';
 
 /** The action bar of a timeline row: like, comments, views. */
 @Component({
   selector: 'app-board-post-timeline-action-area',
-  imports: [RouterLink, IonIcon, DecimalPipe, AnalyticsDirective],
+  imports: [RouterLink, DecimalPipe, AnalyticsDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -25,7 +24,7 @@ import { I18nPipe } from '../data/category-name';
       [analyticsName]="GAEventType.ClickBoardPostsLike"
       (click)="onLike($event)"
     >
-      <ion-icon [name]="isLiked() ? 'icon-like' : 'icon-like-outline'" aria-hidden="true" />{{ likes() | number }}
+      <span class="icon-mask" [style.--icon]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
     </button>
     <a
       class="action"
@@ -36,11 +35,13 @@ import { I18nPipe } from '../data/category-name';
       [analyticsName]="GAEventType.ClickBoardPostsComment"
       (click)="$event.stopPropagation()"
     >
-      <ion-icon name="icon-comment-outline" aria-hidden="true" />{{ comments() | number }}
+      <span class="icon-mask" [style.--icon]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
     </a>
-    <span class="action views"><ion-icon name="stats-chart-outline" aria-hidden="true" />{{ views() | number }}</span>
+    <span class="action views"><span class="icon-mask" [style.--icon]="icons.views" aria-hidden="true"></span>{{ views() | number }}</span>
   `,
-  styles: `
+  styles: [
+    ICON_MASK_STYLES,
+    `
     :host {
       display: flex;
       gap: 18px;
@@ -57,7 +58,7 @@ import { I18nPipe } from '../data/category-name';
       font-size: 14px;
       text-decoration: none;
     }
-    .action ion-icon {
+    .action .icon-mask {
       font-size: 20px;
     }
     .like.liked {
@@ -67,6 +68,7 @@ import { I18nPipe } from '../data/category-name';
       margin-left: auto;
     }
   `,
+  ],
 })
 export class BoardPostTimelineActionAreaComponent {
   readonly likes = input.required({ transform: Number });
@@ -78,10 +80,7 @@ export class BoardPostTimelineActionAreaComponent {
 
   protected readonly GAEventType = GAEventType;
   protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
-
-  constructor() {
-    addIcons({ iconLike, iconLikeOutline, iconCommentOutline, statsChartOutline });
-  }
+  protected readonly icons = ROW_ICONS;
 
   protected onLike(event: Event): void {
     event.preventDefault();

@@ -58,8 +58,11 @@ export class ChatRoomMessagesComponent implements MessageListHandle {
   private readonly viewport = viewChild.required(RxVirtualScrollViewportComponent);
   private readonly form = viewChild.required(MessageFormComponent);
   protected readonly keepScrolledIndexOnPrepend = true;
-  /** The data entry that marks a member line about the viewer, the only row showing the policy notice. */
-  protected readonly viewerLineKey = ChatMessageDataKey.additionalMessage;
+  /**
+   * Whether a row is a member line about the viewer, the only row showing the policy notice. Rows
+   * from older records may come without their data map.
+   */
+  protected readonly isViewerLine = (row: ChatMessage): boolean => row.data?.[ChatMessageDataKey.additionalMessage] === 'true';
   private readonly loadMore$ = new Subject<boolean>();
   private isRecentBottomStatus = false;
   private readonly isResizing = signal(false);

@@ -24,3 +24,7 @@ export { GenderVeskChipTypePipe } from './gender-vesk-chip-type.pipe';
 export { FlagUrlPipe } from './flag-url.pipe';
 /** Pipe `displayArtist`: an artist key as its name in the current language. */
 export { DisplayArtistPipe } from './display-artist.pipe';
+/** A set icon as a CSS mask image, drawn by a plain element in its text colour. */
+export { iconMask } from './icon-mask';
+/** The styles of the plain element (class `icon-mask`) that draws an `iconMask` given as `--icon`. */
+export { ICON_MASK_STYLES } from './icon-mask';

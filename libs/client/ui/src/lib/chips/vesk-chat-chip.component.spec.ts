@@ -46,7 +46,11 @@ describe('VeskChatChipComponent', () => {
     [VeskChipType.birthday, null],
   ])('a %s chip shows the icon %s', async (veskChipType, icon) => {
     const { host } = await render({ veskChipType });
-    expect(host.querySelector('ion-icon')?.getAttribute('name') ?? null).toBe(icon);
+    const shown = host.querySelector<HTMLElement>('.chip-icon');
+    expect(shown?.dataset['icon'] ?? null).toBe(icon);
+    // Drawn by a plain element from the set's drawing, not by the icon web component.
+    expect(host.querySelector('ion-icon')).toBeNull();
+    if (shown) expect(shown.style.getPropertyValue('--icon')).toMatch(/^url\("data:image\/svg\+xml,%3Csvg/);
   });
 
   it("keeps the classes its parent puts on it", async () => {

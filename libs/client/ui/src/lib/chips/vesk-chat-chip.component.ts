@@ -1,13 +1,13 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import { female, location, male } from 'ionicons/icons';
+import { ICON_MASK_STYLES, iconMask } from './icon-mask';
 import { VeskChipSize, VeskChipType, veskChipKindClass } from './vesk-chip-type';
 
-const KIND_ICONS: Readonly<Record<string, string>> = {
-  female: 'female',
-  male: 'male',
-  location: 'location',
+/** The icon of each kind class that has one, by its name in the icon set. */
+const KIND_ICONS: Readonly<Record<string, { name: string; mask: string }>> = {
+  female: { name: 'female', mask: iconMask(female) },
+  male: { name: 'male', mask: iconMask(male) },
+  location: { name: 'location', mask: iconMask(location) },
 };
 
 /**
@@ -17,16 +17,18 @@ const KIND_ICONS: Readonly<Record<string, string>> = {
  */
 @Component({
   selector: 'app-vesk-chat-chip',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'hostClasses()' },
   template: `
+    <!-- A plain element, not the icon web component: chips sit in every row of the member lists. -->
     @if (icon(); as icon) {
-      <ion-icon class="chip-icon" [name]="icon" aria-hidden="true"></ion-icon>
+      <span class="chip-icon icon-mask" [attr.data-icon]="icon.name" [style.--icon]="icon.mask" aria-hidden="true"></span>
     }
     <ng-content />
   `,
-  styles: `
+  styles: [
+    ICON_MASK_STYLES,
+    `
     :host {
       display: inline-flex;
       align-items: center;
@@ -93,6 +95,7 @@ const KIND_ICONS: Readonly<Record<string, string>> = {
       background: #f3f3f3;
     }
   `,
+  ],
 })
 export class VeskChatChipComponent {
   readonly veskChipType = input<VeskChipType | `${VeskChipType}` | null | undefined>();
@@ -105,8 +108,4 @@ export class VeskChatChipComponent {
   protected readonly hostClasses = computed(() =>
     [this.chipSize(), this.kindClass(), this.disabled() ? 'disabled' : ''].filter(Boolean).join(' '),
   );
-
-  constructor() {
-    addIcons({ female, male, location });
-  }
 }

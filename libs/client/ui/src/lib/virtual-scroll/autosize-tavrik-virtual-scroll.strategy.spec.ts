@@ -308,6 +308,28 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
       expect(sizes.at(-1)).toBe(contentSize);
     });
 
+    it('after a prepend, before the repeater renders again, change the row they are about and move the rows below it', async () => {
+      const { view, list, sizes } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
+      view.setScrollHeight(5100);
+      list.values$.next(rows(100, 100));
+      await settle();
+      const elements = list.render(rows(100, 12));
+      await settle();
+      view.userScroll(20);
+      await settle();
+      list.values$.next([...rows(98, 2), ...rows(100, 100)]);
+      const offsets = () => elements.map((element) => element.style.transform);
+      expect(offsets()).toEqual(elements.map((_, i) => `translateY(${100 + 50 * i}px)`));
+      const contentSize = sizes.at(-1) ?? 0;
+
+      // The views still carry their indexes in the list before the prepend: the report is about
+      // row 103, now the sixth row, not about the fourth row of the new list.
+      report([{ target: elements[3], borderBoxSize: [{ blockSize: 80, inlineSize: 320 }] }]);
+      await settle();
+      expect(offsets()).toEqual(elements.map((_, i) => `translateY(${100 + 50 * i + (i > 3 ? 30 : 0)}px)`));
+      expect(sizes.at(-1)).toBe(contentSize + 30);
+    });
+
     it('stop for a row once a rendering has taken it out, and start again when it is put back', async () => {
       const { list, sizes } = setUp((s) => (s.tombstoneSize = 100));
       list.values$.next(rows(0, 3));

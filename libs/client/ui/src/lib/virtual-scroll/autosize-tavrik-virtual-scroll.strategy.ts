@@ -158,6 +158,12 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   private readonly measuredSizes = new Map<Element, number>();
   /** The rows watched for size changes, each with what ends its watch. */
   private readonly watchedViews = new Map<EmbeddedViewRef<{ index: number }>, Subject<void>>();
+  /**
+   * The rendered rows' indexes in a list with rows prepended, from the moment the rows are moved
+   * to their new places until the repeater renders again: until then the views still carry their
+   * indexes in the list before.
+   */
+  private readonly prependedIndexes = new Map<EmbeddedViewRef<unknown>, number>();
 
   /** Rows rendered beyond the visible ones in the scroll direction. */
   @Input({ transform: numberAttribute })
@@ -303,6 +309,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       renderingStart$: viewRepeater.renderingStart$.pipe(
         running(false),
         tap(() => {
+          this.prependedIndexes.clear();
           this.renderedViews.release();
           this.settleWatchedViews();
         }),
@@ -348,6 +355,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   detach(): void {
     this.renderedViews.disconnect();
     this.watchedViews.clear();
+    this.prependedIndexes.clear();
     this.repeater = null;
     this.engine.detach();
     this.detached$.next();
@@ -419,6 +427,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
    * new scroll offset and the whole list would show shifted by the prepended height.
    */
   private placeRenderedRows(list: U | null | undefined): void {
+    this.prependedIndexes.clear();
     const container = this.repeater?.viewContainer;
     if (!container?.length || !list) return;
     const trackBy = this.repeater?._trackBy ?? ((_: number, row: T) => row);
@@ -427,23 +436,51 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       const view = container.get(slot) as EmbeddedViewRef<{ $implicit: T; index: number }> | null;
       if (view) views.set(trackBy(view.context.index, view.context.$implicit), view);
     }
-    const engine = this.internals;
     let index = 0;
     let left = views.size;
     for (const row of list) {
       const view = views.get(trackBy(index, row));
       if (view) {
         left--;
-        const item = engine._virtualItems[index];
-        const offset = engine.calcInitialPosition(index);
-        if (item && item.position !== offset) {
-          engine.positionElement(engine.getElement(view), offset);
-          item.position = offset;
-        }
+        this.prependedIndexes.set(view, index);
       }
       if (left === 0) break;
       index++;
     }
+    this.placePrependedRows();
+  }
+
+  /** Puts each rendered row of a list with rows prepended where its index in that list says. */
+  private placePrependedRows(): void {
+    const engine = this.internals;
+    for (const [view, index] of this.prependedIndexes) {
+      const item = engine._virtualItems[index];
+      const offset = engine.calcInitialPosition(index);
+      if (item && item.position !== offset) {
+        engine.positionElement(engine.getElement(view), offset);
+        item.position = offset;
+      }
+    }
+  }
+
+  /**
+   * A size report of a rendered row after rows were prepended, before the repeater has rendered
+   * again. The engine would take the row for the one at the view's old index, and place every
+   * row after it by the old indexes too, measuring other rows into the wrong entries; so the
+   * report goes to the row at its index in the new list, and the rendered rows are placed
+   * anew, the top row kept where it is on screen.
+   */
+  private resizePrependedRow(index: number, size: number): void {
+    const engine = this.internals;
+    const item = engine._virtualItems[index];
+    if (!item || item.size === size) return;
+    engine.contentSize += size - item.size;
+    item.size = size;
+    item.cached = true;
+    const anchorScrollTop = engine.anchorScrollTop;
+    engine.calcAnchorScrollTop();
+    this.placePrependedRows();
+    if (engine.anchorScrollTop !== anchorScrollTop) engine.scrollTo(engine.anchorScrollTop);
   }
 
   /**
@@ -472,6 +509,11 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       return this.sizeObserver.observeElement(engine.getElement(view), engine.resizeObserverConfig?.options).pipe(
         takeWhile((entry) => entry.target.isConnected && !!engine._virtualItems[view.context.index]),
         map((entry): [number, number] | null => {
+          const prependedIndex = this.prependedIndexes.get(view);
+          if (prependedIndex !== undefined) {
+            this.resizePrependedRow(prependedIndex, Math.round(engine.extractSize(entry)));
+            return null;
+          }
           const index = view.context.index;
           const item = engine._virtualItems[index];
           const size = Math.round(engine.extractSize(entry));
