@@ -121,12 +121,15 @@ describe('OpenChatEditFormModalService', () => {
     const { modal } = await opened(service, handler, modals);
     const submit = () => firstValueFrom(modal.props.actionHandler(picked('blob:test/9'))).catch(() => 'failed');
 
-    // The failed upload is alerted; it fails once the alert is closed.
+    // The failed upload is alerted with the translated text, never the failure's own; it fails
+    // once the alert is closed.
     const uploadFailed = submit();
     for (let tries = 0; !document.querySelector('[role="dialog"]') && tries < 100; tries++) {
       await new Promise((resolve) => setTimeout(resolve));
     }
-    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('upload down');
+    const alertText = document.querySelector('[role="dialog"]')?.textContent;
+    expect(alertText).toContain('@이미지_업로드에_실패했습니다@');
+    expect(alertText).not.toContain('upload down');
     TestBed.inject(MatDialog).closeAll();
     expect(await uploadFailed).toBe('failed');
     expect(await submit()).toBe('failed');
