@@ -33,6 +33,7 @@ import {
   ARTIST_LABEL_SOURCE,
   ArtistTypeService,
   configureFlagBaseUrl,
+  configureImageHostUrl,
   CrashReportErrorHandler,
   handleNavigationChunkError,
   KEY_VALUE_STORE_CONFIG,
@@ -61,6 +62,7 @@ import { provideStartupMarks } from './startup-marks';
 
 registerLocaleData(localeKo, 'ko');
 configureFlagBaseUrl(environment.flagBaseUrl);
+configureImageHostUrl(environment.imageHostUrl);
 
 /** The device store's database: one per phase. */
 export const KEY_VALUE_STORE_NAME = `paroni-${environment.phase}`;

@@ -1,4 +1,4 @@
-import { configureImageHostUrl, type Environment } from '@paroni/client/core';
+import type { Environment } from '@paroni/client/core';
 import { CLIENT_DESCRIPTOR } from './client-descriptor';
 
 /** The shared development deployment. */
@@ -18,5 +18,3 @@ export const environment: Environment = {
   flagBaseUrl: 'assets/flags',
   imageHostUrl: 'https://images.paroni.example',
 };
-
-configureImageHostUrl(environment.imageHostUrl);

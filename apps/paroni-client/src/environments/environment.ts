@@ -1,4 +1,4 @@
-import { configureImageHostUrl, type Environment } from '@paroni/client/core';
+import type { Environment } from '@paroni/client/core';
 import { CLIENT_DESCRIPTOR } from './client-descriptor';
 
 /** Production build. Hosts, ids and keys are deployment settings of the descriptor. */
@@ -15,5 +15,3 @@ export const environment: Environment = {
   flagBaseUrl: 'assets/flags',
   imageHostUrl: 'https://images.paroni.example',
 };
-
-configureImageHostUrl(environment.imageHostUrl);

@@ -35,6 +35,7 @@ export function localStackEnvironment(phase: 'local' | 'test', production: boole
     sentryDsn: '',
     youtubeIframeApiUrl: `${apiUrl}/static/youtube-iframe-api.js`,
     flagBaseUrl: 'assets/flags',
+    // The default pictures and covers come from the local API: these phases reach no outside host.
     imageHostUrl: `${apiUrl}/static`,
     localStack: {
       authEmulatorUrl: overrides.authEmulatorUrl ?? 'http://127.0.0.1:9099',
