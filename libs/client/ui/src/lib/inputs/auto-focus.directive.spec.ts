@@ -53,6 +53,16 @@ describe('AutoFocusDirective', () => {
     expect(focused()).toBe('first');
   });
 
+  it('leaves the caret in a field the user chose before the delay ended', () => {
+    const { focused } = render();
+
+    vi.advanceTimersByTime(150);
+    (document.querySelector('[aria-label="second"]') as HTMLElement).focus();
+    vi.advanceTimersByTime(100);
+
+    expect(focused()).toBe('second');
+  });
+
   it('does nothing when disabled', () => {
     const { focused } = render(false);
 
