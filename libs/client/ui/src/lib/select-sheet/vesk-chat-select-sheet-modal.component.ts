@@ -18,6 +18,7 @@ import { FormControl } from '@angular/forms';
 import { CheckboxCustomEvent, IonIcon, IonRippleEffect } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
+  controlValue$,
   getUniqueNationInfos,
   handleError,
   OverlayEventService,
@@ -28,7 +29,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { exhaustMap, filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
-import { controlValue$ } from '../inputs/control-value';
 import { NationSelectModalService } from '../pickers/nation-select-modal.service';
 import { SelectSheetPanelComponent } from './select-sheet-panel.component';
 import { SELECT_SHEET_HOST, type SelectSheetHost } from './select-sheet-host';
