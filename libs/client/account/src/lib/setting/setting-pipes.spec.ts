@@ -1,5 +1,9 @@
+import { loadPhoneNumberLibrary } from '@paroni/client/core';
 import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
 import { phoneNumberForDisplay } from './setting.service';
+
+// The phone number library comes on first use; these read it at once.
+beforeAll(() => loadPhoneNumberLibrary());
 
 describe('settings texts', () => {
   it.each([

@@ -19,6 +19,7 @@ import {
   IS_NATIVE_APP,
   PlatformType,
   KAKAO_PROVIDER_IDS,
+  loadPhoneNumberLibrary,
   LoadingContainerService,
   LoginRedirectStateService,
   NativeAuthService,
@@ -207,13 +208,22 @@ export class SettingService {
   }
 
   private readonly assignCurrentChatUser$ = this.userReloads.pipe(
-    switchMap(() => this.chatAuth.currentChatUser$.pipe(take(1))),
+    switchMap(() => this.chatAuth.currentChatUser$.pipe(take(1), switchMap((user) => this.withPhoneNumberLibrary(user)))),
     tap((user) => {
       this.providersState.set({ ...(user?.providers ?? {}) });
       this.phoneNumberState.set(phoneNumberForDisplay(user?.phoneNumber));
     }),
     handleError(),
   );
+
+  /** The user once the shown form of its number can be made; without the library it shows as stored. */
+  private withPhoneNumberLibrary<T extends { phoneNumber?: string | null } | null | undefined>(user: T): Observable<T> {
+    if (!user?.phoneNumber) return of(user);
+    return from(loadPhoneNumberLibrary()).pipe(
+      map(() => user),
+      catchError(() => of(user)),
+    );
+  }
 
   private appResume$(): Observable<unknown> {
     if (!this.isNative) return of(undefined);

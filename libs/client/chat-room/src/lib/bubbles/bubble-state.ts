@@ -6,7 +6,7 @@ import { PhotoSource } from '@paroni/client/ui';
 export const SEND_FAILED_DATA_KEY = 'sendFailed';
 
 /** The time-of-day pattern of a message. */
-export const CHAT_MESSAGE_DATE_FORMAT = 'a h:mm';
+export const CHAT_MESSAGE_DATE_FORMAT = 'aaaa h:mm';
 
 /** What both bubbles read of their row. */
 export function bubbleView(message: Signal<ChatMessage>) {

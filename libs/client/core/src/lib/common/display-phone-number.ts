@@ -1,5 +1,6 @@
-import { parsePhoneNumberWithError, type PhoneNumber } from 'libphonenumber-js';
+import type { PhoneNumber } from 'libphonenumber-js';
 import { getNationInfoMap, type NationInfo } from '../countries';
+import { phoneNumberLibrary } from './phone-number-library';
 
 /** Dialling prefix per country code, as the country table holds it. */
 export type DiallingPrefixTable = ReadonlyMap<string, Pick<NationInfo, 'nationNumber'>>;
@@ -8,14 +9,19 @@ export type DiallingPrefixTable = ReadonlyMap<string, Pick<NationInfo, 'nationNu
  * A phone number in international form as shown to its owner: "+82 10 1234 5678". Countries
  * that share a calling code and are told apart by the digits after it (such as "+1684" for
  * American Samoa) show their own dialling prefix: "+1684 733 1234". Text that is not a phone
- * number is returned unchanged.
+ * number is returned unchanged, and so is every number until the phone number library has
+ * arrived (reading it starts the load; a signal read, so computeds and views follow).
  *
  * @param prefixes the country table; callers other than tests leave the default.
  */
 export function displayPhoneNumber(phoneNumber: string, prefixes: DiallingPrefixTable = getNationInfoMap()): string {
+  const library = phoneNumberLibrary();
+  if (!library) {
+    return phoneNumber;
+  }
   let parsed: PhoneNumber;
   try {
-    parsed = parsePhoneNumberWithError(phoneNumber);
+    parsed = library.parsePhoneNumberWithError(phoneNumber);
   } catch {
     return phoneNumber;
   }

@@ -36,6 +36,8 @@ export * from './escape-html';
 export * from './newline.pipe';
 /** displayPhoneNumber: an international phone number as shown to its owner. */
 export * from './display-phone-number';
+/** loadPhoneNumberLibrary, phoneNumberLibrary, requirePhoneNumberLibrary: the numbering-plan library, loaded on first use. */
+export * from './phone-number-library';
 /** maskLastFourDigits: hides the last four-digit group of a shown number. */
 export * from './mask-last-four-digits';
 /** VeskChatUser, the member profile record, with GenderType and LocationType. */

@@ -1,5 +1,9 @@
+import { loadPhoneNumberLibrary } from './phone-number-library';
 import { displayPhoneNumber, type DiallingPrefixTable } from './display-phone-number';
 import { maskLastFourDigits } from './mask-last-four-digits';
+
+// The phone number library comes on first use; these read it at once.
+beforeAll(() => loadPhoneNumberLibrary());
 
 const PREFIXES: DiallingPrefixTable = new Map([
   ['KR', { nationNumber: '+82' }],

@@ -1,9 +1,13 @@
+import { loadPhoneNumberLibrary } from '../common/phone-number-library';
 import { AbstractControl, FormArray, FormControl } from '@angular/forms';
 import { ReportReason } from '../common';
 import { DEFAULT_MAX_BIRTH_YEAR, MIN_BIRTH_YEAR } from './birth-year';
 import * as factories from './form-controls';
 import { maxArrayLengthValidator } from './max-array-length.validator';
 import { phoneNumberValidator } from './phone-number.validator';
+
+// The phone number library comes on first use; these read it at once.
+beforeAll(() => loadPhoneNumberLibrary());
 
 /** Error keys of a control after setting a value. */
 function errorsFor(control: AbstractControl, value: unknown): string[] {

@@ -134,3 +134,5 @@ export { createPostVideosFormArray } from './form-controls';
 export { createPostImageFormControl } from './form-controls';
 /** One board post video record control: required. */
 export { createPostVideoFormControl } from './form-controls';
+/** controlValue$: a control's value now and after each change. */
+export { controlValue$ } from './control-value';

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   type ChatInfo,
+  displayPhoneNumber,
   EMPTY_PROFILE_IMAGE_URL,
   iconAlramOff,
   iconLockClosed,
@@ -17,7 +18,6 @@ import {
   FlagUrlPipe,
   GenderPipe,
   GenderVeskChipTypePipe,
-  PhoneNumberPipe,
   VeskChatChipComponent,
   VeskChatOnlineTimeAgoComponent,
   VeskChipSize,
@@ -44,7 +44,6 @@ const PRIVATE_TITLE = '@비공개@';
     GenderVeskChipTypePipe,
     AgePipe,
     DisplayArtistPipe,
-    PhoneNumberPipe,
     HeadTextPipe,
     VeskChatChipComponent,
     VeskChatOnlineTimeAgoComponent,
@@ -91,6 +90,11 @@ export class ChatItemComponent {
     return typeof count === 'number' && count !== 0 ? count : 0;
   });
 
+  // Read here rather than through the UI kit's pipe, whose module comes with the text inputs'.
+  protected readonly phoneNumberText = computed(() => {
+    const phoneNumber = this.data().phoneNumber;
+    return phoneNumber ? displayPhoneNumber(phoneNumber) : '';
+  });
   protected readonly hasProviders = computed(() => (this.data().providers?.length ?? 0) > 0);
 
   constructor() {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, Platform } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, Platform } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   AppConfig,
@@ -17,6 +17,7 @@ import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.componen
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import { AppBannerComponent } from './app-banner.component';
 import { chatRoomPath, ChatRoomsService } from './chat-rooms.service';
+import { PullRefresherComponent } from './pull-refresher.component';
 
 /** Analytics of the country filter. */
 const FILTER_CLICK_EVENT = '오픈채팅_필터클릭';
@@ -30,8 +31,6 @@ const FILTER_TYPE = { type: '국가' };
     IonHeader,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
     TranslatePipe,
     VeskChatHeaderComponent,
     VeskChatHeaderMainTitleComponent,
@@ -39,6 +38,7 @@ const FILTER_TYPE = { type: '국가' };
     OneAndOneListsComponent,
     VeskChatEmptyNotiComponent,
     AppBannerComponent,
+    PullRefresherComponent,
   ],
   providers: [ChatRoomsService],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppConfig, CountryCodeService, createVerificationCodeFormControl, getNationInfos } from '@paroni/client/core';
+import { AppConfig, CountryCodeService, createVerificationCodeFormControl, getNationInfos, loadPhoneNumberLibrary } from '@paroni/client/core';
 import { NEVER, of } from 'rxjs';
 import { PhoneAuthCodeComponent } from './phone-auth-code.component';
 import { PhoneAuthNationPhoneNumberComponent } from './phone-auth-nation-phone-number.component';
@@ -166,9 +166,12 @@ describe('PhoneAuthComponent', () => {
     expect(element.querySelector('app-vesk-chat-sms-code-input')).not.toBeNull();
   });
 
-  it('sends a valid number in E.164 form and resends the same number', () => {
+  // The phone number library comes on first use: a number typed before it arrives is checked
+  // again, and sent, once it has.
+  it('sends a valid number in E.164 form and resends the same number', async () => {
     const { service, internals } = create();
     internals.phoneNumberFormControl.setValue('010-1234-5678');
+    await loadPhoneNumberLibrary();
     internals.send();
     internals.resend();
     expect(service.emitSendPhoneNumber).toHaveBeenCalledWith('+821012345678');
@@ -207,10 +210,11 @@ describe('PhoneAuthComponent', () => {
   it.each([
     [true, '10-1234-5678'],
     [false, '010-1234-5678'],
-  ])('prefills the SIM number (country picker %s) as %s', (enableNationNumber, shown) => {
+  ])('prefills the SIM number (country picker %s) as %s', async (enableNationNumber, shown) => {
     const { fixture, service, internals } = create(enableNationNumber);
     service.phoneNumber.set('+821012345678');
     fixture.detectChanges();
+    await loadPhoneNumberLibrary();
     expect(internals.phoneNumberFormControl.value).toBe(shown);
   });
 
@@ -222,10 +226,11 @@ describe('PhoneAuthComponent', () => {
     '+17875551234',
     '+77012345678',
     '+821012345678',
-  ])('sends the prefilled SIM number %s unchanged, under the prefix it starts with', (simNumber) => {
+  ])('sends the prefilled SIM number %s unchanged, under the prefix it starts with', async (simNumber) => {
     const { fixture, service, internals } = create(true);
     service.phoneNumber.set(simNumber);
     fixture.detectChanges();
+    await loadPhoneNumberLibrary();
     internals.send();
     expect(service.emitSendPhoneNumber).toHaveBeenCalledWith(simNumber);
   });

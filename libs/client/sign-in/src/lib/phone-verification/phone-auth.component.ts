@@ -23,6 +23,7 @@ import {
   DEFAULT_COUNTRY_CODE,
   getNationInfoMap,
   getNationInfos,
+  loadPhoneNumberLibrary,
   type NationInfo,
   phoneNumberValidator,
 } from '@paroni/client/core';
@@ -109,7 +110,16 @@ export class PhoneAuthComponent {
     }
     effect(() => {
       const simNumber = this.phoneAuth.phoneNumber();
-      if (simNumber) untracked(() => this.prefill(simNumber));
+      // Splitting the SIM's number needs the phone number library, which the sheet's validator
+      // has started loading.
+      if (simNumber) {
+        untracked(() =>
+          loadPhoneNumberLibrary().then(
+            () => this.prefill(simNumber),
+            (error: unknown) => console.warn('Loading the phone number library failed:', error instanceof Error ? error.message : 'unknown reason'),
+          ),
+        );
+      }
     });
     // A code read from the SMS is shown (the field marks it valid) but not submitted from here:
     // the automatic road finishes the verification itself.

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { loadPhoneNumberLibrary } from '@paroni/client/core';
 import { FormatPhoneNumberDirective } from './format-phone-number.directive';
 
 @Component({
@@ -21,6 +22,10 @@ class PhoneFieldHostComponent {
 }
 
 describe('FormatPhoneNumberDirective', () => {
+  // The phone number library comes on first use; here it is in place, and the rewrite after
+  // the pause still waits on its (settled) load, one microtask later.
+  beforeAll(() => loadPhoneNumberLibrary());
+
   let fixture: ComponentFixture<PhoneFieldHostComponent>;
   let field: HTMLInputElement;
   let changes: string[];
@@ -47,7 +52,7 @@ describe('FormatPhoneNumberDirective', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('rewrites the field a second after the last key, without a change event of its own', () => {
+  it('rewrites the field a second after the last key, without a change event of its own', async () => {
     render(true);
 
     type('101234');
@@ -56,7 +61,7 @@ describe('FormatPhoneNumberDirective', () => {
     vi.advanceTimersByTime(999);
     expect(field.value).toBe('1012345678');
 
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(field.value).toBe('10-1234-5678');
     expect(fixture.componentInstance.control.value).toBe('10-1234-5678');
     expect(changes).toEqual(['101234', '1012345678']);
@@ -65,24 +70,24 @@ describe('FormatPhoneNumberDirective', () => {
     expect(changes).toHaveLength(2);
   });
 
-  it('formats with the prefix current at that moment', () => {
+  it('formats with the prefix current at that moment', async () => {
     render(true, '+82');
     fixture.componentInstance.prefix.set('+1684');
     fixture.detectChanges();
 
     type('7331234');
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
 
     expect(field.value).toBe('733-1234');
   });
 
-  it('leaves the field alone when formatting is off, also when it is turned on later', () => {
+  it('leaves the field alone when formatting is off, also when it is turned on later', async () => {
     render(false);
     fixture.componentInstance.enabled.set(true);
     fixture.detectChanges();
 
     type('1012345678');
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
 
     expect(field.value).toBe('1012345678');
   });

@@ -1,7 +1,8 @@
 import { booleanAttribute, DestroyRef, Directive, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgControl } from '@angular/forms';
-import { debounceTime } from 'rxjs';
+import { loadPhoneNumberLibrary } from '@paroni/client/core';
+import { catchError, concatMap, debounceTime, EMPTY, filter, from, map } from 'rxjs';
 import { formatNationalPhoneNumber } from './phone-number';
 
 /** Rewrites a bound phone field into its national display form a second after the last key. */
@@ -20,13 +21,21 @@ export class FormatPhoneNumberDirective implements OnInit {
     if (!this.enableFormatPhoneNumber() || !control) {
       return;
     }
-    control.valueChanges.pipe(debounceTime(1000), takeUntilDestroyed(this.destroyRef)).subscribe((value: unknown) => {
-      if (typeof value !== 'string') {
-        return;
-      }
-      // Silent: announcing the rewrite would start this formatting again and wake every other
-      // listener of the field as if the user had typed.
-      control.setValue(formatNationalPhoneNumber(value, this.nationNumber()), { emitEvent: false });
-    });
+    // The phone number library comes on first use; it starts loading with the field, and a
+    // pause before it has arrived is formatted once it has (unless the user typed on).
+    void loadPhoneNumberLibrary().catch(() => undefined);
+    control.valueChanges
+      .pipe(
+        debounceTime(1000),
+        filter((value: unknown): value is string => typeof value === 'string'),
+        concatMap((value) => from(loadPhoneNumberLibrary()).pipe(map(() => value), catchError(() => EMPTY))),
+        filter((value) => value === control.value),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((value) => {
+        // Silent: announcing the rewrite would start this formatting again and wake every other
+        // listener of the field as if the user had typed.
+        control.setValue(formatNationalPhoneNumber(value, this.nationNumber()), { emitEvent: false });
+      });
   }
 }

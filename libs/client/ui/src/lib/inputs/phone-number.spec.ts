@@ -1,8 +1,12 @@
+import { loadPhoneNumberLibrary } from '@paroni/client/core';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LengthPipe } from './length.pipe';
 import { formatNationalPhoneNumber, splitPhoneNumber, toInternationalPhoneNumber } from './phone-number';
 import { PhoneNumberPipe } from './phone-number.pipe';
+
+// The phone number library comes on first use; these read it at once.
+beforeAll(() => loadPhoneNumberLibrary());
 
 describe('formatNationalPhoneNumber', () => {
   it.each([

@@ -1,5 +1,7 @@
-import { getNationInfoMap, getNationInfos } from '@paroni/client/core';
-import { AsYouType, parsePhoneNumberWithError } from 'libphonenumber-js';
+import { getNationInfoMap, getNationInfos, requirePhoneNumberLibrary } from '@paroni/client/core';
+
+// These need their answer at once, so they run on the phone number library the caller has
+// loaded (`loadPhoneNumberLibrary`): a field's validator loads it before a number can be valid.
 
 /** A phone number split into its country, the table's dialling prefix and the national rest. */
 export interface SplitPhoneNumber {
@@ -13,20 +15,22 @@ export interface SplitPhoneNumber {
 
 /**
  * The E.164 form of a national number typed after a dialling prefix ("+821012345678"). Throws on
- * text that is not a phone number: callers validate the field first.
+ * text that is not a phone number, and before the library has loaded: callers validate the field
+ * first.
  */
 export function toInternationalPhoneNumber(phoneNumber: string, nationNumber = '+82'): string {
-  return parsePhoneNumberWithError(`${nationNumber}${phoneNumber}`).number;
+  return requirePhoneNumberLibrary().parsePhoneNumberWithError(`${nationNumber}${phoneNumber}`).number;
 }
 
 /**
  * The national display form of a number typed after a dialling prefix, digit groups joined by
  * "-" ("10-1234-5678"); the number unchanged when it can't be formatted yet (too short, not a
- * number). Prefixes that carry digits of the national number ("+1684" for American Samoa) leave
+ * number, the library not loaded yet). Prefixes that carry digits of the national number ("+1684" for American Samoa) leave
  * those digits out, as the prefix already shows them.
  */
 export function formatNationalPhoneNumber(phoneNumber: string, nationNumber: string): string {
   try {
+    const { AsYouType, parsePhoneNumberWithError } = requirePhoneNumberLibrary();
     const formatted = new AsYouType().input(`${nationNumber}${phoneNumber}`);
     const callingCode = `+${parsePhoneNumberWithError(formatted).countryCallingCode}`;
     const extraDigits = nationNumber.replace(callingCode, '');
@@ -41,11 +45,11 @@ export function formatNationalPhoneNumber(phoneNumber: string, nationNumber: str
 
 /**
  * An international number split into country, dialling prefix and national rest, or undefined
- * when its country or prefix can't be told.
+ * when its country or prefix can't be told (or the library has not loaded yet).
  */
 export function splitPhoneNumber(phoneNumber: string): SplitPhoneNumber | undefined {
   try {
-    const parsed = parsePhoneNumberWithError(phoneNumber);
+    const parsed = requirePhoneNumberLibrary().parsePhoneNumberWithError(phoneNumber);
     const country = parsed.country;
     if (!country || !getNationInfoMap().has(country)) {
       return undefined;

@@ -4,7 +4,7 @@ import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { uniqueId } from '@paroni/client/core';
 import { map, switchMap } from 'rxjs';
-import { controlValue$ } from './control-value';
+import { controlValue$ } from '@paroni/client/core';
 import { lengthOf } from './length.pipe';
 
 /** The app's multi-line field: grows with its text and counts its characters. */

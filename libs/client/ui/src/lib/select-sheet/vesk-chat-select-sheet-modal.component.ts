@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   effect,
+  forwardRef,
   inject,
   input,
   model,
@@ -13,33 +14,24 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import {
-  CheckboxCustomEvent,
-  IonButton,
-  IonCheckbox,
-  IonIcon,
-  IonInput,
-  IonModal,
-  IonRadio,
-  IonRadioGroup,
-  IonRippleEffect,
-} from '@ionic/angular/standalone';
+import { FormControl } from '@angular/forms';
+import { CheckboxCustomEvent, IonIcon, IonRippleEffect } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
+  controlValue$,
   getUniqueNationInfos,
   handleError,
   OverlayEventService,
   removeWhere,
   SelectItem,
-  VeskChatHeaderTitleComponent,
 } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { exhaustMap, filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
-import { controlValue$ } from '../inputs/control-value';
-import { NationSelectModalService } from '../pickers';
+import { NationSelectModalService } from '../pickers/nation-select-modal.service';
+import { SelectSheetPanelComponent } from './select-sheet-panel.component';
+import { SELECT_SHEET_HOST, type SelectSheetHost } from './select-sheet-host';
 
 /** What a select sheet chooses: one value, several values, or a number range. */
 export type SelectSheetType = 'single' | 'multi' | 'range';
@@ -64,25 +56,13 @@ function rangeSideText(value: unknown): string {
  */
 @Component({
   selector: 'app-vesk-chat-select-sheet-modal',
-  imports: [
-    ReactiveFormsModule,
-    TranslatePipe,
-    IonButton,
-    IonCheckbox,
-    IonIcon,
-    IonInput,
-    IonModal,
-    IonRadio,
-    IonRadioGroup,
-    IonRippleEffect,
-    VeskChatTextInputComponent,
-    VeskChatHeaderTitleComponent,
-  ],
+  imports: [TranslatePipe, IonIcon, IonRippleEffect, VeskChatTextInputComponent, SelectSheetPanelComponent],
+  providers: [{ provide: SELECT_SHEET_HOST, useExisting: forwardRef(() => VeskChatSelectSheetModalComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vesk-chat-select-sheet-modal.component.html',
   styleUrl: './vesk-chat-select-sheet-modal.component.scss',
 })
-export class VeskChatSelectSheetModalComponent implements OnInit {
+export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHost {
   private readonly translateService = inject(TranslateService);
   private readonly overlayEventService = inject(OverlayEventService);
   private readonly nationSelectModalService = inject(NationSelectModalService);
@@ -119,11 +99,11 @@ export class VeskChatSelectSheetModalComponent implements OnInit {
   /** Emits the applied value: the value, the list, or "start~end". */
   readonly applied = output<unknown>();
 
-  protected readonly singleFormControl = new FormControl<unknown>('', { nonNullable: true });
-  protected readonly singleEndFormControl = new FormControl<unknown>('', { nonNullable: true });
+  readonly singleFormControl = new FormControl<unknown>('', { nonNullable: true });
+  readonly singleEndFormControl = new FormControl<unknown>('', { nonNullable: true });
   protected readonly multiFormControl = new FormControl<unknown[]>([], { nonNullable: true });
   protected readonly multiValues = toSignal(this.multiFormControl.valueChanges, { initialValue: [] as unknown[] });
-  protected readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
+  readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
   /** Whether the sheet was ever opened; it is built then, and kept. */
   protected readonly sheetBuilt = signal(false);
   protected readonly displayValue = computed(() => this.convertDisplayValue());
