@@ -3,10 +3,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, NewlinePipe } from '@paroni/client/core';
-import { ICON_MASK_STYLES } from '@paroni/client/ui';
 import type { BoardCategory } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
-import { ROW_ICONS } from './row-icons';
+import { ACTION_BAR_ICONS } from './row-icons';
 
 /** The action bar of a timeline row: like, comments, views. */
 @Component({
@@ -24,7 +23,7 @@ import { ROW_ICONS } from './row-icons';
       [analyticsName]="GAEventType.ClickBoardPostsLike"
       (click)="onLike($event)"
     >
-      <span class="icon-mask" [style.--icon]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
+      <span class="icon" [style.background-image]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
     </button>
     <a
       class="action"
@@ -35,12 +34,11 @@ import { ROW_ICONS } from './row-icons';
       [analyticsName]="GAEventType.ClickBoardPostsComment"
       (click)="$event.stopPropagation()"
     >
-      <span class="icon-mask" [style.--icon]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
+      <span class="icon" [style.background-image]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
     </a>
-    <span class="action views"><span class="icon-mask" [style.--icon]="icons.views" aria-hidden="true"></span>{{ views() | number }}</span>
+    <span class="action views"><span class="icon" [style.background-image]="icons.views" aria-hidden="true"></span>{{ views() | number }}</span>
   `,
   styles: [
-    ICON_MASK_STYLES,
     `
     :host {
       display: flex;
@@ -58,8 +56,11 @@ import { ROW_ICONS } from './row-icons';
       font-size: 14px;
       text-decoration: none;
     }
-    .action .icon-mask {
-      font-size: 20px;
+    .icon {
+      flex: none;
+      width: 20px;
+      height: 20px;
+      background: center / contain no-repeat;
     }
     .like.liked {
       color: var(--ion-color-primary);
@@ -80,7 +81,7 @@ export class BoardPostTimelineActionAreaComponent {
 
   protected readonly GAEventType = GAEventType;
   protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
-  protected readonly icons = ROW_ICONS;
+  protected readonly icons = ACTION_BAR_ICONS;
 
   protected onLike(event: Event): void {
     event.preventDefault();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, ElementRef, input, output, signal, untracked, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRippleEffect, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,6 +20,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
   selector: 'app-board-post-list',
   imports: [
     RouterLink,
+    NgTemplateOutlet,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
@@ -51,7 +53,16 @@ const SCROLL_TOP_GLIDE_PX = 100;
               <ion-item-option color="danger" (click)="punished.emit(post)">{{ '@징계@' | translate }}</ion-item-option>
             </ion-item-options>
           }
-          <ion-item lines="none" class="row-item">
+          <!-- The swipe needs an ion-item to move; without the actions a plain box renders the
+               same, without a shadow tree to set up and style for every row rendered. -->
+          @if (isAdmin()) {
+            <ion-item lines="none" class="row-item"><ng-container *ngTemplateOutlet="body; context: { $implicit: post }" /></ion-item>
+          } @else {
+            <div class="row-item plain"><ng-container *ngTemplateOutlet="body; context: { $implicit: post }" /></div>
+          }
+        </ion-item-sliding>
+      </rx-virtual-scroll-viewport>
+      <ng-template #body let-post>
             <a
               class="row-link ion-activatable"
               draggable="false"
@@ -118,9 +129,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
               }
               <ion-ripple-effect />
             </a>
-          </ion-item>
-        </ion-item-sliding>
-      </rx-virtual-scroll-viewport>
+      </ng-template>
       @if (posts().length === 0) {
         <ng-content select="[slot-empty]" />
       }
@@ -146,6 +155,15 @@ const SCROLL_TOP_GLIDE_PX = 100;
       --padding-start: 0;
       --inner-padding-end: 0;
       --min-height: 0;
+    }
+    .row-item.plain {
+      display: block;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+      color: var(--ion-item-color, var(--ion-text-color, #000));
+      font-family: var(--ion-font-family, inherit);
+      font-size: 1rem;
+      text-align: initial;
+      -webkit-font-smoothing: antialiased;
     }
     .row-link {
       position: relative;

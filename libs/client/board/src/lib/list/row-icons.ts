@@ -12,3 +12,26 @@ export const ROW_ICONS = {
   comment: iconMask(iconCommentOutline),
   views: iconMask(statsChartOutline),
 } as const;
+
+/** The text colour of the timeline rows' action bar, and of a liked post's like (the primary colour). */
+const ACTION_COLOUR = '#4e5968';
+const LIKED_COLOUR = '#5891ff';
+
+/**
+ * An icon drawn in one colour as a background image. A mask image makes the browser keep a
+ * masked layer per icon and sort it in with the rest at every frame of a scroll; the action bar
+ * has three icons a row, so there it draws them as plain pictures in its known colours.
+ */
+function tinted(mask: string, colour: string): string {
+  const prefix = 'url("data:image/svg+xml,';
+  const markup = decodeURIComponent(mask.slice(prefix.length, -2)).replace(/(['"])(?:black|currentColor)\1/g, `'${colour}'`);
+  return `${prefix}${encodeURIComponent(markup)}")`;
+}
+
+/** The timeline action bar's icons as background images in the bar's colours. */
+export const ACTION_BAR_ICONS = {
+  like: tinted(ROW_ICONS.like, LIKED_COLOUR),
+  likeOutline: tinted(ROW_ICONS.likeOutline, ACTION_COLOUR),
+  comment: tinted(ROW_ICONS.comment, ACTION_COLOUR),
+  views: tinted(ROW_ICONS.views, ACTION_COLOUR),
+} as const;
