@@ -120,6 +120,19 @@ function setUp(configure: (strategy: AutosizeTavrikVirtualScrollStrategy<Row>) =
   return { strategy, view, list, ranges, sizes, indexes };
 }
 
+/** 100 rows from index 100 that keep the scrolled row on prepend, 12 rendered, scrolled 20 px. */
+async function scrolledIntoRows() {
+  const setup = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
+  setup.view.setScrollHeight(5100);
+  setup.list.values$.next(rows(100, 100));
+  await settle();
+  const elements = setup.list.render(rows(100, 12));
+  await settle();
+  setup.view.userScroll(20);
+  await settle();
+  return { ...setup, elements };
+}
+
 describe('AutosizeTavrikVirtualScrollStrategy', () => {
   afterEach(() => {
     document.body.replaceChildren();
@@ -181,14 +194,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
   });
 
   it('moves the rendered rows to their new places in the same task as the prepend scroll', async () => {
-    const { view, list } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
-    view.setScrollHeight(5100);
-    list.values$.next(rows(100, 100));
-    await settle();
-    const elements = list.render(rows(100, 12));
-    await settle();
-    view.userScroll(20);
-    await settle();
+    const { view, list, elements } = await scrolledIntoRows();
     const offsets = () => elements.map((element) => element.style.transform);
     expect(offsets()).toEqual(elements.map((_, i) => `translateY(${50 * i}px)`));
 
@@ -309,14 +315,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     });
 
     it('after a prepend, before the repeater renders again, change the row they are about and move the rows below it', async () => {
-      const { view, list, sizes } = setUp((strategy) => (strategy.keepScrolledIndexOnPrepend = true));
-      view.setScrollHeight(5100);
-      list.values$.next(rows(100, 100));
-      await settle();
-      const elements = list.render(rows(100, 12));
-      await settle();
-      view.userScroll(20);
-      await settle();
+      const { list, sizes, elements } = await scrolledIntoRows();
       list.values$.next([...rows(98, 2), ...rows(100, 100)]);
       const offsets = () => elements.map((element) => element.style.transform);
       expect(offsets()).toEqual(elements.map((_, i) => `translateY(${100 + 50 * i}px)`));
