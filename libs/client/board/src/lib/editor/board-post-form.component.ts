@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
@@ -274,6 +274,7 @@ export class BoardPostFormComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly sheet = inject(TavriksActionSheetService);
   private readonly prompt = inject(PromptDialogService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly categories = input<readonly BoardCategory[]>([]);
   readonly boardPost = input<BoardPost | null | undefined>();
@@ -317,10 +318,13 @@ export class BoardPostFormComponent implements OnInit {
   private readonly ownImages = new Set<string>();
   /** The photos of the submitted result: the opener frees them once the post is written. */
   private handedOver: readonly string[] = [];
+  /** The first field's focus a moment after opening; an editor closed before then focuses nothing. */
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ close, closeCircle, chevronForward, imageOutline, logoYoutube });
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.focusTimer);
       for (const url of this.ownImages) if (!this.handedOver.includes(url)) URL.revokeObjectURL(url);
     });
     // Each failed step ends on its own, so the next tap is taken at once rather than after a retry pause.
@@ -354,7 +358,7 @@ export class BoardPostFormComponent implements OnInit {
     if (preselected) this.form.controls.category.setValue(preselected);
     const guard = this.guard();
     if (guard) guard.canClose = (data, role) => this.canClose(data, role);
-    setTimeout(() => document.querySelector<HTMLElement>(this.isTimeline ? 'app-board-post-form .content' : 'app-board-post-form .title')?.focus(), 300);
+    this.focusTimer = setTimeout(() => this.host.nativeElement.querySelector<HTMLElement>(this.isTimeline ? '.content' : '.title')?.focus(), 300);
   }
 
   protected close(): void {
