@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { openAlertDialog, openToast, reportToErrorHandler, SortOrder } from '@paroni/client/core';
+import { openFailureAlert, openToast, reportToErrorHandler, serverMessageOf, SortOrder } from '@paroni/client/core';
 import { catchError, EMPTY, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
 
 /** The answer of every admin list: the newest records and the total on the server. */
@@ -41,12 +41,7 @@ export abstract class AdminListApiService<T> {
 
 /** The server's message of a failed request (the first of a list), else the fallback. */
 export function adminErrorText(error: unknown, fallback = ADMIN_LIST_FAILED_TEXT): string {
-  if (error instanceof HttpErrorResponse) {
-    const message: unknown = (error.error as { message?: unknown } | null)?.message;
-    const first = Array.isArray(message) ? message[0] : message;
-    if (typeof first === 'string' && first) return first;
-  }
-  return fallback;
+  return serverMessageOf(error) || fallback;
 }
 
 /**
@@ -83,7 +78,7 @@ export function alertFailure<T>(fallback: string, onFailure?: (error: unknown) =
   return catchError((error: unknown) => {
     reportToErrorHandler(error);
     onFailure?.(error);
-    openAlertDialog({ content: adminErrorText(error, fallback) }).subscribe({ error: reportToErrorHandler });
+    openFailureAlert(error, fallback).subscribe();
     return EMPTY;
   });
 }

@@ -21,7 +21,7 @@ import { NEVER, Observable, of, Subject, type Subscription, throwError } from 'r
 import { PostCommentService } from '../comments/post-comment.service';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardPost, BoardPostParams, PostComment } from '../data/board.model';
-import { BoardPostEditService, type BoardPostFormOptions, BoardPostFormModalService, BoardPostWriteError } from '../editor/board-post-form-modal.service';
+import { BoardPostEditService, type BoardPostFormOptions, BoardPostFormModalService } from '../editor/board-post-form-modal.service';
 import { BoardPostMoreAction, BoardPostPageService, POST_UPDATE_FAILED_TEXT } from './board-post-page.service';
 
 const refused = () => new HttpErrorResponse({ error: { message: 'refused' }, status: 500, url: 'https://api.test/boards' });
@@ -200,7 +200,7 @@ describe('BoardPostPageService', () => {
               useValue: {
                 updateBoardPost: (_id: string, params: BoardPostParams) => {
                   updates.push(params);
-                  return updates.length === 1 ? throwError(() => new BoardPostWriteError(new HttpErrorResponse({ error: {}, status: 500, url: 'https://api.test/boards' }))) : of({});
+                  return updates.length === 1 ? throwError(() => new HttpErrorResponse({ error: {}, status: 500, url: 'https://api.test/boards' })) : of({});
                 },
               },
             },

@@ -20,6 +20,7 @@ import {
   ProfileRouteParam,
   reportActionFailure,
   ReportTargetType,
+  openFailureAlert,
 } from '@paroni/client/core';
 import { ProfileOpenFromType, ReportService, VeskChatProfileModalService } from '@paroni/client/profile';
 import { PhotoViewerStateService } from '@paroni/client/ui';
@@ -48,7 +49,6 @@ import {
   timer,
 } from 'rxjs';
 import { PostCommentService, releaseLocalImages } from '../comments/post-comment.service';
-import { alertWriteFailure } from '../comments/write-failure-alert';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams, BoardSortOrder, PostComment } from '../data/board.model';
 import { BoardStateService } from '../data/board-state.service';
@@ -490,7 +490,7 @@ export class BoardPostPageService {
             reportActionFailure(error, 'BoardPostPageService openMore$ modify');
             this.boardPost.set(saved);
             let reopened = false;
-            return alertWriteFailure(error, POST_UPDATE_FAILED_TEXT).pipe(
+            return openFailureAlert(error, POST_UPDATE_FAILED_TEXT).pipe(
               switchMap(() => {
                 reopened = true;
                 return this.modify(post, data);

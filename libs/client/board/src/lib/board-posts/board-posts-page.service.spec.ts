@@ -24,7 +24,7 @@ import { NEVER, Observable, of, type Subscription, throwError } from 'rxjs';
 import { PostCommentService } from '../comments/post-comment.service';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardPost, BoardPostParams } from '../data/board.model';
-import { BoardPostEditService, BoardPostFormModalService, BoardPostWriteError } from '../editor/board-post-form-modal.service';
+import { BoardPostEditService, BoardPostFormModalService } from '../editor/board-post-form-modal.service';
 import { BoardPostBlindService } from './board-post-blind.service';
 import { BoardPostsPageService, POST_SAVE_FAILED_TEXT } from './board-posts-page.service';
 
@@ -142,7 +142,7 @@ describe('BoardPostsPageService failures', () => {
     const service = setUp({}, [
       { provide: MatDialog, useValue: { openDialogs: [], open: (_c: unknown, config: { data: { content: string } }) => (alerts.push(config.data.content), { afterClosed: () => NEVER }) } },
       { provide: BoardPostFormModalService, useValue: { open: () => of({ data: draft }) } },
-      { provide: BoardPostEditService, useValue: { createBoardPost: () => throwError(() => new BoardPostWriteError(new HttpErrorResponse({ error: {}, status: 500 }))) } },
+      { provide: BoardPostEditService, useValue: { createBoardPost: () => throwError(() => new HttpErrorResponse({ error: {}, status: 500 })) } },
     ]);
     service.emitOpenPostWrite();
     await vi.waitFor(() => expect(alerts).toEqual([POST_SAVE_FAILED_TEXT]));

@@ -24,6 +24,7 @@ import {
   reportActionFailure,
   TabTapService,
   VeskChatUserApiService,
+  openFailureAlert,
 } from '@paroni/client/core';
 import { PunishmentService } from '@paroni/client/profile';
 import { moveToFront, YoutubeEmbedService } from '@paroni/client/ui';
@@ -50,7 +51,6 @@ import {
   timer,
 } from 'rxjs';
 import { PostCommentService, releaseLocalImages } from '../comments/post-comment.service';
-import { alertWriteFailure } from '../comments/write-failure-alert';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams, BoardSortOrder } from '../data/board.model';
 import { BoardStateService } from '../data/board-state.service';
@@ -436,7 +436,7 @@ export class BoardPostsPageService {
               catchError((error: unknown) => {
                 reportActionFailure(error, 'BoardPostsPageService write$');
                 let reopened = false;
-                return alertWriteFailure(error, POST_SAVE_FAILED_TEXT).pipe(
+                return openFailureAlert(error, POST_SAVE_FAILED_TEXT).pipe(
                   tap(() => {
                     reopened = true;
                     setTimeout(() => (this.write$.observed ? this.write$.next(data) : releaseLocalImages(data.images)));

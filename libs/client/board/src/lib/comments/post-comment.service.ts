@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { catchActionFailure, ChatAuthService, ChatImageService, LoginRequiredService } from '@paroni/client/core';
+import { catchActionFailure, ChatAuthService, ChatImageService, LoginRequiredService, openFailureAlert } from '@paroni/client/core';
 import { fetchBlob } from '@paroni/client/ui';
 import { concatMap, defer, EMPTY, finalize, forkJoin, map, type Observable, of, share, Subject, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
-import { alertWriteFailure } from './write-failure-alert';
 import type { PostComment, PostCommentParams } from '../data/board.model';
 
 /** Shown when a comment could not be sent and the server gave no message. */
@@ -118,7 +117,7 @@ export class PostCommentService {
               },
             });
             if (!taken) releaseLocalImages(params.images);
-            alertWriteFailure(error, COMMENT_SEND_FAILED_TEXT).subscribe();
+            openFailureAlert(error, COMMENT_SEND_FAILED_TEXT).subscribe();
           },
         }),
       );

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { ChatImageService, OverlayEventService } from '@paroni/client/core';
-import { catchError, defer, from, type MonoTypeOperatorFunction, type Observable, switchMap, tap, throwError } from 'rxjs';
+import { defer, from, type Observable, switchMap, tap } from 'rxjs';
 import { BoardApiService } from '../data/board-api.service';
 import type { BoardCategory, BoardPost, BoardPostParams } from '../data/board.model';
 import { releaseLocalImages, uploadLocalImages } from '../comments/post-comment.service';
@@ -56,21 +56,7 @@ export class BoardPostFormModalService {
   }
 }
 
-/**
- * A post that could not be written. It keeps the failure as its cause for the crash report but
- * carries no text of its own: what reaches the screen is the caller's translated message, never
- * a browser's or server's raw text.
- */
-export class BoardPostWriteError extends Error {
-  constructor(cause: unknown) {
-    super('', { cause });
-    this.name = 'BoardPostWriteError';
-  }
-}
-
-const asWriteError = <T>(): MonoTypeOperatorFunction<T> => catchError((error: unknown) => throwError(() => new BoardPostWriteError(error)));
-
-/** Uploads a post's new photos, then creates or updates it. Failures reach the caller as `BoardPostWriteError`. */
+/** Uploads a post's new photos, then creates or updates it. Failures reach the caller. */
 @Injectable({ providedIn: 'root' })
 export class BoardPostEditService {
   private readonly api = inject(BoardApiService);
@@ -80,7 +66,6 @@ export class BoardPostEditService {
     return this.preprocessParams(params).pipe(
       switchMap((ready) => this.api.createBoardPost(ready)),
       tap(() => releaseLocalImages(params.images)),
-      asWriteError(),
     );
   }
 
@@ -88,7 +73,6 @@ export class BoardPostEditService {
     return this.preprocessParams(params).pipe(
       switchMap((ready) => this.api.updateBoardPost(id, ready)),
       tap(() => releaseLocalImages(params.images)),
-      asWriteError(),
     );
   }
 

@@ -12,6 +12,7 @@ import {
   alertDialogWithCatchError,
   alertDialogWithCatchErrorForMessage,
   ignoreErrorAndCaptureException,
+  openFailureAlert,
 } from './error-operators';
 
 interface Outcome {
@@ -111,6 +112,25 @@ describe('error operators', () => {
       const outcome = run(throwError(() => failure).pipe(alertDialogWithCatchErrorForMessage(message)));
       expect(shown.map((data) => data.content)).toEqual([content]);
       expect(outcome.error).toBe(failure);
+    });
+  });
+
+  describe('openFailureAlert, outside production too', () => {
+    const FALLBACK = '@메시지_전송에_실패했습니다@';
+    const http = (body: unknown) => new HttpErrorResponse({ error: body, status: 500, statusText: 'Internal Server Error', url: 'https://api.test/boards/posts' });
+
+    it.each<[string, unknown, string]>([
+      ['a failed response without a message shows the fallback, not "Http failure response …"', http({}), FALLBACK],
+      ['a refused connection shows the fallback', http(new ProgressEvent('error')), FALLBACK],
+      ['a browser failure with its own text shows the fallback', new Error('Failed to fetch'), FALLBACK],
+      ['a refused connection whose body is the browser’s failure shows the fallback', http(new TypeError('Failed to fetch')), FALLBACK],
+      ['the server’s message shows as it is', http({ message: '금지어가 있어요' }), '금지어가 있어요'],
+      ['of a list of messages, the first', http({ message: ['첫째', '둘째'] }), '첫째'],
+      ['a wrapped failure carries the server’s message in its cause', new Error('', { cause: http({ message: '글이 너무 길어요' }) }), '글이 너무 길어요'],
+    ])('%s', async (_name, failure, content) => {
+      setUp('test');
+      await firstValueFrom(openFailureAlert(failure, FALLBACK));
+      expect(shown.map((data) => data.content)).toEqual([content]);
     });
   });
 

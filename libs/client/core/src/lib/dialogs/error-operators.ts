@@ -30,6 +30,19 @@ export function alertDialogWithCatchErrorForMessage<T>(message: string): MonoTyp
   });
 }
 
+/**
+ * The alert of a failure that is already reported: the server's message, else `fallback`.
+ * Emits once the alert has closed; an alert that cannot open is logged and ends quietly.
+ */
+export function openFailureAlert(error: unknown, fallback: string): Observable<void> {
+  return openAlertDialog({ content: serverMessageOf(error) || fallback }).pipe(
+    catchError((alertError: unknown) => {
+      console.error(alertError);
+      return EMPTY;
+    }),
+  );
+}
+
 /** Reports and logs a failure, then ends the stream normally with the failure as its last value. */
 export function ignoreErrorAndCaptureException<T, E = unknown>(): OperatorFunction<T, T | E> {
   return catchError((error: E) => {

@@ -48,3 +48,5 @@ export { alertDialogWithCatchErrorForMessage } from './error-operators';
 export { ignoreErrorAndCaptureException } from './error-operators';
 /** The server's message in a failed response (the first of a list), or "" when it sent none. */
 export { serverMessageOf } from './error-operators';
+/** The alert of an already reported failure: the server's message, else the fallback; emits once closed. */
+export { openFailureAlert } from './error-operators';

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { catchError, EMPTY, MonoTypeOperatorFunction } from 'rxjs';
 import { reportCrash } from '../crash-report';
-import { openAlertDialog, serverMessageOf } from '../dialogs';
+import { openFailureAlert } from '../dialogs';
 import { AppInjector } from './app-injector';
 
 /** Sends a failure with its tags to crash reporting; a token so that tests can watch the reports. */
@@ -47,7 +47,7 @@ export function catchActionFailure<T>(options: ActionFailureOptions): MonoTypeOp
     if (alertText !== false) {
       // Opened here rather than through the alert operators, which would report the failure a
       // second time without the stream's name.
-      openAlertDialog({ content: serverMessageOf(error) || alertText }).subscribe({ error: (alertError: unknown) => console.error(alertError) });
+      openFailureAlert(error, alertText).subscribe();
     }
     return EMPTY;
   });
