@@ -15,9 +15,9 @@ import {
   UserRole,
   VeskChatUserApiService,
   type VeskChatUser,
+  AppToastService,
 } from '@paroni/client/core';
 import { PhotoViewerStateService } from '@paroni/client/ui';
-import { TranslateService } from '@ngx-translate/core';
 import {
   catchError,
   concat,
@@ -43,7 +43,6 @@ import { PunishmentService } from '../punishment/punishment.service';
 import { RejectService } from '../report/reject.service';
 import { REPORT_FAILED_TEXT, REPORTED_TOAST_TEXT } from '../report/report.service';
 import { ReportFormModalService } from '../report/report-form-modal.service';
-import { showToast } from '../report/show-toast';
 import { ProfileMoreActionType, ProfileOpenFromType } from './profile-open-from-type';
 
 /** Alert text when a profile cannot be shown or a chat cannot be opened and the server says nothing. */
@@ -78,7 +77,7 @@ export class VeskChatProfileService {
   private readonly reportFormModal = inject(ReportFormModalService);
   private readonly rejectService = inject(RejectService);
   private readonly punishmentService = inject(PunishmentService);
-  private readonly translate = inject(TranslateService);
+  private readonly appToast = inject(AppToastService);
 
   private readonly userIdTrigger = new Subject<string>();
   private readonly applyTrigger = new Subject<ApplyChatTrigger>();
@@ -253,7 +252,7 @@ export class VeskChatProfileService {
         ),
         tap(() => {
           this.globalState.emitRemoveWaitingUser(userId);
-          showToast(this.translate, REPORTED_TOAST_TEXT);
+          this.appToast.show(REPORTED_TOAST_TEXT);
         }),
         switchMap(() => this.history.back()),
       ),
@@ -264,7 +263,7 @@ export class VeskChatProfileService {
   private readonly rejected$ = this.rejectService.reject$.pipe(switchMap(() => this.history.back()));
 
   private readonly punished$ = this.punishmentService.punish$.pipe(
-    tap(() => showToast(this.translate, PUNISHED_TOAST_TEXT)),
+    tap(() => this.appToast.show(PUNISHED_TOAST_TEXT)),
     switchMap(() => this.history.back()),
   );
 
