@@ -1,5 +1,5 @@
 import { iconCommentOutline, iconLike, iconLikeOutline } from '@paroni/client/core';
-import { iconMask } from '@paroni/client/ui';
+import { iconMarkup, iconMask } from '@paroni/client/ui';
 import { statsChartOutline } from 'ionicons/icons';
 
 /**
@@ -22,16 +22,14 @@ const LIKED_COLOUR = '#5891ff';
  * masked layer per icon and sort it in with the rest at every frame of a scroll; the action bar
  * has three icons a row, so there it draws them as plain pictures in its known colours.
  */
-function tinted(mask: string, colour: string): string {
-  const prefix = 'url("data:image/svg+xml,';
-  const markup = decodeURIComponent(mask.slice(prefix.length, -2)).replace(/(['"])(?:black|currentColor)\1/g, `'${colour}'`);
-  return `${prefix}${encodeURIComponent(markup)}")`;
+function tinted(icon: string, colour: string): string {
+  return `url("data:image/svg+xml,${encodeURIComponent(iconMarkup(icon, colour))}")`;
 }
 
 /** The timeline action bar's icons as background images in the bar's colours. */
 export const ACTION_BAR_ICONS = {
-  like: tinted(ROW_ICONS.like, LIKED_COLOUR),
-  likeOutline: tinted(ROW_ICONS.likeOutline, ACTION_COLOUR),
-  comment: tinted(ROW_ICONS.comment, ACTION_COLOUR),
-  views: tinted(ROW_ICONS.views, ACTION_COLOUR),
+  like: tinted(iconLike, LIKED_COLOUR),
+  likeOutline: tinted(iconLikeOutline, ACTION_COLOUR),
+  comment: tinted(iconCommentOutline, ACTION_COLOUR),
+  views: tinted(statsChartOutline, ACTION_COLOUR),
 } as const;

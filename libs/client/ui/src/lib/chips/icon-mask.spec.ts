@@ -1,5 +1,5 @@
 import { statsChartOutline } from 'ionicons/icons';
-import { iconMask } from './icon-mask';
+import { iconMarkup, iconMask } from './icon-mask';
 
 const drawing = (mask: string) => decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask)?.[1] ?? '');
 
@@ -18,5 +18,14 @@ describe('iconMask', () => {
     for (const part of present) expect(drawing(mask)).toContain(part);
     for (const part of absent) expect(drawing(mask)).not.toContain(part);
     expect(iconMask(icon)).toBe(mask);
+  });
+});
+
+describe('iconMarkup', () => {
+  it('draws the icon in the given colour instead of black', () => {
+    const markup = iconMarkup(statsChartOutline, '#5891ff');
+    expect(markup).toContain("stroke='#5891ff'");
+    expect(markup).not.toMatch(/black|currentColor/);
+    expect(iconMarkup(statsChartOutline)).toBe(drawing(iconMask(statsChartOutline)));
   });
 });

@@ -17,17 +17,25 @@ const CLASS_ATTRIBUTES: readonly [RegExp, string][] = [
 const masks = new Map<string, string>();
 
 /**
- * An icon of the icon sets (a data URI of raw SVG markup) as a CSS `url()` for `mask-image`, with
- * which a plain element draws the icon in its text colour (see `ICON_MASK_STYLES`). In a list row
- * this replaces the icon element, a web component of its own with a shadow tree to set up and
- * style every time a row is rendered. Worked out once per icon.
+ * The SVG markup of an icon of the icon sets (a data URI of raw SVG markup), its class names
+ * written out as attributes and its root drawn in `colour`, ready for a `data:` image of its own.
+ */
+export function iconMarkup(icon: string, colour = 'black'): string {
+  let markup = icon.startsWith(RAW_SVG_PREFIX) ? icon.slice(RAW_SVG_PREFIX.length).replaceAll('%23', '#') : icon;
+  for (const [pattern, attributes] of CLASS_ATTRIBUTES) markup = markup.replace(pattern, attributes);
+  return colour === 'black' ? markup : markup.replace(/(['"])(?:black|currentColor)\1/g, `'${colour}'`);
+}
+
+/**
+ * An icon of the icon sets as a CSS `url()` for `mask-image`, with which a plain element draws
+ * the icon in its text colour (see `ICON_MASK_STYLES`). In a list row this replaces the icon
+ * element, a web component of its own with a shadow tree to set up and style every time a row
+ * is rendered. Worked out once per icon.
  */
 export function iconMask(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
-    let markup = icon.startsWith(RAW_SVG_PREFIX) ? icon.slice(RAW_SVG_PREFIX.length).replaceAll('%23', '#') : icon;
-    for (const [pattern, attributes] of CLASS_ATTRIBUTES) markup = markup.replace(pattern, attributes);
-    mask = `url("data:image/svg+xml,${encodeURIComponent(markup)}")`;
+    mask = `url("data:image/svg+xml,${encodeURIComponent(iconMarkup(icon))}")`;
     masks.set(icon, mask);
   }
   return mask;

@@ -26,5 +26,7 @@ export { FlagUrlPipe } from './flag-url.pipe';
 export { DisplayArtistPipe } from './display-artist.pipe';
 /** A set icon as a CSS mask image, drawn by a plain element in its text colour. */
 export { iconMask } from './icon-mask';
+/** An icon's SVG markup with its class names written out, drawn in a given colour. */
+export { iconMarkup } from './icon-mask';
 /** The styles of the plain element (class `icon-mask`) that draws an `iconMask` given as `--icon`. */
 export { ICON_MASK_STYLES } from './icon-mask';
