@@ -13,7 +13,9 @@ test('the users grid numbers its rows down from the total and shows a withdrawn 
   await openAs(page, signIn, admin, '/admin/users');
   const grid = adminPage(page, 'app-users').locator('ag-grid-angular');
   expect(await gridHeaders(grid)).toEqual(USERS_HEADERS);
-  await expect(grid.locator('.ag-row')).toHaveCount(totalCount);
+  // The grid draws only the rows near the screen, so the count is the one it announces: its
+  // header row and every row of the list.
+  await expect(grid.locator('[aria-rowcount]').first()).toHaveAttribute('aria-rowcount', String(totalCount + 1));
   const numbers = await columnTexts(grid, 'no');
   expect(numbers.slice(0, 2)).toEqual([String(totalCount), String(totalCount - 1)]);
 
