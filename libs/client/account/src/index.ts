@@ -1,38 +1,38 @@
 /** Page of the start-page redirect, which its guard never lets show, loaded lazily by the route table. */
-export { CheckRedirectPage } from './lib/check-redirect/check-redirect.page';
+export * from './lib/check-redirect/check-redirect.page';
 /** Page of the server-hosted static pages, loaded lazily by the route table. */
-export { StaticViewerPage } from './lib/static-viewer/static-viewer.page';
+export * from './lib/static-viewer/static-viewer.page';
 /** Page of the settings, loaded lazily by the route table. */
-export { SettingPage } from './lib/setting/setting.page';
+export * from './lib/setting/setting.page';
 /** Page of the recommended-friend settings, loaded lazily by the route table. */
-export { RecommendedFriendsNotificationPage } from './lib/recommended-friends-notification/recommended-friends-notification.page';
+export * from './lib/recommended-friends-notification/recommended-friends-notification.page';
 /** Page of the support inquiries, loaded lazily by the route table. */
-export { MyQuestionPage } from './lib/my-question/my-question.page';
+export * from './lib/my-question/my-question.page';
 /** Page of one support inquiry, loaded lazily by the route table. */
-export { MyQuestionViewPage } from './lib/my-question-view/my-question-view.page';
+export * from './lib/my-question-view/my-question-view.page';
 /** Page of the account removal, loaded lazily by the route table. */
-export { UnregisterPage } from './lib/unregister/unregister.page';
+export * from './lib/unregister/unregister.page';
 /** Page of the removal confirmation, loaded lazily by the route table. */
-export { UnregisterCompletePage } from './lib/unregister-complete/unregister-complete.page';
+export * from './lib/unregister-complete/unregister-complete.page';
 /** Page of the maintenance notice, loaded lazily by the route table. */
-export { UnderMaintenancePage } from './lib/under-maintenance/under-maintenance.page';
+export * from './lib/under-maintenance/under-maintenance.page';
 /** Page of the update notice, loaded lazily by the route table. */
-export { VersionUpWaitingPage } from './lib/version-up-waiting/version-up-waiting.page';
+export * from './lib/version-up-waiting/version-up-waiting.page';
 /** Page of the suspension notice, loaded lazily by the route table. */
-export { PunishmentPage } from './lib/punishment/punishment.page';
+export * from './lib/punishment/punishment.page';
 /** Page of the app-install offer, loaded lazily by the route table. */
-export { AppInstallPage } from './lib/app-install/app-install.page';
+export * from './lib/app-install/app-install.page';
 /** Page of the bookmarklet, loaded lazily by the route table. */
-export { BookmarkletPage } from './lib/bookmarklet/bookmarklet.page';
+export * from './lib/bookmarklet/bookmarklet.page';
 /** Page of the contents tab, loaded lazily by the route table. */
-export { ContentsViewerPage } from './lib/contents-viewer/contents-viewer.page';
+export * from './lib/contents-viewer/contents-viewer.page';
 /** Page of the local-phase test tab, loaded lazily by the route table. */
-export { TestPage } from './lib/test/test.page';
+export * from './lib/test/test.page';
 /** Page of the keyboard test for developers, loaded lazily by the route table. */
-export { KeyboardTestPage } from './lib/dev/keyboard-test.page';
+export * from './lib/dev/keyboard-test.page';
 /** Page of the video-chat test for developers, loaded lazily by the route table. */
-export { VideoChatPage } from './lib/dev/video-chat.page';
+export * from './lib/dev/video-chat.page';
 /** Page of the photo-viewer test for developers, loaded lazily by the route table. */
-export { SimplePhotoViewerPage } from './lib/dev/simple-photo-viewer.page';
+export * from './lib/dev/simple-photo-viewer.page';
 /** Page of the frame test for developers, loaded lazily by the route table. */
-export { IframeViewer2Page } from './lib/dev/iframe-viewer2.page';
+export * from './lib/dev/iframe-viewer2.page';

@@ -1,17 +1,15 @@
 /** The admin console's shell: the side menu and the outlet of the admin pages, loaded lazily by the route table. */
-export { AdminPage } from './lib/shell/admin.page';
+export * from './lib/shell/admin.page';
 /** Child routes of the admin console, loaded lazily below "/admin". */
-export { ADMIN_ROUTES } from './lib/admin.routes';
+export * from './lib/admin.routes';
 /** The admin path table shared by routes, menu and pages. */
-export { ADMIN_ROUTE_PATHS } from './lib/shell/admin-route-paths';
-/** One entry of the admin path table. */
-export type { AdminRoutePath } from './lib/shell/admin-route-paths';
+export * from './lib/shell/admin-route-paths';
 /** The admin sign-out: the app's full logout. */
-export { AdminAuthService } from './lib/shell/admin-auth.service';
+export * from './lib/shell/admin-auth.service';
 /** Codes of the row actions that cells hand to their page. */
-export { ControlActionType } from './lib/grid/control-action-type';
+export * from './lib/grid/control-action-type';
 /** The grid context through which cells reach their page, and the page operations cells call. */
-export type { AdminGridContext, AdminGridParent } from './lib/grid/admin-grid-context';
+export * from './lib/grid/admin-grid-context';
 /** The shared "No" and "수정시간" columns, default column and grid settings, header words and raw values. */
 export {
   ADMIN_DEFAULT_COL_DEF,
@@ -32,7 +30,7 @@ export {
   genderValueFormatter,
 } from './lib/grid/value-formatters';
 /** Keeps a grid's rows and its context's total in step with a store's signals. */
-export { connectGridRows } from './lib/grid/admin-grid-rows';
+export * from './lib/grid/admin-grid-rows';
 /** The admin REST base: list answer, list query, list client base, and the failure operators of admin streams. */
 export {
   ADMIN_LIST_FAILED_TEXT,
@@ -44,24 +42,24 @@ export {
   type AdminList,
 } from './lib/grid/admin-list';
 /** Opens an http or https address in a new tab, without opener or referrer. */
-export { openUrlInNewTab } from './lib/grid/open-url-in-new-tab';
+export * from './lib/grid/open-url-in-new-tab';
 /** The row-action cell and its switches. */
-export { ControlRendererComponent, type ControlRendererParams } from './lib/grid/control-renderer.component';
+export * from './lib/grid/control-renderer.component';
 /** The image-upload cell and its error on a page that takes no files. */
-export { ImageUploaderRendererComponent, SET_FILE_WITH_NODE_MISSING } from './lib/grid/image-uploader-renderer.component';
+export * from './lib/grid/image-uploader-renderer.component';
 /** The image cell: a thumbnail that opens the full image. */
-export { ImageViewerRendererComponent } from './lib/grid/image-viewer-renderer.component';
+export * from './lib/grid/image-viewer-renderer.component';
 /** The grid's date-time cell editor. */
-export { DateCellEditorComponent } from './lib/photo-tools/date-cell-editor.component';
+export * from './lib/photo-tools/date-cell-editor.component';
 /** The cell of a list of image addresses, with a viewer and a download. */
-export { ImagesViewerRendererComponent } from './lib/photo-tools/images-viewer-renderer.component';
+export * from './lib/photo-tools/images-viewer-renderer.component';
 /** Opens the full-screen photo viewer as a modal. */
-export { PhotoViewerModalService, type PhotoViewerModalOptions } from './lib/photo-tools/photo-viewer-modal.service';
+export * from './lib/photo-tools/photo-viewer-modal.service';
 /** Sharing of addresses and files, and bulk downloads of images as one archive. */
-export { AdminShareService, type AdminShareData } from './lib/photo-tools/admin-share.service';
+export * from './lib/photo-tools/admin-share.service';
 /** The grid features the admin grids use; bind them to each grid's `modules`. */
-export { ADMIN_GRID_MODULES } from './lib/grid/admin-grid-modules';
+export * from './lib/grid/admin-grid-modules';
 /** The shared frame of the read-only list pages: its template and the base class with the one list request. */
-export { ADMIN_READ_ONLY_LIST_TEMPLATE, AdminReadOnlyListPage } from './lib/lists/admin-read-only-list';
+export * from './lib/lists/admin-read-only-list';
 /** The button at the start of every admin page's header that opens the side menu on narrow screens. */
-export { AdminMenuButtonComponent } from './lib/shell/admin-menu-button.component';
+export * from './lib/shell/admin-menu-button.component';

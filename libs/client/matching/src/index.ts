@@ -1,5 +1,5 @@
 /** Page of the open-chat tab, loaded lazily by the route table. */
-export { ChatRoomsPage } from './lib/chat-rooms/chat-rooms.page';
+export * from './lib/chat-rooms/chat-rooms.page';
 /** Page of the waiting-room tab, in a chunk of its own, as the my-chats page below. */
 export const loadWaitingRoomPage = () => import('./lib/waiting-room/waiting-room.page').then((m) => m.WaitingRoomPage);
 /**
@@ -10,7 +10,7 @@ export const loadChattingPage = () => import('./lib/chatting/chatting.page').the
 /** Page of the chat-request tab, in a chunk of its own, as the my-chats page above. */
 export const loadApplyChatPage = () => import('./lib/apply-chat/apply-chat.page').then((m) => m.ApplyChatPage);
 /** Confirms and carries out leaving a room; used by the chat room too. */
-export { ExitChatRoomService, ExitChatRoomResult, type ExitChatRoomRequest } from './lib/exit-chat-room/exit-chat-room.service';
+export * from './lib/exit-chat-room/exit-chat-room.service';
 /**
  * Opens the open-room form (create, or edit with initial data), in a chunk of its own: the form,
  * its photo picker and its covers load when a member first opens it.
@@ -18,4 +18,4 @@ export { ExitChatRoomService, ExitChatRoomResult, type ExitChatRoomRequest } fro
 export const loadOpenChatEditFormModalService = () =>
   import('./lib/open-chat-edit-form/open-chat-edit-form-modal.service').then((m) => m.OpenChatEditFormModalService);
 /** The form's handler type: the value, with its cover stored, to a stream whose value closes the form. */
-export type { OpenChatEditActionHandler } from './lib/open-chat-edit-form/open-chat-edit-form.component';
+export * from './lib/open-chat-edit-form/open-chat-edit-form.component';

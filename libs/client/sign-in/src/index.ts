@@ -1,10 +1,8 @@
 // What the app and later libraries use of sign-in, by area; the rest stays inside it.
 // login
 /** Page of the login screen (`app-login-page`). */
-export { LoginPage } from './lib/login';
+export * from './lib/login';
 // phone-verification
 /** Opens the phone verification sheet for sign-in (`login`) or for linking a phone (`connect`). */
-export { PhoneAuthModalService } from './lib/phone-verification';
+export * from './lib/phone-verification';
 
-/** Kakao sign-in through the phone app's native plugin. */
-export { KakaoNativeAuthService } from './lib/login';

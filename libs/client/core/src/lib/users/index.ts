@@ -1,32 +1,14 @@
 /** A list row of every chat list endpoint. */
-export type { ChatInfo } from './chat-info.model';
-/** The data map of a list row: ids, flags, counts and profile fields. */
-export type { ChatInfoData } from './chat-info.model';
-/** One page of a list endpoint: rows, whether more follow, and the paging keys. */
-export type { ChatInfoListResult } from './chat-info.model';
-/** The query parameters of a list request. */
-export type { ListQueryParams } from './chat-info.model';
-/** One value of a list query; lists go out as repeated parameters. */
-export type { ListQueryValue } from './chat-info.model';
+export * from './chat-info.model';
 /** HttpParams of a list query: lists repeated, absent values left out. */
-export { toListHttpParams } from './list-http-params';
+export * from './list-http-params';
 /** What administrators see of a member's account. */
-export type { ManagingInfo } from './managing-info.model';
+export * from './managing-info.model';
 /** The fields a member writes on their own record. */
-export type { VeskChatUserUpdate } from './vesk-chat-user-api.models';
-/** The whole edited profile sent by the profile editor. */
-export type { VeskChatUserProfileUpdate } from './vesk-chat-user-api.models';
-/** Query of the chat-request lists. */
-export type { ChattingListQuery } from './vesk-chat-user-api.models';
-/** Answer of opening a one-to-one room: its id. */
-export type { ApplyChatRoomResult } from './vesk-chat-user-api.models';
-/** Body of a member report. */
-export type { VeskChatUserReportRequest } from './vesk-chat-user-api.models';
+export * from './vesk-chat-user-api.models';
 /** The stored birthday of a birth year: 1 January 00:00 UTC as ISO 8601 text. */
-export { birthdayFromYear } from './birthday-from-year';
+export * from './birthday-from-year';
 /** How long the own profile record is cached: one hour. */
-export { VESK_CHAT_USER_CACHE_MS } from './vesk-chat-user-api.service';
-/** REST client of the signed-in member, with the one-hour cache of the own record. */
-export { VeskChatUserApiService } from './vesk-chat-user-api.service';
+export * from './vesk-chat-user-api.service';
 /** Route resolver of the own record (route data key `veskChatUser`). */
-export { veskChatUserResolver } from './vesk-chat-user.resolver';
+export * from './vesk-chat-user.resolver';
