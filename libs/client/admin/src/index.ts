@@ -9,7 +9,7 @@ export * from './lib/shell/admin-auth.service';
 /** Codes of the row actions that cells hand to their page. */
 export * from './lib/grid/control-action-type';
 /** The grid context through which cells reach their page, and the page operations cells call. */
-export * from './lib/grid/admin-grid-context';
+export type { AdminGridContext, AdminGridParent } from './lib/grid/admin-grid-context';
 /** The shared "No" and "수정시간" columns, default column and grid settings, header words and raw values. */
 export {
   ADMIN_DEFAULT_COL_DEF,

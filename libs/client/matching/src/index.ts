@@ -18,4 +18,4 @@ export * from './lib/exit-chat-room/exit-chat-room.service';
 export const loadOpenChatEditFormModalService = () =>
   import('./lib/open-chat-edit-form/open-chat-edit-form-modal.service').then((m) => m.OpenChatEditFormModalService);
 /** The form's handler type: the value, with its cover stored, to a stream whose value closes the form. */
-export * from './lib/open-chat-edit-form/open-chat-edit-form.component';
+export type { OpenChatEditActionHandler } from './lib/open-chat-edit-form/open-chat-edit-form.component';

@@ -9,7 +9,7 @@ export * from './lib/my-profile/my-profile.page';
 /** `app-vesk-chat-profile-ui`: the read-only view of one member's profile. */
 export * from './lib/profile-view/vesk-chat-profile-ui.component';
 /** A tapped profile photo with the list of photos to page through. */
-export * from './lib/profile-view/profile-photo-urls';
+export type { ProfileImageViewed } from './lib/profile-view/profile-photo-urls';
 /** Opens another member's profile in a full-screen modal. */
 export * from './lib/vesk-chat-profile/vesk-chat-profile-modal.service';
 /** Where a profile was opened from. */
@@ -26,7 +26,7 @@ export * from './lib/report/report-form-modal.service';
 export * from './lib/report/common-report-form.component';
 /** `app-report-form`: the full-screen report page. */
 export * from './lib/report/report-form.component';
-/** The report form's value. */
+/** Longest reason the report and punish forms take, 150. */
 export * from './lib/report/report-form-value';
 /** The admin's shared punish flow. */
 export * from './lib/punishment/punishment.service';

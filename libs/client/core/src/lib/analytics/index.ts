@@ -1,6 +1,6 @@
 /** The 78 analytics event names, member name to the name sent. */
 export * from './ga-event-type';
-/** One analytics event: name and optional fields. */
+/** The seven user-property keys. */
 export * from './analytics.model';
 /** The event name of an audit event, such as "userAudit_deniedPush". */
 export * from './audit-event-name';
@@ -8,7 +8,7 @@ export * from './audit-event-name';
 export * from './analytics.service';
 /** Attribute `analytics`: reports taps on its host, debounced by 100 ms. */
 export * from './analytics.directive';
-/** What the app needs of an analytics vendor. */
+/** An analytics layer that sends nothing. */
 export * from './analytics-layer';
 /** The analytics vendor of this build; nothing in the local and test phases. */
 export * from './analytics-layer.provider';

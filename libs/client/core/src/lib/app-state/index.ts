@@ -1,4 +1,4 @@
-/** The one record the app keeps on the device. */
+/** Layout version of the app-state record written by this build. */
 export * from './app-state.model';
 /** Reads and writes single keys of the app-state record. */
 export * from './app-state.service';
@@ -6,9 +6,9 @@ export * from './app-state.service';
 export * from './app-state-migration.initializer';
 /** The device key-value store as cold streams. */
 export * from './key-value-store.service';
-/** Settings of the key-value store (its database name). */
+/** Key-value store settings; the app provides the name "paroni-" + phase. */
 export * from './key-value-store.config';
-/** Contract of a key-value storage engine. */
+/** Storage engine that lasts for the page: tests and platforms without IndexedDB. */
 export * from './key-value-store.driver';
 /** Storage engine over one IndexedDB database with one object store. */
 export * from './indexed-db-key-value-store.driver';

@@ -1,5 +1,7 @@
 /** One row of the country table. */
-export * from './nation-info.model';
+export type { NationInfo } from './nation-info.model';
+/** A row of the table as written in code, without its flag address. */
+export type { NationRow } from './nation-info.model';
 /** The 202 rows of the country table in enName order, without flag addresses. */
 export * from './nation-infos';
 /** The home country code, "KR". */

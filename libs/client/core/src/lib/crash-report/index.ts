@@ -1,2 +1,2 @@
-/** Settings of crash reporting. */
+/** Whether crash reporting starts for this build and page. */
 export * from './crash-report';

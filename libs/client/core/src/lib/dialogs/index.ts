@@ -1,4 +1,4 @@
-/** Data of the confirm dialog: title, texts, button texts and the danger-colour switch. */
+/** Default cancel text of the confirm dialog, "@취소@". */
 export * from './confirm-dialog-data.model';
 /** Panel class of every shared dialog, "tavrik-confirm-dialog". */
 export * from './dialog-panel';

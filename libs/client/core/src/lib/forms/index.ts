@@ -1,5 +1,5 @@
 /** One option of an option table or select sheet: value, label and optional second line. */
-export * from './select-item.model';
+export type { SelectItem } from './select-item.model';
 /** Kind of a chat room: Open, Close or OneOnOne. */
 export * from './chat-room-type';
 /** Sign-in provider: google, kakao, apple or phone. */

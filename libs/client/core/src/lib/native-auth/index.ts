@@ -1,6 +1,6 @@
 /** Wrapper of the phone app's native sign-in plugin; not available in the web app. */
 export * from './native-auth.service';
-/** What the app needs of the native sign-in plugin. */
+/** The native sign-in plugin; by default a stand-in that is never available. */
 export * from './native-auth-plugin';
 /** REST calls of sign-in and account (chat token, claims, custom tokens, unlink, withdrawal). */
 export * from './auth-api.service';

@@ -6,10 +6,10 @@ export * from './push-token-api.service';
 export * from './in-app-path';
 /** The kinds of remote notices. */
 export * from './push.model';
-/** What the app needs of push messaging and local notices on one platform. */
-export * from './push-messaging-layer';
 /** Push messaging of this build: local stand-in, native layer or Firebase web. */
 export * from './push-messaging-layer.provider';
+/** The phone app's messaging layer; no push until a native layer is provided. */
+export * from './push-messaging-layer';
 /** Push messaging against the local stand-in (local and test phases). */
 export * from './local-push-messaging.layer';
 /** Firebase Cloud Messaging in a browser, downloaded on first use. */

@@ -4,5 +4,5 @@ export * from './agreement-auth-modal.service';
 export * from './agreement-auth.component';
 /** The linked agreement checkboxes (`app-vesk-chat-login-agreement`). */
 export * from './vesk-chat-login-agreements.component';
-/** How the agreements sheet closed. */
+/** Role of an agreed sheet, "confirm". */
 export * from './agreement-auth-result';

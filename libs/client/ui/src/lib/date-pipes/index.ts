@@ -1,4 +1,4 @@
-/** A time as the date pipes accept it: a date, a date text or milliseconds. */
+/** Reads a time value as a date; nothing for an empty or unreadable one. */
 export * from './read-date';
 /** The date-fns locale of a language: Korean for "ko", English (United States) otherwise. */
 export * from './format-date-for-vesk-chat';

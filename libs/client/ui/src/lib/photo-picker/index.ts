@@ -2,7 +2,7 @@
 export * from './photo-select.component';
 /** Where a picked photo came from: the camera plugin's "CAMERA" and "PHOTOS" identifiers. */
 export * from './photo-selection.model';
-/** The native camera calls of the phone app, bound through `NATIVE_CAMERA`. */
+/** The native camera of the phone app; the default does nothing. */
 export * from './native-camera';
 /** One data URL of an image URL, redrawn through a canvas. */
 export * from './convert-image-url-to-data-url';

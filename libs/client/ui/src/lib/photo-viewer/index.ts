@@ -1,4 +1,4 @@
 /** The app-wide viewer's state, read from and written to the URL's "photoViewer" and "returnUrl". */
 export * from './photo-viewer-state.service';
-/** What the app-wide viewer shows: the image on screen and the list. */
+/** URL query key of the image the app-wide viewer shows, "photoViewer". */
 export * from './photo-viewer-param.model';

@@ -1,5 +1,5 @@
 /** The video record of a board post that the embed extracts while playing. */
-export * from './board-post-video.model';
+export type { BoardPostVideo } from './board-post-video.model';
 /** The YouTube embed (`youtube-embed`): thumbnail first, then YouTube's player. */
 export * from './youtube-embed.component';
 /** Registry of the embeds on screen, so that one plays at a time. */
