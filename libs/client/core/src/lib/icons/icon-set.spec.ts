@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { APP_ICONS, AppIconName } from './icon-set';
+import { APP_ICONS, AppIconName } from './app-icons';
 import { iconElementName, SVG_DATA_URI_PREFIX, svgDataUri } from './svg-data-uri';
 
 const CURRENT = 'currentColor';

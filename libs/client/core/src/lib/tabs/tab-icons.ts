@@ -1,4 +1,4 @@
-import { albums, albumsOutline, chatbubbles, chatbubblesOutline, mail, mailOutline } from 'ionicons/icons';
+import { albums, albumsOutline, chatbubbles, chatbubblesOutline, mail, mailOutline } from './tab-ionicons';
 import {
   iconAirplane,
   iconAirplaneOutline,

@@ -3,6 +3,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonModal, IonRadio, IonRadioGroup } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VeskChatHeaderTitleComponent } from '@paroni/client/core';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 import { SELECT_SHEET_HOST } from './select-sheet-host';
 
 /**
@@ -19,4 +21,8 @@ import { SELECT_SHEET_HOST } from './select-sheet-host';
 })
 export class SelectSheetPanelComponent {
   protected readonly host = inject(SELECT_SHEET_HOST);
+
+  constructor() {
+    addIcons({ refresh });
+  }
 }

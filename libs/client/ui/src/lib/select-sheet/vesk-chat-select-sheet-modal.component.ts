@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { CheckboxCustomEvent, IonIcon, IonRippleEffect } from '@ionic/angular/standalone';
+import { CheckboxCustomEvent, IonRippleEffect } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   controlValue$,
@@ -25,8 +25,6 @@ import {
   removeWhere,
   SelectItem,
 } from '@paroni/client/core';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, refresh } from 'ionicons/icons';
 import { exhaustMap, filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
 import { VeskChatTextInputComponent } from '../inputs';
 import { NationSelectModalService } from '../pickers/nation-select-modal.service';
@@ -56,7 +54,7 @@ function rangeSideText(value: unknown): string {
  */
 @Component({
   selector: 'app-vesk-chat-select-sheet-modal',
-  imports: [TranslatePipe, IonIcon, IonRippleEffect, VeskChatTextInputComponent, SelectSheetPanelComponent],
+  imports: [TranslatePipe, IonRippleEffect, VeskChatTextInputComponent, SelectSheetPanelComponent],
   providers: [{ provide: SELECT_SHEET_HOST, useExisting: forwardRef(() => VeskChatSelectSheetModalComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vesk-chat-select-sheet-modal.component.html',
@@ -117,7 +115,6 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
   private readonly nationSelectTrigger = new Subject<void>();
 
   constructor() {
-    addIcons({ chevronDown, chevronUp, refresh });
     effect(() => {
       if (this.isOpenModal()) {
         untracked(() => this.opened());
