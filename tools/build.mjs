@@ -9,12 +9,19 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ROOT } from './lib/ensure.mjs';
-import { addModulePreloads, chunksOfSources } from './lib/preload-hints.mjs';
+import { addModulePreloads, chunksOfSources, writeFirstScreenChunks } from './lib/preload-hints.mjs';
 
 // Source files the start-up code imports dynamically at once (the sign-in library, which every
 // first navigation waits for): their chunks get a preload hint too, so they arrive with the
 // entry script rather than a round trip or two after it.
 const STARTUP_IMPORTS = { 'paroni-client': ['apps/paroni-client/src/app/firebase-auth.ts'] };
+
+// Source files of the start page that the entry script starts loading as it runs (see the app's
+// first-screen-prefetch.ts): their chunks and those chunks' static imports are listed in the
+// index page, for the entry script to ask for all at once.
+const FIRST_SCREEN_IMPORTS = {
+  'paroni-client': ['apps/paroni-client/src/app/tabs-shell.ts', 'libs/client/matching/src/lib/chat-rooms/chat-rooms.page.ts'],
+};
 
 const given = process.argv.slice(2);
 // The metafile says which chunk holds which source; it is written beside the browser folder.
@@ -38,3 +45,8 @@ const stats = JSON.parse(readFileSync(resolve(ROOT, outputPath, 'stats.json'), '
 const startupChunks = chunksOfSources(stats, STARTUP_IMPORTS[project] ?? []);
 const added = addModulePreloads(resolve(ROOT, outputPath, 'browser'), startupChunks);
 console.log(`Module preload hints added: ${added}.`);
+const firstScreen = FIRST_SCREEN_IMPORTS[project];
+if (firstScreen) {
+  const listed = writeFirstScreenChunks(resolve(ROOT, outputPath, 'browser'), chunksOfSources(stats, firstScreen));
+  console.log(`First-screen chunks listed: ${listed}.`);
+}

@@ -63,3 +63,29 @@ export function addModulePreloads(dir, startupChunks = []) {
   writeFileSync(indexFile, html.slice(0, at) + links + html.slice(at));
   return missing.length;
 }
+
+/** Id of the index page's data block that lists the first screen's chunks. */
+export const FIRST_SCREEN_CHUNKS_ID = 'first-screen-chunks';
+const FIRST_SCREEN_BLOCK = new RegExp(`<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">[^<]*</script>`);
+
+/**
+ * Lists, in a data block of the index page, the chunks that the start page's code needs: the
+ * given chunks (imported dynamically as the app starts) with their static imports at any depth,
+ * less the ones the page loads or hints anyway. The start-up code hints them all at once when
+ * the entry script runs; the browser would otherwise find each level of static imports only once
+ * the level above had arrived, one round trip later each. Not hinted in the page itself: these
+ * would then share the line with the entry script, which everything waits for.
+ * @returns {number} how many chunks the block lists
+ */
+export function writeFirstScreenChunks(dir, firstScreenChunks) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(FIRST_SCREEN_BLOCK, '');
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
+  const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
+  const early = new Set([...entries, ...hinted, ...staticChunks(dir, [...entries, ...hinted])]);
+  const wanted = [...new Set([...firstScreenChunks, ...staticChunks(dir, firstScreenChunks)])].filter((file) => !early.has(file));
+  const block = `<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${JSON.stringify(wanted)}</script>`;
+  const at = html.lastIndexOf('</body>');
+  writeFileSync(indexFile, html.slice(0, at) + block + html.slice(at));
+  return wanted.length;
+}

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addModulePreloads, chunksOfSources } from './preload-hints.mjs';
+import { addModulePreloads, chunksOfSources, writeFirstScreenChunks } from './preload-hints.mjs';
 
 describe('module preload hints', () => {
   let dir;
@@ -60,5 +60,32 @@ describe('module preload hints', () => {
 
   it('fails the build when a start-up source is in no chunk, as after a rename', () => {
     expect(() => chunksOfSources({ outputs: {} }, ['apps/app/src/gone.ts'])).toThrow(/gone\.ts/);
+  });
+
+  it('lists the start page chunks with their static imports, without what the page loads anyway, once per build', () => {
+    build({
+      'index.html':
+        '<html><head><link rel="modulepreload" href="chunk-auth.js"></head><body><script src="main.js" type="module"></script></body></html>',
+      'main.js': 'import"./chunk-core.js";const t=()=>import("./chunk-tabs.js");const p=()=>import("./chunk-page.js");',
+      'chunk-core.js': '',
+      'chunk-auth.js': 'import"./chunk-sdk.js";',
+      'chunk-sdk.js': '',
+      'chunk-tabs.js': 'import"./chunk-core.js";import"./chunk-ion.js";',
+      'chunk-page.js': 'import"./chunk-list.js";import"./chunk-sdk.js";const lazy=()=>import("./chunk-sheet.js");',
+      'chunk-list.js': 'import"./chunk-ion.js";import"./chunk-row.js";',
+      'chunk-ion.js': '',
+      'chunk-row.js': '',
+      'chunk-sheet.js': '',
+    });
+    const block = (files) => `<script type="application/json" id="first-screen-chunks">${JSON.stringify(files)}</script></body>`;
+
+    expect(writeFirstScreenChunks(dir, ['chunk-tabs.js', 'chunk-page.js'])).toBe(5);
+    const listed = ['chunk-tabs.js', 'chunk-page.js', 'chunk-ion.js', 'chunk-list.js', 'chunk-row.js'];
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(block(listed));
+    // Built again over the same page, the block is replaced, not added.
+    writeFirstScreenChunks(dir, ['chunk-tabs.js']);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(html.match(/first-screen-chunks/g)).toHaveLength(1);
+    expect(html).toContain(block(['chunk-tabs.js', 'chunk-ion.js']));
   });
 });
