@@ -1,12 +1,19 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  effect,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
   IonInfiniteScroll,
   IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
   IonList,
   IonRouterLink,
   IonSpinner,
@@ -28,17 +35,34 @@ const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
 
 const NO_LINK: ChatRowLinkFn = () => undefined;
 
+let slidingRowElements: Promise<void> | undefined;
+
+/**
+ * Loads the sliding row's code once, for the first list that has slide actions. A failed load
+ * is tried again by the next list that needs it; until then its rows stay plain rows.
+ */
+function loadSlidingRowElements(): Promise<void> {
+  slidingRowElements ??= import('./sliding-row-elements')
+    .then(({ defineSlidingRowElements }) => defineSlidingRowElements())
+    .catch(() => {
+      slidingRowElements = undefined;
+    });
+  return slidingRowElements;
+}
+
 /**
  * The virtual-scrolling list of chat rows. Its viewport is the page's scroll host (the page's
  * content does not scroll), so the page's pull-to-refresh and the infinite scroll below work on it.
+ *
+ * The rows' sliding elements are Ionic's elements without their Angular wrappers, defined only
+ * when the list has a slide action: most lists have none (the open chats, a guest's lists), and
+ * their rows stay plain elements, so the sliding code stays out of the first screen. Rows drawn
+ * before the code arrives take up the sliding in place when it is defined.
  */
 @Component({
   selector: 'app-one-and-one-lists',
   imports: [
     IonList,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
     IonItem,
     IonRouterLink,
     RouterLink,
@@ -50,6 +74,7 @@ const NO_LINK: ChatRowLinkFn = () => undefined;
     RxVirtualFor,
     ChatItemComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './one-and-one-lists.component.html',
   styleUrl: './one-and-one-lists.component.scss',
@@ -81,6 +106,9 @@ export class OneAndOneListsComponent {
   protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
 
   constructor() {
+    effect(() => {
+      if (this.isAdmin() || this.enabledExtend()) void loadSlidingRowElements();
+    });
     // The element that scrolls is made inside the viewport; marking it as the content's scroll
     // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
     afterNextRender(() => this.getScrollViewportElement().classList.add(SCROLL_HOST_CLASS));

@@ -1,15 +1,17 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { differenceInHours, format } from 'date-fns';
 import { DateForVeskChatPipe } from '../date-pipes/date-for-vesk-chat.pipe';
 import { DateForVeskChatTimeAgoPipe } from '../date-pipes/date-for-vesk-chat-time-ago.pipe';
+import { formatTimeOfDay } from '../date-pipes/format-date-for-vesk-chat';
 import { DateInput, readDate } from '../date-pipes/read-date';
+
+const HOUR_MS = 3_600_000;
 
 /**
  * Whether a member counts as online: connected less than one whole hour ago (a time in the
  * future counts too).
  */
 export function isOnlineAt(lastConnectedAt: Date, now: Date): boolean {
-  return differenceInHours(now, lastConnectedAt) < 1;
+  return Math.trunc((now.getTime() - lastConnectedAt.getTime()) / HOUR_MS) < 1;
 }
 
 /**
@@ -67,6 +69,6 @@ export class VeskChatOnlineTimeAgoComponent {
   });
   protected readonly tooltip = computed(() => {
     const date = this.date();
-    return date ? format(date, 'HH:mm:ss') : '';
+    return date ? formatTimeOfDay(date) : '';
   });
 }

@@ -3,8 +3,8 @@ export type DateInput = Date | string | number | null | undefined;
 
 /**
  * The time of a value, or nothing for an empty or unreadable one. Unreadable texts give
- * nothing rather than an Invalid Date, because date-fns throws when it formats one and a
- * malformed record would otherwise break the whole screen.
+ * nothing rather than an Invalid Date, which would read as "NaN" texts on screen (and make a
+ * date library throw where one formats it).
  */
 export function readDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
