@@ -63,7 +63,7 @@ describe('ChatItemComponent', () => {
       title: 'Room',
       data: { isOwner: true, isMuteAlarm: true, hasPasscode: true, providers: ['google.com', 'phone', 'apple.com'] },
     });
-    expect([...host.querySelectorAll('.title-line ion-icon')].map((icon) => icon.getAttribute('name'))).toEqual([
+    expect([...host.querySelectorAll('.title-line .title-icon')].map((icon) => icon.getAttribute('data-icon'))).toEqual([
       'icon-owner',
       'icon-alram-off',
       'icon-lock-closed',

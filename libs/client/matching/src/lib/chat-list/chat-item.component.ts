@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   type ChatInfo,
@@ -23,7 +22,6 @@ import {
   VeskChipSize,
   VeskChipType,
 } from '@paroni/client/ui';
-import { addIcons } from 'ionicons';
 import { map } from 'rxjs';
 import type { ChatItemSize } from './chat-item-size';
 import { HeadTextPipe } from './head-text.pipe';
@@ -35,7 +33,6 @@ const PRIVATE_TITLE = '@비공개@';
 @Component({
   selector: 'app-chat-item',
   imports: [
-    IonIcon,
     TranslatePipe,
     ThumbnailPipe,
     NumberPlusPipe,
@@ -97,7 +94,6 @@ export class ChatItemComponent {
   });
   protected readonly hasProviders = computed(() => (this.data().providers?.length ?? 0) > 0);
 
-  constructor() {
-    addIcons({ 'icon-owner': iconOwner, 'icon-alram-off': iconAlramOff, 'icon-lock-closed': iconLockClosed });
-  }
+  // Images rather than the icon web component, whose code would come with every list's first row.
+  protected readonly icons = { owner: iconOwner, alramOff: iconAlramOff, lockClosed: iconLockClosed };
 }

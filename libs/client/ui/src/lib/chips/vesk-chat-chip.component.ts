@@ -1,5 +1,5 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { female, location, male } from 'ionicons/icons';
+import { female, location, male } from './chip-ionicons';
 import { ICON_MASK_STYLES, iconMask } from './icon-mask';
 import { VeskChipSize, VeskChipType, veskChipKindClass } from './vesk-chip-type';
 
