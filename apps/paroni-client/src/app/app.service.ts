@@ -6,7 +6,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  AdmobService,
   alertDialogWithCatchError,
   AnalyticsService,
   ANDROID_NOTIFICATION_CHANNEL,
@@ -22,21 +21,23 @@ import {
   GlobalStateService,
   handleError,
   HistoryService,
-  IdleManagerService,
   isAdminUrl,
   IS_NATIVE_APP,
+  loadAdmobService,
+  loadIdleManager,
+  loadPushService,
+  loadTalkPlusService,
   LoggerService,
   NativeAuthService,
   openConfirmDialog,
   openToast,
   PATH_MAP,
   PlatformType,
-  PushService,
+  type PushService,
   reloadPageOrReport,
   reportCrash,
   setCrashReportTag,
   statusOf,
-  TalkPlusService,
   TokenStateService,
   UserPropertyKey,
   VeskChatCountState,
@@ -118,18 +119,14 @@ export class AppService {
   private readonly globalSpinner = inject(GlobalSpinnerService);
   private readonly logger = inject(LoggerService);
   private readonly photoViewerState = inject(PhotoViewerStateService);
-  private readonly admob = inject(AdmobService);
   private readonly history = inject(HistoryService);
   private readonly analytics = inject(AnalyticsService);
   private readonly chatAuth = inject(ChatAuthService);
   private readonly tokenState = inject(TokenStateService);
   private readonly veskChatUserApi = inject(VeskChatUserApiService);
   private readonly injector = inject(Injector);
-  private readonly talkPlus = inject(TalkPlusService);
   private readonly globalState = inject(GlobalStateService);
   private readonly counts = inject(VeskChatCountState);
-  private readonly idleManager = inject(IdleManagerService);
-  private readonly push = inject(PushService);
   private readonly navController = inject(NavController);
   private readonly nativeAuth = inject(NativeAuthService);
   private readonly isNativeApp = inject(IS_NATIVE_APP);
@@ -163,7 +160,11 @@ export class AppService {
   init$(routerOutlet: IonRouterOutlet): Observable<unknown> {
     this.routerOutlet = routerOutlet;
     return merge(
-      timer(100).pipe(switchMap(() => this.admob.initialize()), (source) => contained(source)),
+      timer(100).pipe(
+        switchMap(() => loadAdmobService(this.injector)),
+        switchMap((admob) => admob.initialize()),
+        (source) => contained(source),
+      ),
       this.globalSpinner.hidePreloader$,
       this.initialApp$(),
       this.history.init$,
@@ -307,7 +308,12 @@ export class AppService {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
       concatMap(({ lang }) => this.applySignInLanguage(lang).pipe(map(() => lang))),
-      switchMap((lang) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
+      switchMap((lang) =>
+        loadPushService(this.injector).pipe(
+          switchMap((push) => push.updateRegisteredLanguage(lang)),
+          catchError(() => EMPTY),
+        ),
+      ),
       ignoreElements(),
       handleError(),
     );
@@ -414,9 +420,7 @@ export class AppService {
           this.attachIdle$(),
           this.counts.init$,
           this.triggerInitialize(),
-          this.push.registerPushToken(user.id, this.translate.getCurrentLang() ?? 'en').pipe(
-            switchMap((registered) => (registered ? this.pushHandlers$() : EMPTY)),
-          ),
+          this.pushBranch$(user.id),
         );
       }),
       ignoreElements(),
@@ -438,8 +442,9 @@ export class AppService {
           // back without a reload.
           switchMap(() => this.chatAuth.loginTalkPlus()),
           handleError(),
-          switchMap(() =>
-            this.talkPlus.event$.pipe(
+          switchMap(() => loadTalkPlusService(this.injector)),
+          switchMap((talkPlus) =>
+            talkPlus.event$.pipe(
               takeUntil(this.stopTalkPlusSource),
               tap((event) => this.handleChatEvent(event)),
               catchError((error: unknown) => {
@@ -471,14 +476,33 @@ export class AppService {
 
   /** Idleness stops the chat events; input brings them back. */
   private attachIdle$(): Observable<never> {
-    return merge(
-      this.idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
-      this.idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
-    ).pipe(ignoreElements());
+    return loadIdleManager(this.injector).pipe(
+      switchMap((idleManager) =>
+        merge(
+          idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
+          idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
+        ),
+      ),
+      ignoreElements(),
+      (source) => contained(source),
+    );
+  }
+
+  /** The device's push registration for the member, then the notice listeners once it holds. */
+  private pushBranch$(userId: string): Observable<never> {
+    return loadPushService(this.injector).pipe(
+      switchMap((push) =>
+        push.registerPushToken(userId, this.translate.getCurrentLang() ?? 'en').pipe(
+          switchMap((registered) => (registered ? this.pushHandlers$(push) : EMPTY)),
+        ),
+      ),
+      ignoreElements(),
+      (source) => contained(source),
+    );
   }
 
   /** Notice listeners, started once this device is registered for the member. */
-  private pushHandlers$(): Observable<never> {
+  private pushHandlers$(push: PushService): Observable<never> {
     const report = (from: string) => (source: Observable<unknown>) =>
       source.pipe(
         catchError((error: unknown) => {
@@ -488,10 +512,10 @@ export class AppService {
         }),
       );
     return merge(
-      this.push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
-      this.push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
+      push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
+      push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
       this.getDeviceType() === PlatformType.android
-        ? this.push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
+        ? push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
         : EMPTY,
     ).pipe(ignoreElements());
   }
