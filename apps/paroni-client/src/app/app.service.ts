@@ -11,6 +11,7 @@ import {
   ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
   AppInfoService,
+  AppStateService,
   ChannelDataKey,
   ChatAuthService,
   ChatEvent,
@@ -123,6 +124,7 @@ export class AppService {
   private readonly analytics = inject(AnalyticsService);
   private readonly chatAuth = inject(ChatAuthService);
   private readonly tokenState = inject(TokenStateService);
+  private readonly appState = inject(AppStateService);
   private readonly veskChatUserApi = inject(VeskChatUserApiService);
   private readonly injector = inject(Injector);
   private readonly globalState = inject(GlobalStateService);
@@ -293,6 +295,19 @@ export class AppService {
     );
   }
 
+  /**
+   * Moves this device's stored push registration to a new language. The push code is fetched
+   * only when a stored registration has another language: a guest's start, which sets the
+   * language too, does not download it.
+   */
+  moveRegistrationLanguage(lang: string): Observable<unknown> {
+    return this.appState.getItem('savedDeviceTokenParam').pipe(
+      filter((stored) => !!stored?.token && stored.language !== lang),
+      switchMap(() => loadPushService(this.injector)),
+      switchMap((push) => push.updateRegisteredLanguage(lang)),
+    );
+  }
+
   /** The ready gate that push taps wait for. */
   private attachUpdateConnectedAt$(): Observable<never> {
     return this.navigationEnd$().pipe(
@@ -308,12 +323,7 @@ export class AppService {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
       concatMap(({ lang }) => this.applySignInLanguage(lang).pipe(map(() => lang))),
-      switchMap((lang) =>
-        loadPushService(this.injector).pipe(
-          switchMap((push) => push.updateRegisteredLanguage(lang)),
-          catchError(() => EMPTY),
-        ),
-      ),
+      switchMap((lang) => this.moveRegistrationLanguage(lang).pipe(catchError(() => EMPTY))),
       ignoreElements(),
       handleError(),
     );
