@@ -451,8 +451,8 @@ export class AppService {
           // the connecting steps are tried again after a growing delay, so live updates come
           // back without a reload.
           switchMap(() => this.chatAuth.loginTalkPlus()),
-          handleError(),
           switchMap(() => loadTalkPlusService(this.injector)),
+          handleError(),
           switchMap((talkPlus) =>
             talkPlus.event$.pipe(
               takeUntil(this.stopTalkPlusSource),
