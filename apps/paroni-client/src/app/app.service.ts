@@ -425,6 +425,9 @@ export class AppService {
       switchMap((user) => {
         if (!user?.username) return EMPTY;
         return merge(
+          // Creating the chat client starts loading its library, which the connect below waits
+          // for: it starts now, beside the connecting steps, not after them.
+          loadTalkPlusService(this.injector).pipe(ignoreElements(), (source) => contained(source)),
           this.attachTalkPlusEvent$(),
           timer(10).pipe(tap(() => this.connectTalkPlusSource.next())),
           this.attachIdle$(),
