@@ -19,7 +19,6 @@ import {
 } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { provideNgIdle } from '@ng-idle/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
   API_URL,
@@ -85,7 +84,6 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   ),
   provideHttpClient(withInterceptors([apiUrlInterceptor, tokenInterceptor, appVersionInterceptor]), withFetch()),
   provideFirebase(environment),
-  provideNgIdle(),
   quicklinkProviders,
   provideParoniTranslation(),
   provideSharedDialogs(),

@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  AdmobService,
   AnalyticsService,
   AppConfig,
   AppInfoService,
+  AppStateService,
   ChatAuthService,
   ChatEvent,
   ChattingType,
@@ -15,16 +15,15 @@ import {
   GlobalSpinnerService,
   GlobalStateService,
   HistoryService,
-  IdleManagerService,
   IS_NATIVE_APP,
   LoggerService,
   NativeAuthService,
   PlatformType,
   PushService,
-  TalkPlusService,
   TokenStateService,
   VeskChatCountState,
   VeskChatUserApiService,
+  type DeviceTokenRecord,
 } from '@paroni/client/core';
 import { PhotoViewerStateService } from '@paroni/client/ui';
 import { HttpErrorResponse } from '@angular/common/http';
@@ -39,14 +38,10 @@ const UNUSED: unknown[] = [
   AppInfoService,
   GlobalSpinnerService,
   LoggerService,
-  AdmobService,
   HistoryService,
   AnalyticsService,
   TokenStateService,
   VeskChatUserApiService,
-  TalkPlusService,
-  IdleManagerService,
-  PushService,
 ];
 
 describe('AppService', () => {
@@ -56,8 +51,9 @@ describe('AppService', () => {
   let auth: { languageCode: string | null };
   let navController: { navigateRoot: ReturnType<typeof vi.fn> };
   let nativeAuth: { setLanguageCode: ReturnType<typeof vi.fn> };
+  let push: { updateRegisteredLanguage: ReturnType<typeof vi.fn> };
 
-  function setUp({ native = false, failingPlugin = false } = {}): AppService {
+  function setUp({ native = false, failingPlugin = false, storedRegistration = undefined as DeviceTokenRecord | undefined } = {}): AppService {
     reloads = [];
     fetches = [];
     auth = { languageCode: null };
@@ -65,6 +61,7 @@ describe('AppService', () => {
     nativeAuth = {
       setLanguageCode: vi.fn(() => (failingPlugin ? throwError(() => new Error('plugin missing')) : of(undefined))),
     };
+    push = { updateRegisteredLanguage: vi.fn(() => of(true)) };
     const unused = {};
     TestBed.configureTestingModule({
       providers: [
@@ -86,6 +83,8 @@ describe('AppService', () => {
         { provide: NavController, useValue: navController },
         { provide: NativeAuthService, useValue: nativeAuth },
         { provide: IS_NATIVE_APP, useValue: native },
+        { provide: AppStateService, useValue: { getItem: () => of(storedRegistration) } },
+        { provide: PushService, useValue: push },
       ],
     });
     return TestBed.inject(AppService);
@@ -124,6 +123,17 @@ describe('AppService', () => {
     await vi.waitFor(() => expect(auth.languageCode).toBe('ja'));
     expect(nativeAuth.setLanguageCode.mock.calls).toEqual(pluginCalls ? [[{ languageCode: 'ja' }]] : []);
     vi.restoreAllMocks();
+  });
+
+  const registration = (language: string): DeviceTokenRecord => ({ token: 't1', userId: 'u1', language, url: 'http://localhost' });
+
+  it.each([
+    { name: 'no stored registration (a guest)', stored: undefined, moved: false },
+    { name: 'a registration in that language', stored: registration('en'), moved: false },
+    { name: 'a registration in another language', stored: registration('ko'), moved: true },
+  ])('a language change with $name asks the push service to move it: $moved', async ({ stored, moved }) => {
+    await firstValueFrom(setUp({ storedRegistration: stored }).moveRegistrationLanguage('en'), { defaultValue: undefined });
+    expect(push.updateRegisteredLanguage.mock.calls).toEqual(moved ? [['en']] : []);
   });
 });
 

@@ -6,12 +6,12 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  AdmobService,
   alertDialogWithCatchError,
   AnalyticsService,
   ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
   AppInfoService,
+  AppStateService,
   ChannelDataKey,
   ChatAuthService,
   ChatEvent,
@@ -22,21 +22,23 @@ import {
   GlobalStateService,
   handleError,
   HistoryService,
-  IdleManagerService,
   isAdminUrl,
   IS_NATIVE_APP,
+  loadAdmobService,
+  loadIdleManager,
+  loadPushService,
+  loadTalkPlusService,
   LoggerService,
   NativeAuthService,
   openConfirmDialog,
   openToast,
   PATH_MAP,
   PlatformType,
-  PushService,
+  type PushService,
   reloadPageOrReport,
   reportCrash,
   setCrashReportTag,
   statusOf,
-  TalkPlusService,
   TokenStateService,
   UserPropertyKey,
   VeskChatCountState,
@@ -118,18 +120,15 @@ export class AppService {
   private readonly globalSpinner = inject(GlobalSpinnerService);
   private readonly logger = inject(LoggerService);
   private readonly photoViewerState = inject(PhotoViewerStateService);
-  private readonly admob = inject(AdmobService);
   private readonly history = inject(HistoryService);
   private readonly analytics = inject(AnalyticsService);
   private readonly chatAuth = inject(ChatAuthService);
   private readonly tokenState = inject(TokenStateService);
+  private readonly appState = inject(AppStateService);
   private readonly veskChatUserApi = inject(VeskChatUserApiService);
   private readonly injector = inject(Injector);
-  private readonly talkPlus = inject(TalkPlusService);
   private readonly globalState = inject(GlobalStateService);
   private readonly counts = inject(VeskChatCountState);
-  private readonly idleManager = inject(IdleManagerService);
-  private readonly push = inject(PushService);
   private readonly navController = inject(NavController);
   private readonly nativeAuth = inject(NativeAuthService);
   private readonly isNativeApp = inject(IS_NATIVE_APP);
@@ -163,7 +162,11 @@ export class AppService {
   init$(routerOutlet: IonRouterOutlet): Observable<unknown> {
     this.routerOutlet = routerOutlet;
     return merge(
-      timer(100).pipe(switchMap(() => this.admob.initialize()), (source) => contained(source)),
+      timer(100).pipe(
+        switchMap(() => loadAdmobService(this.injector)),
+        switchMap((admob) => admob.initialize()),
+        (source) => contained(source),
+      ),
       this.globalSpinner.hidePreloader$,
       this.initialApp$(),
       this.history.init$,
@@ -292,6 +295,19 @@ export class AppService {
     );
   }
 
+  /**
+   * Moves this device's stored push registration to a new language. The push code is fetched
+   * only when a stored registration has another language: a guest's start, which sets the
+   * language too, does not download it.
+   */
+  moveRegistrationLanguage(lang: string): Observable<unknown> {
+    return this.appState.getItem('savedDeviceTokenParam').pipe(
+      filter((stored) => !!stored?.token && stored.language !== lang),
+      switchMap(() => loadPushService(this.injector)),
+      switchMap((push) => push.updateRegisteredLanguage(lang)),
+    );
+  }
+
   /** The ready gate that push taps wait for. */
   private attachUpdateConnectedAt$(): Observable<never> {
     return this.navigationEnd$().pipe(
@@ -307,7 +323,7 @@ export class AppService {
     return this.translate.onLangChange.pipe(
       skipUntil(timer(100)),
       concatMap(({ lang }) => this.applySignInLanguage(lang).pipe(map(() => lang))),
-      switchMap((lang) => this.push.updateRegisteredLanguage(lang).pipe(catchError(() => EMPTY))),
+      switchMap((lang) => this.moveRegistrationLanguage(lang).pipe(catchError(() => EMPTY))),
       ignoreElements(),
       handleError(),
     );
@@ -409,14 +425,15 @@ export class AppService {
       switchMap((user) => {
         if (!user?.username) return EMPTY;
         return merge(
+          // Creating the chat client starts loading its library, which the connect below waits
+          // for: it starts now, beside the connecting steps, not after them.
+          loadTalkPlusService(this.injector).pipe(ignoreElements(), (source) => contained(source)),
           this.attachTalkPlusEvent$(),
           timer(10).pipe(tap(() => this.connectTalkPlusSource.next())),
           this.attachIdle$(),
           this.counts.init$,
           this.triggerInitialize(),
-          this.push.registerPushToken(user.id, this.translate.getCurrentLang() ?? 'en').pipe(
-            switchMap((registered) => (registered ? this.pushHandlers$() : EMPTY)),
-          ),
+          this.pushBranch$(user.id),
         );
       }),
       ignoreElements(),
@@ -437,9 +454,10 @@ export class AppService {
           // the connecting steps are tried again after a growing delay, so live updates come
           // back without a reload.
           switchMap(() => this.chatAuth.loginTalkPlus()),
+          switchMap(() => loadTalkPlusService(this.injector)),
           handleError(),
-          switchMap(() =>
-            this.talkPlus.event$.pipe(
+          switchMap((talkPlus) =>
+            talkPlus.event$.pipe(
               takeUntil(this.stopTalkPlusSource),
               tap((event) => this.handleChatEvent(event)),
               catchError((error: unknown) => {
@@ -471,14 +489,33 @@ export class AppService {
 
   /** Idleness stops the chat events; input brings them back. */
   private attachIdle$(): Observable<never> {
-    return merge(
-      this.idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
-      this.idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
-    ).pipe(ignoreElements());
+    return loadIdleManager(this.injector).pipe(
+      switchMap((idleManager) =>
+        merge(
+          idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
+          idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
+        ),
+      ),
+      ignoreElements(),
+      (source) => contained(source),
+    );
+  }
+
+  /** The device's push registration for the member, then the notice listeners once it holds. */
+  private pushBranch$(userId: string): Observable<never> {
+    return loadPushService(this.injector).pipe(
+      switchMap((push) =>
+        push.registerPushToken(userId, this.translate.getCurrentLang() ?? 'en').pipe(
+          switchMap((registered) => (registered ? this.pushHandlers$(push) : EMPTY)),
+        ),
+      ),
+      ignoreElements(),
+      (source) => contained(source),
+    );
   }
 
   /** Notice listeners, started once this device is registered for the member. */
-  private pushHandlers$(): Observable<never> {
+  private pushHandlers$(push: PushService): Observable<never> {
     const report = (from: string) => (source: Observable<unknown>) =>
       source.pipe(
         catchError((error: unknown) => {
@@ -488,10 +525,10 @@ export class AppService {
         }),
       );
     return merge(
-      this.push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
-      this.push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
+      push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
+      push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
       this.getDeviceType() === PlatformType.android
-        ? this.push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
+        ? push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
         : EMPTY,
     ).pipe(ignoreElements());
   }

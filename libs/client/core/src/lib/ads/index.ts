@@ -1,5 +1,7 @@
 /** The banner ad: ordered show/hide/resume/remove, banner height, overlay handling. */
 export * from './admob.service';
+/** The banner-ad service, fetched on first use so that start-up does not carry it. */
+export * from './load-admob-service';
 /** Strip that keeps room for the banner (`admob-placeholder`): inputs `title`, `bannerHeight`. */
 export * from './admob-placeholder.component';
 /** Banner requests: hide 0, resume 1, show 2, remove 3. */

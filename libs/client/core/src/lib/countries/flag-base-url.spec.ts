@@ -1,4 +1,5 @@
-import { configureFlagBaseUrl, DEFAULT_FLAG_BASE_URL, getNationInfoMap, getNationInfos } from './nation-info-lists';
+import { configureFlagBaseUrl, DEFAULT_FLAG_BASE_URL } from './flag-base-url';
+import { getNationInfoMap, getNationInfos } from './nation-info-lists';
 
 describe('configureFlagBaseUrl', () => {
   afterEach(() => configureFlagBaseUrl(DEFAULT_FLAG_BASE_URL));

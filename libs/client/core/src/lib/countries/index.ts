@@ -7,6 +7,8 @@ export * from './nation-infos';
 /** The home country code, "KR". */
 export * from './country-codes';
 /** Where the flag images are served unless configured, "assets/flags". */
+export * from './flag-base-url';
+/** The country table with its flag addresses, as shared lists. */
 export * from './nation-info-lists';
 /** The country suggested by a list of language tags, else "US". */
 export * from './country-code-from-languages';

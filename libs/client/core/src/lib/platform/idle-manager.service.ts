@@ -1,5 +1,5 @@
-import { inject, Injectable, NgZone } from '@angular/core';
-import { DocumentInterruptSource, Idle } from '@ng-idle/core';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, NgZone } from '@angular/core';
+import { DocumentInterruptSource, Idle, provideNgIdle } from '@ng-idle/core';
 import { map, Observable } from 'rxjs';
 
 /** Seconds without an interrupt after which the user counts as idle. */
@@ -32,11 +32,13 @@ export class ZonelessDocumentInterruptSource extends DocumentInterruptSource {
 
 /**
  * Marks the user idle after 30 minutes without input, and active again at the next input. There
- * is no time-out phase: the user is never signed out for being idle. Needs `provideNgIdle()`.
+ * is no time-out phase: the user is never signed out for being idle.
  */
 @Injectable({ providedIn: 'root' })
 export class IdleManagerService {
-  private readonly idle = inject(Idle);
+  // The idle library is provided here rather than in the app's provider list, so that it comes
+  // with this service's code, which is fetched only when something first follows idleness.
+  private readonly idle = createEnvironmentInjector(provideNgIdle(), inject(EnvironmentInjector)).get(Idle);
 
   /** Emits when the user becomes idle. */
   readonly idleStart$: Observable<void> = this.idle.onIdleStart.pipe(map(() => undefined));

@@ -14,5 +14,7 @@ export * from './clipboard.service';
 export * from './resize-event.service';
 /** Idle detection: idleStart$ after 30 minutes without input, idleEnd$ at the next input. */
 export * from './idle-manager.service';
+/** The idle detection, fetched on first use so that start-up does not carry it. */
+export * from './load-idle-manager';
 /** The platform the app runs on. */
 export * from './app-platform';

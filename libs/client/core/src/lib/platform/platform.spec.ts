@@ -1,7 +1,7 @@
 import { Component, Injector, provideZonelessChangeDetection, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { DocumentInterruptSource, Idle, provideNgIdle } from '@ng-idle/core';
+import { DocumentInterruptSource, Idle } from '@ng-idle/core';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { WindowToken } from '../tokens';
 import { AppInfoService } from './app-info.service';
@@ -115,19 +115,21 @@ describe('AppInfoService lifecycle', () => {
 });
 
 describe('IdleManagerService', () => {
+  // The service brings the idle library's providers itself: the app's provider list has none.
+  const idleOf = (service: IdleManagerService): Idle => service['idle'];
+
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideNgIdle()] });
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
   });
   afterEach(() => {
-    TestBed.inject(Idle).stop();
+    idleOf(TestBed.inject(IdleManagerService)).stop();
     vi.useRealTimers();
   });
 
   it('watches with 30 minutes, no time-out and throttled page interrupts', () => {
-    TestBed.inject(IdleManagerService);
-    const idle = TestBed.inject(Idle);
+    const idle = idleOf(TestBed.inject(IdleManagerService));
     expect(idle.isRunning()).toBe(true);
     expect(idle.getIdle()).toBe(1800);
     expect(idle.getTimeout()).toBe(0);

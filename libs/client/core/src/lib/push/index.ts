@@ -1,5 +1,7 @@
 /** Root service of push notices: permissions, token, notice streams, registration and taps. */
 export * from './push.service';
+/** The push service, fetched on first use so that start-up does not carry it. */
+export * from './load-push-service';
 /** REST calls of the push registration: POST, PUT and DELETE /push-tokens. */
 export * from './push-token-api.service';
 /** Whether a notice's target is a path of this app ("/…", never "//…" or a scheme). */

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,7 +28,7 @@ import {
 import { AnalyticsService } from '../analytics';
 import { AppStateService } from '../app-state';
 import { authOf, firstAuthUser, firstTokenClaims, TokenStateService } from '../auth-token';
-import { TalkPlusService } from '../chat';
+import { loadTalkPlusService } from '../chat/load-talk-plus-service';
 import { GlobalStateService } from '../chat-requests';
 import { AppConfig } from '../config';
 import { reportCrash, setCrashReportUser } from '../crash-report';
@@ -36,7 +36,7 @@ import { ignoreErrorAndCaptureException, openAlertDialog, openToast } from '../d
 import { handleError, statusOf } from '../resilience';
 import { AuthApiService, CustomTokenAnswer, LoginRedirectStateService, NativeAuthService } from '../native-auth';
 import { providerDisplayName } from '../paths';
-import { PushService } from '../push';
+import { loadPushService } from '../push/load-push-service';
 import { FIREBASE_AUTH, WindowToken } from '../tokens';
 import { VeskChatUserApiService } from '../users';
 import { isChatAccountRefusal, isInvalidChatLoginToken } from './chat-login-failure';
@@ -101,8 +101,9 @@ export class ChatAuthService {
   private readonly tokenState = inject(TokenStateService);
   private readonly loginRedirectState = inject(LoginRedirectStateService);
   private readonly appState = inject(AppStateService);
-  private readonly talkPlus = inject(TalkPlusService);
-  private readonly push = inject(PushService);
+  // The chat client and the push service are fetched when first used: the first screen of a
+  // guest needs neither, and the session is read at start-up.
+  private readonly injector = inject(Injector);
   private readonly analytics = inject(AnalyticsService);
   private readonly userApi = inject(VeskChatUserApiService);
   private readonly globalState = inject(GlobalStateService);
@@ -304,7 +305,8 @@ export class ChatAuthService {
    */
   loginTalkPlus(): Observable<boolean> {
     return defer(() => {
-      this.chatLogin ??= this.talkPlus.isLoggedIn().pipe(
+      this.chatLogin ??= loadTalkPlusService(this.injector).pipe(
+        switchMap((talkPlus) => talkPlus.isLoggedIn()),
         switchMap((loggedIn) => (loggedIn ? of(true) : this.loginTalkPlusWithRetry())),
         finalize(() => (this.chatLogin = undefined)),
         share(),
@@ -315,7 +317,8 @@ export class ChatAuthService {
 
   /** Chat-service logout and removal of the chat login token, neither failure stopping it. */
   logoutTalkPlus(): Observable<void> {
-    const chatLogout$ = this.talkPlus.logout().pipe(
+    const chatLogout$ = loadTalkPlusService(this.injector).pipe(
+      switchMap((talkPlus) => talkPlus.logout()),
       timeout({ first: CHAT_LOGOUT_TIMEOUT_MS }),
       catchError(() => of(undefined)),
     );
@@ -325,7 +328,12 @@ export class ChatAuthService {
 
   /** Removes this device's push registration at the server and on the device; emits once, never fails. */
   unregisterToken(): Observable<void> {
-    return done(this.push.removeRegistration().pipe(ignoreErrorAndCaptureException()));
+    return done(
+      loadPushService(this.injector).pipe(
+        switchMap((push) => push.removeRegistration()),
+        ignoreErrorAndCaptureException(),
+      ),
+    );
   }
 
   /**
@@ -406,10 +414,12 @@ export class ChatAuthService {
       // Without an id there is no one to log in, so no login token is asked for either.
       switchMap((userId) => (userId ? this.chatLoginToken().pipe(map((loginToken) => ({ userId, loginToken }))) : of(undefined))),
       switchMap((login) => {
-        if (!login?.loginToken) {
+        const loginToken = login?.loginToken;
+        if (!login || !loginToken) {
           return of(false);
         }
-        return this.talkPlus.loginWithToken({ loginToken: login.loginToken, userId: login.userId }).pipe(
+        return loadTalkPlusService(this.injector).pipe(
+          switchMap((talkPlus) => talkPlus.loginWithToken({ loginToken, userId: login.userId })),
           map(() => true),
           catchError((error: unknown) =>
             isInvalidChatLoginToken(error)
