@@ -101,6 +101,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
   const loading = { startLoading: vi.fn(), stopLoading: vi.fn() };
   const loginConfirm = vi.fn(() => of(undefined));
   const logs: string[] = [];
+  const idleEnd = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -113,7 +114,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
       { provide: CountryCodeService, useValue: { countryCode: device } },
       { provide: ChatAuthService, useValue: { currentChatUser: signal(user) } },
       { provide: VeskChatCountState, useValue: { triggerFetchTotalUnreadCount: vi.fn() } },
-      { provide: IdleManagerService, useValue: { idleEnd$: new Subject<void>() } },
+      { provide: IdleManagerService, useValue: { idleEnd$: idleEnd } },
       { provide: AnalyticsService, useValue: { emitLogEvent: ({ name }: { name: string }) => logs.push(name) } },
       { provide: NavController, useValue: { navigateForward: (path: string) => (forward.push(path), Promise.resolve(true)) } },
       { provide: Router, useValue: router },
@@ -153,6 +154,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
     loading,
     loginConfirm,
     logs,
+    idleEnd,
     setJoinAnswer: (next: () => Observable<unknown>) => (joinAnswer = next),
     setCreateAnswer: (next: () => Observable<{ id: string }>) => (createAnswer = next),
   };
@@ -182,6 +184,16 @@ describe('ChatRoomsService', () => {
       expect(ids(service)).toEqual(['a', 'b', 'c']);
       expect(service.hasNext()).toBe(false);
       expect(event.completed()).toBe(1);
+    });
+
+    it('asks for the first page anew when the user is back from idleness, once the idle code has come', async () => {
+      const { service, queries, answer, idleEnd } = setUp();
+      service.emitFetchRefresh();
+      answer(0, page(['a'], false, 'c1'));
+      // The idle detection is fetched on first use: a macrotask later it is listened to.
+      await new Promise((resolve) => setTimeout(resolve));
+      idleEnd.next();
+      expect(queries).toHaveLength(2);
     });
 
     it('drops a next page that answers after a newer refresh, and still completes its event', () => {

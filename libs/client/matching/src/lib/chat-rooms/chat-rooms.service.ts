@@ -19,8 +19,8 @@ import {
   genericRetryStrategy,
   GlobalStateService,
   handleError,
-  IdleManagerService,
   LoadingContainerService,
+  loadIdleManager,
   LoginRequiredService,
   openAlertDialog,
   type OpenChatRoomForm,
@@ -91,7 +91,6 @@ export class ChatRoomsService {
   private readonly chatAuth = inject(ChatAuthService);
   private readonly countState = inject(VeskChatCountState);
   private readonly globalState = inject(GlobalStateService);
-  private readonly idleManager = inject(IdleManagerService);
   private readonly analytics = inject(AnalyticsService);
   private readonly loginRequired = inject(LoginRequiredService);
   private readonly loading = inject(LoadingContainerService);
@@ -143,7 +142,9 @@ export class ChatRoomsService {
   readonly init$: Observable<unknown> = merge(
     this.list.streams$,
     this.attachReloadSignal$(),
-    this.idleManager.idleEnd$.pipe(
+    // The idle detection is fetched here rather than imported: a guest's first screen is this page.
+    loadIdleManager(this.injector).pipe(
+      switchMap((idleManager) => idleManager.idleEnd$),
       tap(() => this.emitFetchRefresh()),
       handleError(),
     ),
