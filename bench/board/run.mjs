@@ -3,7 +3,8 @@
 // an in-app navigation; the rows in the DOM once 1,000 posts are loaded, the heap before and
 // after that paging, the median and 95th-percentile frame time while scrolling and the traced
 // main-thread work per scrolled frame, and the count-up requests (one per exposed post per
-// refresh). Prints figures only; it asserts nothing.
+// refresh), and how many of 40 screens jumped to show a row out of place. Prints figures only;
+// it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
 import {
   call,
@@ -157,6 +158,37 @@ try {
         }),
       STEP,
     );
+  // The rows on screen whose top is not the bottom of the row above them, read at the start of
+  // two frames in a row: a row the list moves in the frame it is read is never painted out of
+  // place, while one still out of place a frame later was painted so.
+  const rowsOutOfPlace = () =>
+    scroller.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          const misplaced = () => {
+            const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
+            const rows = [...element.querySelectorAll('rx-virtual-scroll-viewport .row')]
+              .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
+              .sort((a, b) => a.y - b.y);
+            return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5);
+          };
+          requestAnimationFrame(() => {
+            const first = misplaced();
+            requestAnimationFrame(() => {
+              const second = misplaced();
+              resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
+            });
+          });
+        }),
+    );
+  let screensOutOfPlace = 0;
+  const screensChecked = 40;
+  for (let screen = 0; screen < screensChecked; screen++) {
+    await scroller.evaluate((element, share) => element.scrollTo({ top: share * (element.scrollHeight - element.clientHeight) }), screen / screensChecked);
+    if ((await rowsOutOfPlace()) > 0) screensOutOfPlace++;
+  }
+  console.log(`screens with a row out of place after a jump (rows on screen not stacked edge to edge): ${screensOutOfPlace} of ${screensChecked}`);
+
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
   const frames = await scrollDown();

@@ -1,16 +1,11 @@
-import { ChangeDetectionStrategy, Component, effect, ElementRef, input, output, signal, untracked, viewChild } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
-import { RouterLink } from '@angular/router';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonRippleEffect, IonSpinner } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, effect, ElementRef, input, output, signal, untracked, ViewChild } from '@angular/core';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsDirective, BoardPostListType, GAEventType } from '@paroni/client/core';
+import type { BoardPostListType } from '@paroni/client/core';
 import { AutosizeTavrikVirtualScrollStrategy } from '@paroni/client/ui';
 import { RxVirtualFor, RxVirtualScrollElementDirective, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
 import type { BoardPost } from '../data/board.model';
-import { I18nPipe } from '../data/category-name';
-import { ExposeTrackerDirective } from '../exposure/expose-tracker.directive';
-import { BoardPostItemComponent } from './board-post-item.component';
-import { BoardPostTimelineItemComponent } from './board-post-timeline-item.component';
+import { BoardPostRowComponent } from './board-post-row.component';
 
 /** How far a long scroll jumps before gliding to the top: this much short of one screen, in px. */
 const SCROLL_TOP_GLIDE_PX = 100;
@@ -19,24 +14,17 @@ const SCROLL_TOP_GLIDE_PX = 100;
 @Component({
   selector: 'app-board-post-list',
   imports: [
-    RouterLink,
-    NgTemplateOutlet,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
     IonItem,
-    IonRippleEffect,
     IonSpinner,
     TranslatePipe,
-    AnalyticsDirective,
     RxVirtualScrollViewportComponent,
     RxVirtualScrollElementDirective,
     RxVirtualFor,
     AutosizeTavrikVirtualScrollStrategy,
-    ExposeTrackerDirective,
-    I18nPipe,
-    BoardPostTimelineItemComponent,
-    BoardPostItemComponent,
+    BoardPostRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -54,82 +42,48 @@ const SCROLL_TOP_GLIDE_PX = 100;
             </ion-item-options>
           }
           <!-- The swipe needs an ion-item to move; without the actions a plain box renders the
-               same, without a shadow tree to set up and style for every row rendered. -->
+               same, without a shadow tree to set up and style for every row rendered. The row
+               is written out in both: a shared template would be one more view per row to
+               refresh at every check of the list. -->
           @if (isAdmin()) {
-            <ion-item lines="none" class="row-item"><ng-container *ngTemplateOutlet="body; context: { $implicit: post }" /></ion-item>
+            <ion-item lines="none" class="row-item">
+              <app-board-post-row
+                [post]="post"
+                [type]="type()"
+                [categoryId]="categoryId()"
+                [rootEl]="scroller"
+                [muted]="muted()"
+                [routerLinkFn]="routerLinkFn()"
+                [routerLinkForProfileFn]="routerLinkForProfileFn()"
+                (viewed)="viewed.emit($event)"
+                (liked)="liked.emit(post)"
+                (mutedChange)="mutedChange.emit($event)"
+                (visibled)="visibled.emit($event)"
+                (invisibled)="invisibled.emit($event)"
+                (profileOpened)="profileOpened.emit($event)"
+              />
+            </ion-item>
           } @else {
-            <div class="row-item plain"><ng-container *ngTemplateOutlet="body; context: { $implicit: post }" /></div>
+            <div class="row-item plain">
+              <app-board-post-row
+                [post]="post"
+                [type]="type()"
+                [categoryId]="categoryId()"
+                [rootEl]="scroller"
+                [muted]="muted()"
+                [routerLinkFn]="routerLinkFn()"
+                [routerLinkForProfileFn]="routerLinkForProfileFn()"
+                (viewed)="viewed.emit($event)"
+                (liked)="liked.emit(post)"
+                (mutedChange)="mutedChange.emit($event)"
+                (visibled)="visibled.emit($event)"
+                (invisibled)="invisibled.emit($event)"
+                (profileOpened)="profileOpened.emit($event)"
+              />
+            </div>
           }
         </ion-item-sliding>
       </rx-virtual-scroll-viewport>
-      <ng-template #body let-post>
-            <a
-              class="row-link ion-activatable"
-              draggable="false"
-              [routerLink]="routerLinkFn()(post)"
-              analytics
-              [analyticsName]="GAEventType.ClickBoardPostItem"
-              exposeTracker
-              [id]="post.id"
-              [threshold]="0.6"
-              [rootEl]="scroller"
-              (viewed)="viewed.emit($event)"
-            >
-              @if (type() === BoardPostListType.timeline) {
-                <app-board-post-timeline-item
-                  [id]="post.id"
-                  [categoryId]="categoryId()"
-                  [rootEl]="scroller"
-                  [muted]="muted()"
-                  [writer]="post.writer"
-                  [content]="post.content"
-                  [image]="post.images[0]"
-                  [video]="post.videos[0]"
-                  [imageCount]="post.images.length"
-                  [videoCount]="post.videos.length"
-                  [createdAt]="post.createdAt"
-                  [views]="post.views"
-                  [likes]="post.likes"
-                  [isLiked]="post.isLiked"
-                  [commentsCount]="post.commentsCount"
-                  [comments]="post.commentsForUi"
-                  [linkPath]="routerLinkFn()(post)"
-                  [profilePath]="routerLinkForProfileFn()(post.writerId)"
-                  [categoryName]="post.category.name | i18n: 'en'"
-                  (liked)="liked.emit(post)"
-                  (mutedChange)="mutedChange.emit($event)"
-                  (visibled)="visibled.emit($event)"
-                  (invisibled)="invisibled.emit($event)"
-                  (profileOpened)="profileOpened.emit($event)"
-                />
-              } @else {
-                <app-board-post-item
-                  [id]="post.id"
-                  [categoryId]="categoryId()"
-                  [rootEl]="scroller"
-                  [muted]="muted()"
-                  [title]="post.title"
-                  [content]="post.content"
-                  [image]="post.images[0]"
-                  [video]="post.videos[0]"
-                  [category]="post.category.name | i18n: 'en'"
-                  [createdAt]="post.createdAt"
-                  [linkPath]="routerLinkFn()(post)"
-                  [imageCount]="post.images.length"
-                  [videoCount]="post.videos.length"
-                  [views]="post.views"
-                  [likes]="post.likes"
-                  [comments]="post.commentsCount"
-                  [isLiked]="post.isLiked"
-                  (liked)="liked.emit(post)"
-                  (mutedChange)="mutedChange.emit($event)"
-                  (visibled)="visibled.emit($event)"
-                  (invisibled)="invisibled.emit($event)"
-                />
-              }
-              <ion-ripple-effect />
-            </a>
-      </ng-template>
       @if (posts().length === 0) {
         <ng-content select="[slot-empty]" />
       }
@@ -165,15 +119,6 @@ const SCROLL_TOP_GLIDE_PX = 100;
       text-align: initial;
       -webkit-font-smoothing: antialiased;
     }
-    .row-link {
-      position: relative;
-      display: block;
-      width: 100%;
-      overflow: hidden;
-      color: inherit;
-      text-decoration: none;
-      -webkit-user-drag: none;
-    }
   `,
 })
 export class BoardPostListComponent {
@@ -195,20 +140,20 @@ export class BoardPostListComponent {
   readonly punished = output<BoardPost>();
   readonly profileOpened = output<string>();
 
-  protected readonly GAEventType = GAEventType;
-  protected readonly BoardPostListType = BoardPostListType;
   /** The copy of the posts the list renders; kept while paused. */
   protected readonly rendered = signal<BoardPost[]>([]);
-  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
-  private readonly strategy = viewChild(AutosizeTavrikVirtualScrollStrategy);
+  // Static queries: both stand in the list's own template. A signal query would be marked
+  // changed whenever the virtual scroll inserts or removes a row, and so would wake the effect
+  // below and schedule a check of the whole list in every frame of a scroll.
+  @ViewChild('scroller', { static: true }) private readonly scrollerRef!: ElementRef<HTMLElement>;
+  @ViewChild(AutosizeTavrikVirtualScrollStrategy, { static: true }) private readonly strategy?: AutosizeTavrikVirtualScrollStrategy<BoardPost>;
 
   constructor() {
     effect(() => {
       const paused = this.paused();
       const posts = this.posts();
-      const strategy = this.strategy();
       untracked(() => {
-        strategy?.setPaused(paused);
+        this.strategy?.setPaused(paused);
         if (!paused) this.rendered.set([...posts]);
       });
     });
@@ -216,12 +161,12 @@ export class BoardPostListComponent {
 
   /** The list's scroll offset in px. */
   getScrollTop(): number {
-    return this.scroller().nativeElement.scrollTop;
+    return this.scrollerRef.nativeElement.scrollTop;
   }
 
   /** Glides to the top; from far down it first jumps to within one screen. */
   scrollToTop(): void {
-    const element = this.scroller().nativeElement;
+    const element = this.scrollerRef.nativeElement;
     if (element.scrollTop > element.clientHeight) element.scrollTo({ top: element.clientHeight - SCROLL_TOP_GLIDE_PX });
     setTimeout(() => element.scrollTo({ top: 0, behavior: 'smooth' }));
   }

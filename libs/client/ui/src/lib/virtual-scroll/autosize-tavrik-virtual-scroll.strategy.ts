@@ -1,6 +1,7 @@
 import {
   booleanAttribute,
   Directive,
+  ElementRef,
   EmbeddedViewRef,
   inject,
   InjectOptions,
@@ -40,6 +41,7 @@ import {
 } from 'rxjs';
 import { ElementSizeObserver } from './element-size-observer';
 import { RenderedViewBatch } from './rendered-view-batch';
+import { ViewportOffset } from './viewport-offset';
 import { whileRunning } from './while-running';
 
 /** The row height a size report gives when it carries no border-box size. */
@@ -128,7 +130,10 @@ class EngineInjector extends Injector {
  *   styles again (see RenderedViewBatch);
  * - a rendered row stops being watched for size changes once a rendering has taken it out of
  *   the list: the engine alone checks every watched row against the whole list for each row
- *   rendered, work that grows with the square of the rows on screen, every frame of a scroll.
+ *   rendered, work that grows with the square of the rows on screen, every frame of a scroll;
+ * - the viewport's offset in its scroll element, which the engine measures at every scroll
+ *   event (a layout on the spot in every frame of a scroll), is measured again only once
+ *   something before the viewport has changed (see ViewportOffset).
  */
 @Directive({
   selector: 'rx-virtual-scroll-viewport[autosizeTavrik]',
@@ -140,6 +145,8 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   implements OnChanges, OnDestroy
 {
   private readonly paused$ = new BehaviorSubject(false);
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement ?? null;
+  private viewportOffset: ViewportOffset | null = null;
   private readonly sizeObserver = new ElementSizeObserver(() => this.paused$.value);
   private readonly engine = createEngine<T, U>(inject(Injector), this.sizeObserver);
   private readonly internals = this.engine as unknown as EngineInternals;
@@ -293,13 +300,16 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       tap(() => this.measureFit(viewport)),
     );
     const containerRect$ = viewport.containerRect$.pipe(running<{ width: number; height: number }>(true));
+    const viewportOffset = new ViewportOffset(() => viewport.measureOffset());
+    if (this.element) viewportOffset.watch(this.element, viewport.getScrollElement());
+    this.viewportOffset = viewportOffset;
     const engineViewport: RxVirtualScrollViewport = {
       elementScrolled$,
       containerRect$,
       getScrollTop: () => viewport.getScrollTop(),
       scrollTo: (offset, behavior) => viewport.scrollTo(offset, behavior),
       getScrollElement: () => viewport.getScrollElement(),
-      measureOffset: () => viewport.measureOffset(),
+      measureOffset: () => viewportOffset.read(),
     };
     const engineRepeater: RxVirtualViewRepeater<T, U> = {
       values$: viewRepeater.values$.pipe(running<U | null | undefined>(true), (lists$) => this.keepTopRowOnPrepend(lists$)),
@@ -353,6 +363,8 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   }
 
   detach(): void {
+    this.viewportOffset?.disconnect();
+    this.viewportOffset = null;
     this.renderedViews.disconnect();
     this.watchedViews.clear();
     this.prependedIndexes.clear();

@@ -1,0 +1,81 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BoardPostListType } from '@paroni/client/core';
+import ko from '@paroni/client/i18n/ko.json';
+import { NEVER } from 'rxjs';
+import type { BoardPost } from '../data/board.model';
+import { IntersectionObserverService } from '../exposure/intersection-observer.service';
+import { BoardPostRowComponent } from './board-post-row.component';
+
+const post = {
+  id: 'P1',
+  title: '주말 등산',
+  content: '북한산 코스로 갑니다',
+  images: ['https://img/a.jpg', 'https://img/b.jpg'],
+  videos: [],
+  category: { id: 'CATFREE', name: { en: 'Free', ko: '자유' } },
+  categoryId: 'CATFREE',
+  writer: { id: 'U1', username: '작성자', profileImageUrl: '' },
+  writerId: 'U1',
+  createdAt: new Date().toISOString(),
+  views: 1234,
+  likes: 3,
+  isLiked: false,
+  commentsCount: 2,
+  commentsForUi: [],
+  isPostWriter: false,
+} as BoardPost;
+
+async function render(type: BoardPostListType) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      provideIonicAngular(),
+      provideTranslateService({ lang: 'ko' }),
+      { provide: IntersectionObserverService, useValue: { intersectionEvent$: () => NEVER } },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('ko', ko);
+  const fixture = TestBed.createComponent(BoardPostRowComponent);
+  const postLink = vi.fn((row: BoardPost) => `/posts/${row.id}`);
+  const profileLink = vi.fn((userId: string) => `/profiles/${userId}`);
+  const set = (name: string, value: unknown) => fixture.componentRef.setInput(name, value);
+  set('post', post);
+  set('type', type);
+  set('categoryId', '');
+  set('rootEl', null);
+  set('muted', true);
+  set('routerLinkFn', postLink);
+  set('routerLinkForProfileFn', profileLink);
+  await fixture.whenStable();
+  return { fixture, host: fixture.nativeElement as HTMLElement, postLink, set };
+}
+
+describe('BoardPostRowComponent', () => {
+  it.each([
+    ['timeline', BoardPostListType.timeline, 'app-board-post-timeline-item'],
+    ['small', BoardPostListType.small, 'app-board-post-item'],
+  ])('links the %s row to the post and names the category in the current language', async (_, type, layout) => {
+    const { host } = await render(type);
+    const link = host.querySelector('a.row-link');
+    expect(link?.getAttribute('href')).toBe('/posts/P1');
+    expect(link?.querySelector(layout)).not.toBeNull();
+    expect(link?.textContent).toContain('자유');
+    expect(link?.querySelector('ion-ripple-effect')).not.toBeNull();
+  });
+
+  it('works out its links once per post, not at every check, and anew for another post', async () => {
+    const { fixture, postLink, set } = await render(BoardPostListType.timeline);
+    const calls = postLink.mock.calls.length;
+    set('muted', false);
+    await fixture.whenStable();
+    expect(postLink.mock.calls.length).toBe(calls);
+    set('post', { ...post, id: 'P2' });
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('a.row-link')?.getAttribute('href')).toBe('/posts/P2');
+  });
+});
