@@ -264,6 +264,16 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     // A reading after a placing would make the browser work the styles out again.
     expect(steps).toEqual(['read 0', 'read 1', 'read 2', 'place 0', 'place 1', 'place 2']);
     expect(sizes.at(-1)).toBe(40 + 41 + 42);
+
+    // Rendered again, as when scrolled back over: the held heights stand and nothing is read,
+    // which would lay the page out on the spot.
+    const again: string[] = [];
+    list.render(rows(0, 3), (element, slot) => {
+      Object.defineProperty(element, 'offsetHeight', { get: () => (again.push(`read ${slot}`), 90) });
+    });
+    await settle();
+    expect(again).toEqual([]);
+    expect(sizes.at(-1)).toBe(40 + 41 + 42);
   });
 
   it('reports notScrollable only while enableNotScrollable is on', async () => {

@@ -499,9 +499,13 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
    * Reads the heights of the views about to be handed to the engine, all in one go: the first
    * reading lays the new rows out, the others cost nothing as nothing has changed in between.
    * The engine's own readings then answer these heights until the views have been handed on.
+   * A row whose height the engine already holds is not read: the engine takes the held height
+   * (size changes come through the size watch), and the reading would only force a layout.
    */
   private measureTogether(views: readonly RenderedView<T, U>[]): () => void {
+    const items = this.internals._virtualItems;
     for (const { view } of views) {
+      if (items[view.context.index]?.cached) continue;
       const element = this.internals.getElement(view);
       if (element) this.measuredSizes.set(element, element.offsetHeight);
     }
