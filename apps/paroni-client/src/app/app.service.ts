@@ -457,15 +457,24 @@ export class AppService {
           switchMap(() => loadTalkPlusService(this.injector)),
           handleError(),
           switchMap((talkPlus) =>
-            talkPlus.event$.pipe(
-              takeUntil(this.stopTalkPlusSource),
-              tap((event) => this.handleChatEvent(event)),
-              catchError((error: unknown) => {
-                reportCrash(error, { from: 'attachTalkPlusEvent$' });
-                return timer(500).pipe(
-                  tap(() => reloadPageOrReport(error, 'attachTalkPlusEvent$')),
-                  switchMap(() => EMPTY),
-                );
+            merge(
+              talkPlus.event$.pipe(
+                takeUntil(this.stopTalkPlusSource),
+                tap((event) => this.handleChatEvent(event)),
+                catchError((error: unknown) => {
+                  reportCrash(error, { from: 'attachTalkPlusEvent$' });
+                  return timer(500).pipe(
+                    tap(() => reloadPageOrReport(error, 'attachTalkPlusEvent$')),
+                    switchMap(() => EMPTY),
+                  );
+                }),
+              ),
+              // What arrived while no one listened (connecting, or idle) came with no event: the
+              // counters are read again once the events are listened to.
+              defer(() => {
+                this.counts.triggerFetchApplyCounts();
+                this.counts.triggerFetchTotalUnreadCount();
+                return EMPTY;
               }),
             ),
           ),

@@ -190,8 +190,8 @@ describe('ChatRoomsService', () => {
       const { service, queries, answer, idleEnd } = setUp();
       service.emitFetchRefresh();
       answer(0, page(['a'], false, 'c1'));
-      // The idle detection is fetched on first use: a macrotask later it is listened to.
-      await new Promise((resolve) => setTimeout(resolve));
+      // The idle detection is fetched on first use; it is listened to once its code has come.
+      await vi.waitFor(() => expect(idleEnd.observed).toBe(true));
       idleEnd.next();
       expect(queries).toHaveLength(2);
     });
