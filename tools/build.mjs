@@ -9,12 +9,25 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { ROOT } from './lib/ensure.mjs';
-import { addModulePreloads, chunksOfSources, writeFirstScreenChunks } from './lib/preload-hints.mjs';
+import { addModulePreloads, addSessionPreloads, chunksOfSources, writeFirstScreenChunks } from './lib/preload-hints.mjs';
 
-// Source files the start-up code imports dynamically at once (the sign-in library, which every
-// first navigation waits for): their chunks get a preload hint too, so they arrive with the
-// entry script rather than a round trip or two after it.
-const STARTUP_IMPORTS = { 'paroni-client': ['apps/paroni-client/src/app/firebase-auth.ts'] };
+// Source files that the first page of a returning user waits for (the auth library, which
+// restores the saved session), imported as the app starts where the device kept a session: the
+// index page asks for their chunks beside the entry script only there (see
+// addSessionPreloads). The storage key is the one the app keeps its note under.
+const SESSION_IMPORTS = {
+  'paroni-client': {
+    sources: ['apps/paroni-client/src/app/firebase-auth.ts'],
+    keySource: 'libs/client/core/src/lib/auth-token/saved-session.ts',
+  },
+};
+
+/** The value of `SAVED_SESSION_KEY` in the given source file. */
+function savedSessionKey(file) {
+  const found = readFileSync(join(ROOT, file), 'utf8').match(/export const SAVED_SESSION_KEY = '([^']+)'/);
+  if (!found) throw new Error(`No SAVED_SESSION_KEY in ${file}`);
+  return found[1];
+}
 
 // Source files of the start page that the entry script starts loading as it runs (see the app's
 // first-screen-prefetch.ts): their chunks and those chunks' static imports are listed in the
@@ -42,9 +55,13 @@ const outputPath =
       ? args[flag].slice(args[flag].indexOf('=') + 1)
       : args[flag + 1];
 const stats = JSON.parse(readFileSync(resolve(ROOT, outputPath, 'stats.json'), 'utf8'));
-const startupChunks = chunksOfSources(stats, STARTUP_IMPORTS[project] ?? []);
-const added = addModulePreloads(resolve(ROOT, outputPath, 'browser'), startupChunks);
+const added = addModulePreloads(resolve(ROOT, outputPath, 'browser'));
 console.log(`Module preload hints added: ${added}.`);
+const session = SESSION_IMPORTS[project];
+if (session) {
+  const asked = addSessionPreloads(resolve(ROOT, outputPath, 'browser'), chunksOfSources(stats, session.sources), savedSessionKey(session.keySource));
+  console.log(`Saved-session chunks preloaded where a session was kept: ${asked}.`);
+}
 const firstScreen = FIRST_SCREEN_IMPORTS[project];
 if (firstScreen) {
   const listed = writeFirstScreenChunks(resolve(ROOT, outputPath, 'browser'), chunksOfSources(stats, firstScreen));

@@ -3,10 +3,11 @@
 // order, to see what holds each step of the critical path.
 //
 //   node bench/startup/probe.mjs [cpu rate]
+//   BENCH_APP_DIR=<dir> node bench/startup/probe.mjs   a production build made before (the folder holding browser/)
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromiumPath, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
@@ -17,7 +18,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'paroni-probe-'));
 const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
 const apiPort = await freePort();
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const app = await serveApp(join(ROOT, 'bench/.out/prod/browser'), { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
+const app = await serveApp(join(process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(ROOT, 'bench/.out/prod'), 'browser'), { apiUrl, authEmulatorUrl: `http://${emulator.host}`, chatServiceUrl: `${apiUrl}/chat-service` });
 const api = await startLocalApi({
   port: apiPort, dbPath: join(dataDir, 'probe.sqlite'), storageDir: join(dataDir, 'storage'), emulatorHost: emulator.host,
   phase: 'test', appOrigins: [app.url], geoCountry: 'KR',

@@ -10,13 +10,16 @@
 //
 //   npm run bench:startup                  20 loads of each app per profile
 //   BENCH_LOADS=3 npm run bench:startup    quick look
+//   BENCH_APP_DIR=<dir> npm run bench:startup   a production build made before (the folder
+//                                              holding browser/), for comparing two builds
+//   BENCH_PROFILES=phone,4x npm run bench:startup   only these profiles (1x, 4x, phone)
 //
 // It prints figures only; nothing here passes or fails on a time.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
@@ -31,11 +34,18 @@ const APP_BUILD = [process.execPath, join(ROOT, 'tools/build.mjs')];
 const PHONE_DELAY_MS = 150;
 const LOAD_TIMEOUT_MS = 60_000;
 
-const PROFILES = [
+const ALL_PROFILES = [
   { name: 'first screen, 1× CPU', cpu: 1, phone: false },
   { name: 'first screen, 4× CPU', cpu: 4, phone: false },
   { name: 'first screen, phone profile (HTTP/2, brotli, 1.6 Mbit/s, 150 ms per request, 4× CPU)', cpu: 4, phone: true },
 ];
+const PROFILE_KEYS = { '1x': ALL_PROFILES[0], '4x': ALL_PROFILES[1], phone: ALL_PROFILES[2] };
+const PROFILES = (process.env.BENCH_PROFILES?.split(',') ?? Object.keys(PROFILE_KEYS)).map((key) => {
+  const profile = PROFILE_KEYS[key.trim()];
+  if (!profile) throw new Error(`unknown profile "${key}": use 1x, 4x or phone`);
+  return profile;
+});
+const APP_OUT = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(OUT, 'prod');
 // Lighthouse's mobile line: 1.6 Mbit/s down, 750 kbit/s up; the round trip is the servers' delay.
 const PHONE_NETWORK = { offline: false, latency: 0, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8), connectionType: 'cellular4g' };
 
@@ -264,13 +274,13 @@ async function coldLoad(browser, target, profile) {
 ensureNodeModules();
 log('Building this app (production, with the local stand-ins as its services) and the bare shell…');
 await Promise.all([
-  build('this app (production)', ['paroni-client', '--configuration', 'bench', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),
+  process.env.BENCH_APP_DIR ? undefined : build('this app (production)', ['paroni-client', '--configuration', 'bench', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),
   build('the bare shell', ['bare-shell', '--configuration', 'production', '--output-path', '../../.out/bare-shell'], join(ROOT, 'bench/startup/bare-shell')),
 ]);
-const appBytes = initialScripts(join(OUT, 'prod/browser'));
+const appBytes = initialScripts(join(APP_OUT, 'browser'));
 const bareDir = join(OUT, 'bare-shell/browser');
 const bareBytes = initialScripts(bareDir);
-const appPreloaded = initialScripts(join(OUT, 'prod/browser'), { preloaded: true });
+const appPreloaded = initialScripts(join(APP_OUT, 'browser'), { preloaded: true });
 const barePreloaded = initialScripts(bareDir, { preloaded: true });
 
 const certificate = selfSignedCertificate();
@@ -302,9 +312,9 @@ try {
   const stackScript = (value) => `<script>window.__PARONI_LOCAL_STACK__=${JSON.stringify(value).replace(/</g, '\\u003c')}</script>`;
 
   log('Precompressing both builds for the phone profile…');
-  const app = await serveApp(join(OUT, 'prod/browser'), stack);
+  const app = await serveApp(join(APP_OUT, 'browser'), stack);
   closers.push(() => app.close());
-  const appPhone = await serveCompressed(join(OUT, 'prod/browser'), { delayMs: PHONE_DELAY_MS, certificate, headScript: stackScript(phoneStack) });
+  const appPhone = await serveCompressed(join(APP_OUT, 'browser'), { delayMs: PHONE_DELAY_MS, certificate, headScript: stackScript(phoneStack) });
   closers.push(() => appPhone.close());
   const bare = await serveApp(bareDir, {});
   closers.push(() => bare.close());

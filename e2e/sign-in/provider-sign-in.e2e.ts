@@ -68,8 +68,11 @@ test.describe('signing in with a provider popup', () => {
 
     expect((await claimsAnswer).status()).toBe(201);
     await expect(page).toHaveURL(/\/username-setting\?returnUrl=%2Fmy-settings&step=nickname$/);
+    // Back goes to the open chats, not to the login page. Kept by the browser, that page shows as
+    // it was left; loaded anew, it sends the new member on to the nickname page, as any page does.
     await page.goBack();
-    await expect(page).toHaveURL(/\/chat-rooms(\?countryCodes=[A-Z]{2})?$/);
+    await expect(page).toHaveURL(/\/(chat-rooms(\?countryCodes=[A-Z]{2})?|username-setting\?returnUrl=%2Fchat-rooms&step=nickname)$/);
+    await expect(page).not.toHaveURL(/\/login/);
   });
 
   const returns = [

@@ -15,7 +15,10 @@ test.describe('a server configuration that cannot be read', () => {
     const failure = page.getByRole('alert').filter({ hasText: ko['@경고@'] });
     await expect(failure).toBeVisible();
     await expect(failure.getByText('설정 서버 점검 중입니다', { exact: true })).toBeVisible();
-    expect(fetches).toBe(4);
+    // One request and three retries; the request the start sends early counts as the first only
+    // where it was still on its way when the guards asked, else they ask once more themselves.
+    expect(fetches).toBeGreaterThanOrEqual(4);
+    expect(fetches).toBeLessThanOrEqual(5);
     await page.screenshot({ path: test.info().outputPath('config-failure.png') });
 
     failing = false;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { catalog } from '../support/members';
+import { catalog, createCompleteMember } from '../support/members';
 
 /**
  * Code that start-up does not run for a guest, each found by a text only its module holds (texts
@@ -40,5 +40,29 @@ test.describe('the first start', () => {
     await page.waitForTimeout(1500);
     expect(iconRequests.length).toBeLessThanOrEqual(1);
     await expect(page.locator('link[rel="icon"]')).toHaveCount(1);
+  });
+
+  test('a guest waits for no auth library: it comes after the first page, and a kept session asks for it beside the entry script', async ({ page, api, signIn }) => {
+    /** The scripts asked for so far that hold the auth library (found by its session store's name). */
+    const authScripts = new Set<string>();
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const text = await response.text().catch(() => '');
+      if (text.includes('firebaseLocalStorageDb')) authScripts.add(new URL(response.url()).pathname);
+    });
+    const preloaded = () =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname));
+
+    await page.goto('/');
+    await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(catalog('ko')['@오픈채팅@']);
+    // Fetched once the first page is up, so that signing in needs no wait for it.
+    await expect.poll(() => authScripts.size).toBe(1);
+    const [authScript] = authScripts;
+    expect(await preloaded()).not.toContain(authScript);
+
+    await signIn(page, await createCompleteMember(api));
+    await page.reload();
+    await expect(page.locator('ion-title').filter({ visible: true })).toHaveText(catalog('ko')['@오픈채팅@']);
+    expect(await preloaded()).toContain(authScript);
   });
 });

@@ -43,17 +43,16 @@ export function chunksOfSources(stats, sources) {
 
 /**
  * Adds the missing module preload hints to the index page of a built app's browser folder: the
- * chunks the entry scripts import statically, and the given chunks that the start-up code
- * imports dynamically at once, with their own static imports. Without a hint, each level of a
- * dynamic import's chunks is found only once the level above has arrived.
+ * chunks the entry scripts import statically, at any depth. Without a hint, each level of them
+ * is found only once the level above has arrived.
  * @returns {number} how many hints were added
  */
-export function addModulePreloads(dir, startupChunks = []) {
+export function addModulePreloads(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
   const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
-  const wanted = [...staticChunks(dir, entries), ...startupChunks, ...staticChunks(dir, startupChunks)];
+  const wanted = staticChunks(dir, entries);
   const missing = [...new Set(wanted)].filter((file) => !hinted.has(file) && !entries.includes(file));
   if (!missing.length) return 0;
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
@@ -87,5 +86,36 @@ export function writeFirstScreenChunks(dir, firstScreenChunks) {
   const block = `<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${JSON.stringify(wanted)}</script>`;
   const at = html.lastIndexOf('</body>');
   writeFileSync(indexFile, html.slice(0, at) + block + html.slice(at));
+  return wanted.length;
+}
+
+/** Id of the index page's script that asks for the chunks of a saved session. */
+export const SESSION_PRELOADS_ID = 'session-preloads';
+const SESSION_BLOCK = new RegExp(`<script id="${SESSION_PRELOADS_ID}">[^<]*</script>`);
+
+/**
+ * Adds to the head of the index page a script that asks for the given chunks (with their static
+ * imports at any depth, less what the page loads or hints anyway) beside the entry script, where
+ * the device's storage holds the key or cannot be read, and always in the phone app: the chunks
+ * of what a returning user's first page waits for and a guest's does not. Elsewhere they would
+ * share the line with the code the first page needs.
+ * @returns {number} how many chunks the script asks for
+ */
+export function addSessionPreloads(dir, sessionChunks, storageKey) {
+  const indexFile = join(dir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8').replace(SESSION_BLOCK, '');
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
+  const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
+  const early = new Set([...entries, ...hinted, ...staticChunks(dir, [...entries, ...hinted])]);
+  const wanted = [...new Set([...sessionChunks, ...staticChunks(dir, sessionChunks)])].filter((file) => !early.has(file));
+  // File names and the key go in as JSON: neither can end the script or change what it does.
+  const code =
+    `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(storageKey)})!==null}catch(e){s=true}` +
+    'var c=window.Capacitor;if(!s&&!(c&&c.isNativePlatform&&c.isNativePlatform()))return;' +
+    `${JSON.stringify(wanted)}.forEach(function(f){var l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.appendChild(l)})})()`;
+  const script = `<script id="${SESSION_PRELOADS_ID}">${code.replace(/</g, '\\u003c')}</script>`;
+  const anchor = html.lastIndexOf('<link rel="modulepreload"');
+  const at = anchor >= 0 ? html.indexOf('>', anchor) + 1 : html.indexOf('</head>');
+  writeFileSync(indexFile, html.slice(0, at) + script + html.slice(at));
   return wanted.length;
 }

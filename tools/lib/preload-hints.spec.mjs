@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addModulePreloads, chunksOfSources, writeFirstScreenChunks } from './preload-hints.mjs';
+import { addModulePreloads, addSessionPreloads, chunksOfSources, writeFirstScreenChunks } from './preload-hints.mjs';
 
 describe('module preload hints', () => {
   let dir;
@@ -35,14 +35,16 @@ describe('module preload hints', () => {
     expect(addModulePreloads(dir)).toBe(0);
   });
 
-  it('hints a start-up chunk imported dynamically and its static imports, not the other lazy chunks', () => {
-    build({
-      'index.html': '<html><head></head><body><script src="main.js" type="module"></script></body></html>',
-      'main.js': 'const a=()=>import("./chunk-auth.js");const p=()=>import("./chunk-page.js");',
-      'chunk-auth.js': 'import"./chunk-sdk.js";export const auth=1;',
+  describe('the chunks of a saved session', () => {
+    const files = {
+      'index.html':
+        '<html><head><link rel="modulepreload" href="chunk-core.js"></head><body><script src="main.js" type="module"></script></body></html>',
+      'main.js': 'import"./chunk-core.js";const a=()=>import("./chunk-auth.js");const p=()=>import("./chunk-page.js");',
+      'chunk-core.js': '',
+      'chunk-auth.js': 'import"./chunk-sdk.js";import"./chunk-core.js";export const auth=1;',
       'chunk-sdk.js': 'import"./main.js";',
       'chunk-page.js': '',
-    });
+    };
     const stats = {
       outputs: {
         'dist/browser/chunk-auth.js': { inputs: { 'apps/app/src/auth.ts': {} } },
@@ -51,11 +53,48 @@ describe('module preload hints', () => {
       },
     };
 
-    expect(addModulePreloads(dir, chunksOfSources(stats, ['apps/app/src/auth.ts']))).toBe(2);
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
-      '<html><head><link rel="modulepreload" href="chunk-auth.js"><link rel="modulepreload" href="chunk-sdk.js"></head>' +
-        '<body><script src="main.js" type="module"></script></body></html>',
-    );
+    /** Runs the page's head scripts in a document of its own, with the given storage and window. */
+    function preloadsAskedFor({ stored, storageFails = false, native = false }) {
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const code = html.match(/<script id="session-preloads">([^<]*)<\/script>/)[1];
+      const links = [];
+      const localStorage = {
+        getItem: (key) => {
+          if (storageFails) throw new Error('refused');
+          return stored[key] ?? null;
+        },
+      };
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link) => links.push(link) },
+      };
+      const window = native ? { Capacitor: { isNativePlatform: () => true } } : {};
+      new Function('localStorage', 'document', 'window', code)(localStorage, document, window);
+      return links.map((link) => `${link.rel}:${link.href}`);
+    }
+
+    it.each([
+      { name: 'a kept session', stored: { 'app:session': '1' }, asked: true },
+      { name: 'no note', stored: {}, asked: false },
+      { name: 'an unreadable store', stored: {}, storageFails: true, asked: true },
+      { name: 'the phone app without a note', stored: {}, native: true, asked: true },
+    ])('asks for the auth chunk and its static imports beside the entry script with $name', ({ stored, storageFails, native, asked }) => {
+      build(files);
+      expect(addSessionPreloads(dir, chunksOfSources(stats, ['apps/app/src/auth.ts']), 'app:session')).toBe(2);
+      expect(preloadsAskedFor({ stored, storageFails, native })).toEqual(
+        asked ? ['modulepreload:chunk-auth.js', 'modulepreload:chunk-sdk.js'] : [],
+      );
+    });
+
+    it('writes one script per build, after the static hints, and no static hint of its own', () => {
+      build(files);
+      addSessionPreloads(dir, ['chunk-auth.js'], 'app:session');
+      addSessionPreloads(dir, ['chunk-auth.js'], 'app:session');
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(html.match(/session-preloads/g)).toHaveLength(1);
+      expect(html).toMatch(/^<html><head><link rel="modulepreload" href="chunk-core.js"><script id="session-preloads">/);
+      expect(html).not.toContain('href="chunk-auth.js"');
+    });
   });
 
   it('fails the build when a start-up source is in no chunk, as after a rename', () => {

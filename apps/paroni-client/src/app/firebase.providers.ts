@@ -1,14 +1,62 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { Environment, FIREBASE_AUTH } from '@paroni/client/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import type { Auth } from 'firebase/auth';
+import {
+  Environment,
+  FIREBASE_AUTH,
+  IS_NATIVE_APP,
+  rememberSavedSession,
+  savedSessionMayExist,
+  signedOutUntilLoaded,
+} from '@paroni/client/core';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
+
+/** Longest wait for an idle moment after the first page before the auth library is fetched anyway. */
+export const AUTH_LIBRARY_IDLE_TIMEOUT_MS = 2000;
+
+/** The auth library is fetched by then even if no navigation has ended (one refused for good). */
+export const AUTH_LIBRARY_LATEST_MS = 10_000;
+
+/** Resolves at the end of the first navigation that lands on a page (or fails), then at an idle moment. */
+function afterFirstPage(router: Router): Promise<void> {
+  // Not at a cancel: the entry redirect's check always refuses before it navigates anew.
+  const landed = router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationError));
+  return firstValueFrom(race(landed, timer(AUTH_LIBRARY_LATEST_MS))).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof globalThis.requestIdleCallback === 'function') {
+          globalThis.requestIdleCallback(() => resolve(), { timeout: AUTH_LIBRARY_IDLE_TIMEOUT_MS });
+        } else {
+          setTimeout(resolve, 0);
+        }
+      }),
+  );
+}
 
 /**
- * The Firebase app and its Authentication instance. The library travels in a chunk of its own,
- * requested at bootstrap so that it arrives side by side with the configuration and catalogs
- * the first navigation waits for anyway; the first download does not carry it.
+ * The Firebase app and its Authentication instance. The library travels in a chunk of its own.
+ * Where the device kept a signed-in session, the index page asks for that chunk beside the
+ * entry script and it is requested at bootstrap, since the first page waits for the restored
+ * user. A browser without one would wait for the library only to hear "signed out": its first
+ * state is that at once, and the library is fetched after the first page, so that it does not
+ * share the line with the code the first page needs. The phone app always waits: there a
+ * missing note must not send a member to the login page.
  */
 export function provideFirebase(environment: Environment): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: FIREBASE_AUTH, useFactory: () => import('./firebase-auth').then(({ createAuth }) => createAuth(environment)) },
+    {
+      provide: FIREBASE_AUTH,
+      useFactory: (): Promise<Auth> => {
+        const load = () =>
+          import('./firebase-auth').then(({ createAuth }) => {
+            const auth = createAuth(environment);
+            auth.onAuthStateChanged((user) => rememberSavedSession(user !== null));
+            return auth;
+          });
+        if (inject(IS_NATIVE_APP) || savedSessionMayExist()) return load();
+        return signedOutUntilLoaded(afterFirstPage(inject(Router)).then(load));
+      },
+    },
     provideEnvironmentInitializer(() => void inject(FIREBASE_AUTH)),
   ]);
 }

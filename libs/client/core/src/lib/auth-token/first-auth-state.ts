@@ -1,5 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 import { defer, from, map, type Observable, type ObservableInput, of, switchMap } from 'rxjs';
+import { isSignedOutWhileLoading } from './saved-session';
 
 /** Custom claims of an ID token. */
 export type TokenClaims = Readonly<Record<string, unknown>>;
@@ -14,10 +15,15 @@ export function withAuth<T>(auth: PromiseLike<Auth>, call: (loaded: Auth) => Obs
   return authOf(auth).pipe(switchMap(call));
 }
 
-/** The web session's user (or null) once the auth library has restored a saved session. */
+/**
+ * The web session's user (or null) once the auth library has restored a saved session; null at
+ * once, asked at subscription, while the library of a device without a saved session loads.
+ */
 export function firstAuthUser(auth: PromiseLike<Auth>): Observable<User | null> {
-  return authOf(auth).pipe(
-    switchMap((loaded) => from(loaded.authStateReady()).pipe(map(() => loaded.currentUser))),
+  return defer(() =>
+    isSignedOutWhileLoading(auth)
+      ? of(null)
+      : authOf(auth).pipe(switchMap((loaded) => from(loaded.authStateReady()).pipe(map(() => loaded.currentUser)))),
   );
 }
 
