@@ -12,10 +12,10 @@ import {
 import { filter, firstValueFrom, race, timer } from 'rxjs';
 
 /** Longest wait for an idle moment after the first page before the auth library is fetched anyway. */
-export const AUTH_LIBRARY_IDLE_TIMEOUT_MS = 2000;
+const AUTH_LIBRARY_IDLE_TIMEOUT_MS = 2000;
 
 /** The auth library is fetched by then even if no navigation has ended (one refused for good). */
-export const AUTH_LIBRARY_LATEST_MS = 10_000;
+const AUTH_LIBRARY_LATEST_MS = 10_000;
 
 /** Resolves at the end of the first navigation that lands on a page (or fails), then at an idle moment. */
 function afterFirstPage(router: Router): Promise<void> {

@@ -38,7 +38,6 @@ async function render(options: Options = {}, url = '/posts') {
   const unread = signal(0);
   const received = signal(0);
   const admob = {
-    placeHolder: signal('@파로니@'),
     showBanner: vi.fn(),
     hideBanner: vi.fn(),
     attachOverlayBanner$: vi.fn(() => NEVER),
@@ -46,6 +45,7 @@ async function render(options: Options = {}, url = '/posts') {
   class Config extends AppConfig {
     override readonly appType = AppType.paroni;
     override readonly admobBannerListAppId = options.adId ?? '';
+    override readonly bannerPlaceHolder = '@파로니@';
   }
   TestBed.configureTestingModule({
     providers: [
@@ -162,9 +162,10 @@ describe('TabsPage', () => {
     expect(page.admob.showBanner).not.toHaveBeenCalled();
   });
 
-  it('lets overlays move the banner only while the shell is the visible page', async () => {
+  it('lets overlays move the banner only while the shell is the visible page, with the banner code fetched on first use', async () => {
     const page = await render({ native: true, adId: 'unit-1', platform: PlatformType.android });
-    expect(page.element.querySelector('admob-placeholder')).not.toBeNull();
+    expect(page.element.querySelector('admob-placeholder')?.textContent).toContain('파로니');
+    await vi.waitFor(() => expect(page.admob.attachOverlayBanner$).toHaveBeenCalled());
     const [banner, { isActive }] = page.admob.attachOverlayBanner$.mock.calls[0] as unknown as [
       object,
       { isActive: () => boolean },

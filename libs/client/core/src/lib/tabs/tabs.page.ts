@@ -3,9 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRippleEffect, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AdmobPlaceholderComponent, AdmobService } from '../ads';
+import { AdmobPlaceholderComponent } from '../ads';
 import { AnalyticsDirective, GAEventType } from '../analytics';
 import { PlatformType } from '../common';
+import { AppConfig } from '../config';
 import { PATH_MAP } from '../paths';
 import { APP_PLATFORM } from '../platform';
 import { NotiCountComponent, NumberPlusPipe } from '../share';
@@ -38,14 +39,13 @@ import { TabsService } from './tabs.service';
 })
 export class TabsPage implements OnInit {
   private readonly tabsService = inject(TabsService);
-  private readonly admob = inject(AdmobService);
   private readonly platform = inject(APP_PLATFORM);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly iconHtmlByName = new Map<string, SafeHtml>();
 
   protected readonly enabledAd = this.tabsService.enabledAd;
-  protected readonly placeHolder = this.admob.placeHolder;
+  protected readonly placeHolder = signal(inject(AppConfig).bannerPlaceHolder).asReadonly();
   protected readonly tabClickEvent = GAEventType.tabs_clickTab;
   protected readonly selectedTab = signal<string | undefined>(undefined);
 

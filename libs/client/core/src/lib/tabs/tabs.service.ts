@@ -1,6 +1,7 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
-import { defer, EMPTY, type Observable } from 'rxjs';
-import { AdmobService, type BannerOptions } from '../ads';
+import { computed, inject, Injectable, Injector, signal } from '@angular/core';
+import { defer, EMPTY, type Observable, shareReplay, switchMap } from 'rxjs';
+import { type AdmobService, type BannerOptions, loadAdmobService } from '../ads';
+import { reportCrash } from '../crash-report';
 import { VeskChatCountState } from '../chat-requests';
 import { isEmpty } from '../common';
 import { AppConfig } from '../config';
@@ -24,7 +25,8 @@ export class TabsService {
   private readonly chatAuth = inject(ChatAuthService);
   private readonly countState = inject(VeskChatCountState);
   private readonly appConfig = inject(AppConfig);
-  private readonly admob = inject(AdmobService);
+  // Fetched where the shell shows a banner (the phone app): a browser's tab bar never needs it.
+  private readonly admob$: Observable<AdmobService> = loadAdmobService(inject(Injector)).pipe(shareReplay(1));
   private readonly tabTap = inject(TabTapService);
   private readonly phase = inject(PHASE_TOKEN);
   private readonly admobStateSignal = signal(true);
@@ -53,19 +55,17 @@ export class TabsService {
 
   /** Hides the banner while an overlay is open, as long as the shell is the visible page. */
   readonly init$: Observable<never> = defer(() =>
-    this.enabledAd ? this.admob.attachOverlayBanner$(this.bannerOptions(), { isActive: () => this.admobState() }) : EMPTY,
+    this.enabledAd
+      ? this.admob$.pipe(switchMap((admob) => admob.attachOverlayBanner$(this.bannerOptions(), { isActive: () => this.admobState() })))
+      : EMPTY,
   );
 
   showBanner(): void {
-    if (this.enabledAd) {
-      this.admob.showBanner(this.bannerOptions());
-    }
+    this.withAdmob('TabsService showBanner', (admob) => admob.showBanner(this.bannerOptions()));
   }
 
   hideBanner(): void {
-    if (this.enabledAd) {
-      this.admob.hideBanner();
-    }
+    this.withAdmob('TabsService hideBanner', (admob) => admob.hideBanner());
   }
 
   pauseAdmob(): void {
@@ -78,6 +78,12 @@ export class TabsService {
 
   emitMousedownTabButton(tabPath: string): void {
     this.tabTap.emitMousedownTabButton(tabPath);
+  }
+
+  /** Calls the banner service where the shell shows a banner; calls keep their order while it loads. */
+  private withAdmob(from: string, call: (admob: AdmobService) => void): void {
+    if (!this.enabledAd) return;
+    this.admob$.subscribe({ next: call, error: (error: unknown) => reportCrash(error, { from }) });
   }
 
   private bannerOptions(): BannerOptions {
