@@ -122,9 +122,15 @@ describe('TabsPage', () => {
     expect(page.labels()).toEqual(['채팅방', '게시판', '대기실']);
   });
 
-  it('adds the test tab in the local phase only', async () => {
+  it('adds the test tab in the local phase only, its drawing fetched while the others come with the bar', async () => {
     const page = await render({ phase: 'local', user: MEMBER });
     expect(page.labels()).toEqual(['채팅방', '게시판', '대기실', '내 채팅', '신청', '프로필', 'test']);
+    const drawn = () => page.labels().filter((label) => page.button(label!).querySelector('.tab-icon svg'));
+    expect(drawn()).toEqual(['채팅방', '게시판', '대기실', '내 채팅', '신청', '프로필']);
+    await vi.waitFor(async () => {
+      await page.stable();
+      expect(drawn()).toContain('test');
+    });
   });
 
   it('shows the unread total on my chats and the received requests on requests, capped at 999+', async () => {

@@ -6,12 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AdmobPlaceholderComponent } from '../ads';
 import { AnalyticsDirective, GAEventType } from '../analytics';
 import { PlatformType } from '../common';
+import { reportCrash } from '../crash-report';
 import { AppConfig } from '../config';
 import { PATH_MAP } from '../paths';
 import { APP_PLATFORM } from '../platform';
 import { NotiCountComponent, NumberPlusPipe } from '../share';
 import type { TabInfo } from './tab-info';
-import { tabIconMarkup } from './tab-icons';
+import { loadTabIconMarkup, tabIconMarkup } from './tab-icons';
 import { TabsService } from './tabs.service';
 
 /**
@@ -43,6 +44,9 @@ export class TabsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly iconHtmlByName = new Map<string, SafeHtml>();
+  private readonly iconsFetched = new Set<string>();
+  // Counts the drawings that arrived after the bar was drawn; the icons are drawn again then.
+  private readonly fetchedIconCount = signal(0);
 
   protected readonly enabledAd = this.tabsService.enabledAd;
   protected readonly placeHolder = signal(inject(AppConfig).bannerPlaceHolder).asReadonly();
@@ -84,14 +88,35 @@ export class TabsPage implements OnInit {
   /**
    * A tab icon as inline markup: the bar shows at start, and an icon element would fetch and
    * parse each drawing first. The drawings are this code base's constants, so they are trusted.
+   * One outside the everyday set is fetched on first use and shows once it has arrived.
    */
-  protected iconHtml(name: string): SafeHtml {
+  protected iconHtml(name: string): SafeHtml | string {
+    this.fetchedIconCount();
     let html = this.iconHtmlByName.get(name);
     if (!html) {
-      html = this.sanitizer.bypassSecurityTrustHtml(tabIconMarkup(name));
+      const markup = tabIconMarkup(name);
+      if (!markup) {
+        this.fetchIcon(name);
+        return '';
+      }
+      html = this.sanitizer.bypassSecurityTrustHtml(markup);
       this.iconHtmlByName.set(name, html);
     }
     return html;
+  }
+
+  private fetchIcon(name: string): void {
+    if (this.iconsFetched.has(name)) return;
+    this.iconsFetched.add(name);
+    loadTabIconMarkup(name).then(
+      (markup) => {
+        if (!markup) return;
+        this.iconHtmlByName.set(name, this.sanitizer.bypassSecurityTrustHtml(markup));
+        this.fetchedIconCount.update((count) => count + 1);
+      },
+      // The tab works without its drawing; asked again at every check, an outage would flood the reports.
+      (error: unknown) => reportCrash(error, { from: 'TabsPage icon' }),
+    );
   }
 
   protected selectTab(tab: string): void {
