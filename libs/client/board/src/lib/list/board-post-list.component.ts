@@ -105,6 +105,14 @@ const SCROLL_TOP_GLIDE_PX = 100;
       justify-content: center;
       padding: 16px;
     }
+    /* Each row is a layer of its own. Painted into the scroll element's layer, every chunk of
+       every row within reach of the viewport (the runways hold up to 90 rows) had to be folded
+       into that layer again whenever a row came or went, in nearly every frame of a scroll; as
+       layers of their own the rows are handed to the compositor as they are. The rows are moved
+       by a translation already, so this adds no stacking context or containing block. */
+    .row {
+      will-change: transform;
+    }
     .row-item {
       --padding-start: 0;
       --inner-padding-end: 0;
