@@ -63,6 +63,17 @@ export function addModulePreloads(dir) {
   return missing.length;
 }
 
+/**
+ * The given chunks with their static imports at any depth, less the ones the page loads or hints
+ * anyway (its entry scripts, their hints and what those import).
+ */
+function chunksNotLoadedEarly(dir, html, chunks) {
+  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
+  const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
+  const early = new Set([...entries, ...hinted, ...staticChunks(dir, [...entries, ...hinted])]);
+  return [...new Set([...chunks, ...staticChunks(dir, chunks)])].filter((file) => !early.has(file));
+}
+
 /** Id of the index page's data block that lists the first screen's chunks. */
 export const FIRST_SCREEN_CHUNKS_ID = 'first-screen-chunks';
 const FIRST_SCREEN_BLOCK = new RegExp(`<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">[^<]*</script>`);
@@ -79,10 +90,7 @@ const FIRST_SCREEN_BLOCK = new RegExp(`<script type="application/json" id="${FIR
 export function writeFirstScreenChunks(dir, firstScreenChunks) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(FIRST_SCREEN_BLOCK, '');
-  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
-  const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
-  const early = new Set([...entries, ...hinted, ...staticChunks(dir, [...entries, ...hinted])]);
-  const wanted = [...new Set([...firstScreenChunks, ...staticChunks(dir, firstScreenChunks)])].filter((file) => !early.has(file));
+  const wanted = chunksNotLoadedEarly(dir, html, firstScreenChunks);
   const block = `<script type="application/json" id="${FIRST_SCREEN_CHUNKS_ID}">${JSON.stringify(wanted)}</script>`;
   const at = html.lastIndexOf('</body>');
   writeFileSync(indexFile, html.slice(0, at) + block + html.slice(at));
@@ -104,10 +112,7 @@ const SESSION_BLOCK = new RegExp(`<script id="${SESSION_PRELOADS_ID}">[^<]*</scr
 export function addSessionPreloads(dir, sessionChunks, storageKey) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(SESSION_BLOCK, '');
-  const entries = [...html.matchAll(ENTRY_SCRIPT)].map(([, file]) => file);
-  const hinted = new Set([...html.matchAll(MODULE_PRELOAD)].map(([, file]) => file));
-  const early = new Set([...entries, ...hinted, ...staticChunks(dir, [...entries, ...hinted])]);
-  const wanted = [...new Set([...sessionChunks, ...staticChunks(dir, sessionChunks)])].filter((file) => !early.has(file));
+  const wanted = chunksNotLoadedEarly(dir, html, sessionChunks);
   // File names and the key go in as JSON: neither can end the script or change what it does.
   const code =
     `(function(){var s;try{s=localStorage.getItem(${JSON.stringify(storageKey)})!==null}catch(e){s=true}` +
