@@ -4,7 +4,8 @@
 // Prints the app's cold start and, apart from it, the time to the list's first rows after an
 // in-app navigation; the rows loaded, the row elements in the DOM, the heap before and after
 // paging, the frame times while scrolling and, from a trace of a second pass over the loaded
-// rows, the main-thread work per scrolled frame. Prints figures only; it asserts nothing.
+// rows, the main-thread work per scrolled frame, and the frames that showed a row out of place while
+// flinging down and back up. Prints figures only; it asserts nothing.
 //
 //   npm run bench:lists                       10,000 members, 600 frames
 //   BENCH_MEMBERS=2000 BENCH_FRAMES=300 npm run bench:lists
@@ -122,6 +123,59 @@ try {
   const { result: traced, events } = await withTrace(page, () => scrollPass(0));
   const work = mainThreadWorkPerFrame(events);
   const { top } = await withCpuProfile(page, () => scrollPass(0));
+  // A pass down over the loaded rows and one back up, reading the rows on screen at the start of
+  // every frame: each must sit edge to edge below the one above it, at the place its member has
+  // in the list (the seed's n-th newest member is 회원n, the list's n-th row), with no gap on
+  // screen above the list's end. A row the list moves or fills in the frame it is read is never
+  // painted out of place, while one read out of place at two frames in a row was painted so.
+  // Its reads force layouts, so it runs apart from the timed passes.
+  const placePass = (from, step) =>
+    page.evaluate(
+      async ({ frames, step, from, rowHeight }) => {
+        const host = document.querySelector('app-waiting-room .ion-content-scroll-host');
+        host.scrollTop = from;
+        const misplaced = () => {
+          const top = host.scrollTop;
+          const hostTop = host.getBoundingClientRect().top;
+          const end = Math.min(top + host.clientHeight, Math.floor(host.scrollHeight / rowHeight) * rowHeight);
+          const rows = [...host.querySelectorAll('.row')]
+            .map((row) => {
+              const box = row.getBoundingClientRect();
+              return { y: box.top - hostTop + top, bottom: box.bottom - hostTop + top, title: row.querySelector('app-chat-item .title')?.textContent?.trim() };
+            })
+            .filter((row) => row.bottom > top && row.y < end)
+            .sort((a, b) => a.y - b.y);
+          const wrong = [];
+          let edge = top;
+          for (const row of rows) {
+            const place = Math.round(row.y / rowHeight);
+            if (row.y > edge + 0.5) wrong.push(`gap at ${Math.round(edge)}`);
+            if (Math.abs(row.y - place * rowHeight) > 0.5 || row.title !== `회원${String(place + 1).padStart(5, '0')}`) wrong.push(`${row.title} at ${row.y}`);
+            edge = Math.max(edge, row.bottom);
+          }
+          if (edge < end - 0.5) wrong.push(`gap at ${Math.round(edge)}`);
+          return wrong;
+        };
+        let seen = [];
+        let framesOutOfPlace = 0;
+        const examples = [];
+        for (let frame = 0; frame < frames; frame += 1) {
+          host.scrollTop += step;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const wrong = misplaced();
+          const painted = wrong.filter((item) => seen.includes(item));
+          if (painted.length > 0) {
+            framesOutOfPlace += 1;
+            if (examples.length < 3) examples.push(painted[0]);
+          }
+          seen = wrong;
+        }
+        return { framesOutOfPlace, examples, scrollTop: host.scrollTop };
+      },
+      { frames: FRAMES, step, from, rowHeight: 80 },
+    );
+  const placedDown = await placePass(0, STEP);
+  const placedUp = await placePass(placedDown.scrollTop, -STEP);
   const rowsLoaded = Math.round(run.scrollHeight / 80);
   const fmt = (value) => `${value.toFixed(1)} ms`;
   const lines = [
@@ -141,6 +195,7 @@ try {
     `| main-thread work per scrolled frame (traced second pass) | ${describeWork(work)} |`,
     `| where that work went, ms per frame | ${describeWorkByKind(mainThreadWorkByKind(events))} |`,
     `| traced pass's frame time, median | ${fmt(percentile(traced.deltas, 0.5))} |`,
+    `| frames with a row on screen out of place, fling down / back up | ${placedDown.framesOutOfPlace} / ${placedUp.framesOutOfPlace} of ${FRAMES} each${[...placedDown.examples, ...placedUp.examples].map((example) => `; ${example}`).join('')} |`,
     ...top.map(([name, ms]) => `| own script time of ${name} | ${fmt(ms)} |`),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
