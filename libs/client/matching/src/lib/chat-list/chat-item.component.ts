@@ -25,12 +25,14 @@ import {
 import { map } from 'rxjs';
 import type { ChatItemSize } from './chat-item-size';
 import { HeadTextPipe } from './head-text.pipe';
+import { roundFlagImage } from './round-flag-image';
 
 /** Title shown for a row that has none. */
 const PRIVATE_TITLE = '@비공개@';
 
 /** The UI kit's naming of a gender by its catalog key; it holds no state, so one serves every row. */
 const genderLabelKey = new GenderPipe();
+const flagUrl = new FlagUrlPipe();
 
 /** One row of a chat list: picture with flag, title line with its icons, chips, time and unread mark. */
 @Component({
@@ -38,7 +40,6 @@ const genderLabelKey = new GenderPipe();
   imports: [
     ThumbnailPipe,
     NumberPlusPipe,
-    FlagUrlPipe,
     GenderVeskChipTypePipe,
     DisplayArtistPipe,
     HeadTextPipe,
@@ -64,6 +65,14 @@ export class ChatItemComponent {
   protected readonly chipType = VeskChipType;
   protected readonly data = computed(() => this.chatInfo().data ?? {});
   protected readonly chipSize = computed(() => (this.itemSize() === 'big' ? VeskChipSize.listBig : VeskChipSize.listNormal));
+
+  /** The flag's picture, as the finished round badge once that is drawn. */
+  protected readonly flag = computed(() => {
+    const url = flagUrl.transform(this.data().countryCode);
+    if (!url) return null;
+    const badge = roundFlagImage(url, globalThis.devicePixelRatio || 1);
+    return badge ? { url: badge, badge: true } : { url, badge: false };
+  });
 
   // Texts from the catalogs as signals rather than the translate pipe: the pipe is impure and
   // ran again at every check of every row, while these are worked out again only when the row's
