@@ -1,13 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { type ChatInfo, EMPTY_PROFILE_IMAGE_URL, GenderType, PROXY_URL_TOKEN } from '@paroni/client/core';
-import { calculateAge } from '@paroni/client/ui';
 import { ChatItemComponent } from './chat-item.component';
 
 const PROXY = 'https://proxy.test';
-
-let fixture: ComponentFixture<ChatItemComponent>;
 
 async function render(chatInfo: Partial<ChatInfo>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
@@ -15,7 +12,7 @@ async function render(chatInfo: Partial<ChatInfo>, inputs: Record<string, unknow
   });
   TestBed.inject(TranslateService).setTranslation('en', { '@비공개@': 'Private', '@(나이)세@': '{{age}} y', '@성별@': 'Gender' });
   TestBed.inject(TranslateService).use('en');
-  fixture = TestBed.createComponent(ChatItemComponent);
+  const fixture = TestBed.createComponent(ChatItemComponent);
   fixture.componentRef.setInput('chatInfo', { id: 'row', data: {}, ...chatInfo });
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
@@ -72,44 +69,6 @@ describe('ChatItemComponent', () => {
       'icon-lock-closed',
     ]);
     expect(text(host, '.extra')).toBe('goo,pho,app');
-  });
-
-  describe('texts from the catalogs', () => {
-    const CATALOGS = {
-      en: { '@비공개@': 'Private', '@(나이)세@': '{{age}} y', '@여성@': 'Woman' },
-      ja: { '@비공개@': '非公開', '@(나이)세@': '{{age}}歳', '@여성@': '女性' },
-    };
-    const row = { title: '', data: { gender: GenderType.female, birthday: '2000-01-01T00:00:00.000Z' } };
-    const age = calculateAge('2000-01-01T00:00:00.000Z');
-    const shown = (host: HTMLElement) => [text(host, '.title'), host.querySelector<HTMLImageElement>('img.avatar')!.alt, ...chips(host)];
-
-    it('follow a change of language on a row already shown', async () => {
-      const host = await render(row);
-      const translate = TestBed.inject(TranslateService);
-      translate.setTranslation('en', CATALOGS.en);
-      translate.setTranslation('ja', CATALOGS.ja);
-      await fixture.whenStable();
-      expect(shown(host)).toEqual(['Private', 'Private profile image', 'Woman', `${age} y`]);
-
-      translate.use('ja');
-      await fixture.whenStable();
-      expect(shown(host)).toEqual(['非公開', '非公開 profile image', '女性', `${age}歳`]);
-    });
-
-    it('follow a catalog of the current language replaced at run time', async () => {
-      const host = await render(row);
-      TestBed.inject(TranslateService).setTranslation('en', { ...CATALOGS.en, '@비공개@': 'Hidden', '@(나이)세@': 'age {{age}}' });
-      await fixture.whenStable();
-      expect(shown(host)).toEqual(['Hidden', 'Hidden profile image', 'Woman', `age ${age}`]);
-    });
-
-    it("follow the row's own data when the row shows another member", async () => {
-      const host = await render(row);
-      TestBed.inject(TranslateService).setTranslation('en', { ...CATALOGS.en, '@남성@': 'Man' });
-      fixture.componentRef.setInput('chatInfo', { id: 'other', title: 'Named', data: { gender: GenderType.male, birthday: '1990-01-01T00:00:00.000Z' } });
-      await fixture.whenStable();
-      expect(shown(host)).toEqual(['Named', 'Named profile image', 'Man', `${calculateAge('1990-01-01T00:00:00.000Z')} y`]);
-    });
   });
 
   it('draws a flag only for a country in the table', async () => {

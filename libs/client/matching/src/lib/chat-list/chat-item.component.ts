@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   type ChatInfo,
   displayPhoneNumber,
@@ -12,7 +12,7 @@ import {
   ThumbnailPipe,
 } from '@paroni/client/core';
 import {
-  calculateAge,
+  AgePipe,
   DisplayArtistPipe,
   FlagUrlPipe,
   GenderPipe,
@@ -25,22 +25,21 @@ import {
 import { map } from 'rxjs';
 import type { ChatItemSize } from './chat-item-size';
 import { HeadTextPipe } from './head-text.pipe';
-import { roundFlagImage } from './round-flag-image';
 
 /** Title shown for a row that has none. */
 const PRIVATE_TITLE = '@비공개@';
-
-/** The UI kit's naming of a gender by its catalog key; it holds no state, so one serves every row. */
-const genderLabelKey = new GenderPipe();
-const flagUrl = new FlagUrlPipe();
 
 /** One row of a chat list: picture with flag, title line with its icons, chips, time and unread mark. */
 @Component({
   selector: 'app-chat-item',
   imports: [
+    TranslatePipe,
     ThumbnailPipe,
     NumberPlusPipe,
+    FlagUrlPipe,
+    GenderPipe,
     GenderVeskChipTypePipe,
+    AgePipe,
     DisplayArtistPipe,
     HeadTextPipe,
     VeskChatChipComponent,
@@ -61,25 +60,11 @@ export class ChatItemComponent {
   readonly showUnreadCount = input(true);
   readonly itemSize = input<ChatItemSize>('normal');
 
+  protected readonly privateTitle = PRIVATE_TITLE;
   protected readonly emptyImageUrl = EMPTY_PROFILE_IMAGE_URL;
   protected readonly chipType = VeskChipType;
   protected readonly data = computed(() => this.chatInfo().data ?? {});
   protected readonly chipSize = computed(() => (this.itemSize() === 'big' ? VeskChipSize.listBig : VeskChipSize.listNormal));
-
-  /** The flag's picture, as the finished round badge once that is drawn. */
-  protected readonly flag = computed(() => {
-    const url = flagUrl.transform(this.data().countryCode);
-    if (!url) return null;
-    const badge = roundFlagImage(url, globalThis.devicePixelRatio || 1);
-    return badge ? { url: badge, badge: true } : { url, badge: false };
-  });
-
-  // Texts from the catalogs as signals rather than the translate pipe: the pipe is impure and
-  // ran again at every check of every row, while these are worked out again only when the row's
-  // data, the language or its catalog changes.
-  protected readonly privateTitle = this.translate.translate(PRIVATE_TITLE);
-  protected readonly genderLabel = this.translate.translate(() => genderLabelKey.transform(this.data().gender));
-  protected readonly ageLabel = this.translate.translate('@(나이)세@', () => ({ age: calculateAge(this.data().birthday) }));
 
   private readonly language = toSignal<string | undefined, string | undefined>(this.translate.onLangChange.pipe(map(({ lang }) => lang)), {
     initialValue: this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? undefined,
