@@ -15,6 +15,7 @@ import {
   mainThreadWorkPerFrame,
   openInApp,
   percentile,
+  rowsOutOfPlaceTwoFrames,
   startBenchStack,
   withCpuProfile,
   withTrace,
@@ -158,29 +159,7 @@ try {
         }),
       STEP,
     );
-  // The rows on screen whose top is not the bottom of the row above them, read at the start of
-  // two frames in a row: a row the list moves in the frame it is read is never painted out of
-  // place, while one still out of place a frame later was painted so.
-  const rowsOutOfPlace = () =>
-    scroller.evaluate(
-      (element) =>
-        new Promise((resolve) => {
-          const misplaced = () => {
-            const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
-            const rows = [...element.querySelectorAll('rx-virtual-scroll-viewport .row')]
-              .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
-              .sort((a, b) => a.y - b.y);
-            return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5);
-          };
-          requestAnimationFrame(() => {
-            const first = misplaced();
-            requestAnimationFrame(() => {
-              const second = misplaced();
-              resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
-            });
-          });
-        }),
-    );
+  const rowsOutOfPlace = () => rowsOutOfPlaceTwoFrames(scroller, 'rx-virtual-scroll-viewport .row');
   let screensOutOfPlace = 0;
   const screensChecked = 40;
   for (let screen = 0; screen < screensChecked; screen++) {

@@ -8,7 +8,7 @@
 // frame (a gap or an overlap: a row placed where another view used to be, or by a height it no
 // longer has). Prints figures only; it asserts nothing.
 import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
-import { call, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
+import { call, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, rowsOutOfPlaceTwoFrames, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
@@ -50,32 +50,7 @@ try {
   page.on('response', (response) => {
     if (response.url().includes('/messages') && response.url().includes('lastMessageId=')) loaded += 50;
   });
-  // The rows on screen whose top is not the bottom of the row above them, read at the start of
-  // two frames in a row: a row that the list moves in the frame it is read (its size report comes
-  // after the frame's animation callbacks) is never painted out of place, while one still out of
-  // place a frame later was painted so.
-  const rowsOutOfPlace = () =>
-    scroller.evaluate(
-      (element) =>
-        new Promise((resolve) => {
-          const misplaced = () => {
-            const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
-            const rows = [...element.querySelectorAll('app-message-item')]
-              .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
-              .sort((a, b) => a.y - b.y);
-            return rows
-              .filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5)
-              .map(({ row, y, height }) => ({ row, y, height }));
-          };
-          requestAnimationFrame(() => {
-            const first = misplaced();
-            requestAnimationFrame(() => {
-              const second = misplaced();
-              resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
-            });
-          });
-        }),
-    );
+  const rowsOutOfPlace = () => rowsOutOfPlaceTwoFrames(scroller, 'app-message-item');
   let pagesOutOfPlace = 0;
   let pagesChecked = 0;
   const pagingStart = Date.now();

@@ -252,3 +252,33 @@ export async function withCpuProfile(page, run) {
   });
   return { result, top: [...own].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.BENCH_CPU_PROFILE) || 10) };
 }
+
+/**
+ * How many rows on screen (matched by `rowSelector` inside the scroll element, placed by a
+ * `translateY` transform) have a top that is not the bottom of the row above them, read at the
+ * start of two frames in a row. A row the list moves in the frame it is read (its size report
+ * comes after the frame's animation callbacks) is never painted out of place, while one still out
+ * of place a frame later was painted so.
+ */
+export function rowsOutOfPlaceTwoFrames(scroller, rowSelector) {
+  return scroller.evaluate(
+    (element, selector) =>
+      new Promise((resolve) => {
+        const misplaced = () => {
+          const [top, bottom] = [element.scrollTop, element.scrollTop + element.clientHeight];
+          const rows = [...element.querySelectorAll(selector)]
+            .map((row) => ({ row, y: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]), height: row.offsetHeight }))
+            .sort((a, b) => a.y - b.y);
+          return rows.filter((row, i) => i + 1 < rows.length && row.y + row.height > top && row.y < bottom && Math.abs(row.y + row.height - rows[i + 1].y) > 0.5);
+        };
+        globalThis.requestAnimationFrame(() => {
+          const first = misplaced();
+          globalThis.requestAnimationFrame(() => {
+            const second = misplaced();
+            resolve(second.filter((row) => first.some((seen) => seen.row === row.row && seen.y === row.y && seen.height === row.height)).length);
+          });
+        });
+      }),
+    rowSelector,
+  );
+}
