@@ -32,6 +32,28 @@ test.describe('waiting room', () => {
     await expect(page.getByText(name).first()).toBeVisible();
   });
 
+  test('a row is a link to the profile that ripples under the finger and opens from the keyboard', async ({ page, api, signIn }) => {
+    const name = uniqueNickname('링크');
+    const shown = await createListedMember(api, { username: name, gender: 'female' });
+    await openSignedIn(page, signIn, await createCompleteMember(api));
+    await tab(page, '@대기실@').click();
+    const link = page.getByRole('link').filter({ hasText: name });
+    await expect(link).toHaveAttribute('href', `/profile/${shown.userId}`);
+
+    const box = (await link.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(link.locator('ion-ripple-effect .ripple-effect')).not.toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('waiting-room-row-pressed.png') });
+    await page.mouse.up();
+    await expect(page).toHaveURL(new RegExp(`/profile/${shown.userId}$`));
+
+    await page.goBack();
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/profile/${shown.userId}$`));
+  });
+
   test('ages 25 to 30 reach the URL and the request', async ({ page, api, signIn }) => {
     await openSignedIn(page, signIn, await createCompleteMember(api));
     await tab(page, '@대기실@').click();

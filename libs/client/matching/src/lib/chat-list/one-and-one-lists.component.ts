@@ -9,6 +9,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import {
   type InfiniteScrollCustomEvent,
@@ -16,8 +17,10 @@ import {
   IonItem,
   IonList,
   IonRouterLink,
+  IonRouterLinkWithHref,
   IonSpinner,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
@@ -34,6 +37,19 @@ export type ChatRowLinkFn = (row: ChatInfo) => string | null | undefined;
 const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
 
 const NO_LINK: ChatRowLinkFn = () => undefined;
+
+/**
+ * Gives a pressed row the touch ripple that the framework's item would draw. The framework's tap
+ * handler looks for the ripple element when the press has lasted a moment, so an element added at
+ * the press still ripples; it stays in the row element, which the list recycles for other rows.
+ * Only the Material look has a ripple.
+ */
+function addRipple(row: HTMLElement): void {
+  if (row.ownerDocument.documentElement.getAttribute('mode') !== 'md') return;
+  if (row.querySelector(':scope > ion-ripple-effect')) return;
+  defineRippleEffect();
+  row.append(row.ownerDocument.createElement('ion-ripple-effect'));
+}
 
 let slidingRowElements: Promise<void> | undefined;
 
@@ -58,6 +74,10 @@ function loadSlidingRowElements(): Promise<void> {
  * when the list has a slide action: most lists have none (the open chats, a guest's lists), and
  * their rows stay plain elements, so the sliding code stays out of the first screen. Rows drawn
  * before the code arrives take up the sliding in place when it is defined.
+ *
+ * Rows of a list without slide actions are plain links rather than the framework's item, whose
+ * shadow tree, slots and state listeners cost more than the rest of the row every time the
+ * scrolling list draws one; the sliding element needs the framework's item to move.
  */
 @Component({
   selector: 'app-one-and-one-lists',
@@ -65,7 +85,9 @@ function loadSlidingRowElements(): Promise<void> {
     IonList,
     IonItem,
     IonRouterLink,
+    IonRouterLinkWithHref,
     RouterLink,
+    NgTemplateOutlet,
     IonInfiniteScroll,
     IonSpinner,
     TranslatePipe,
@@ -103,11 +125,12 @@ export class OneAndOneListsComponent {
 
   protected readonly rowHeight = computed(() => CHAT_ITEM_HEIGHT[this.itemSize()]);
   protected readonly runwayItems = computed(() => Math.ceil(RENDER_BUFFER_PX / this.rowHeight()));
+  protected readonly hasSlideActions = computed(() => this.isAdmin() || this.enabledExtend());
   protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
 
   constructor() {
     effect(() => {
-      if (this.isAdmin() || this.enabledExtend()) void loadSlidingRowElements();
+      if (this.hasSlideActions()) void loadSlidingRowElements();
     });
     // The element that scrolls is made inside the viewport; marking it as the content's scroll
     // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
@@ -126,6 +149,11 @@ export class OneAndOneListsComponent {
 
   protected linkOf(row: ChatInfo): string | null {
     return this.routerLinkFn()(row) ?? null;
+  }
+
+  protected pressed(event: PointerEvent, row: ChatInfo): void {
+    this.entering.emit(row);
+    if (event.button !== 2) addRipple(event.currentTarget as HTMLElement);
   }
 
   protected emitPunished(row: ChatInfo): void {

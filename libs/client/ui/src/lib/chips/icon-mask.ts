@@ -42,6 +42,15 @@ export function iconMask(icon: string): string {
 }
 
 /**
+ * An icon of the icon sets drawn in one colour, as a CSS `url()` for `background-image`. Where
+ * the colour is known beforehand this is cheaper than a mask: the browser keeps a masked layer per
+ * masked element and sorts it in with the rest at every frame of a scroll.
+ */
+export function tintedIcon(icon: string, colour: string): string {
+  return `url("data:image/svg+xml,${encodeURIComponent(iconMarkup(icon, colour))}")`;
+}
+
+/**
  * The styles of an element drawing the icon of its `--icon` custom property (an `iconMask`) in
  * its text colour, 1em square like the icon element; the class is `icon-mask`.
  */

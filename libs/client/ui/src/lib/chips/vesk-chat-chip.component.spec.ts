@@ -41,16 +41,22 @@ describe('VeskChatChipComponent', () => {
   });
 
   it.each([
-    [VeskChipType.genderFemale, 'female'],
-    [VeskChipType.location, 'location'],
-    [VeskChipType.birthday, null],
-  ])('a %s chip shows the icon %s', async (veskChipType, icon) => {
+    [VeskChipType.genderFemale, 'female', '#ff5a7a'],
+    [VeskChipType.genderMale, 'male', '#4a78ff'],
+    [VeskChipType.location, 'location', '#767676'],
+    [VeskChipType.birthday, null, null],
+  ])('a %s chip shows the icon %s in %s', async (veskChipType, icon, colour) => {
     const { host } = await render({ veskChipType });
     const shown = host.querySelector<HTMLElement>('.chip-icon');
     expect(shown?.dataset['icon'] ?? null).toBe(icon);
     // Drawn by a plain element from the set's drawing, not by the icon web component.
     expect(host.querySelector('ion-icon')).toBeNull();
-    if (shown) expect(shown.style.getPropertyValue('--icon')).toMatch(/^url\("data:image\/svg\+xml,%3Csvg/);
+    if (shown) {
+      const drawing = decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(shown.style.backgroundImage)?.[1] ?? '');
+      expect(drawing).toMatch(/^<svg/);
+      expect(drawing).toContain(`'${colour}'`);
+      expect(drawing).not.toMatch(/black|currentColor/);
+    }
   });
 
   it("keeps the classes its parent puts on it", async () => {

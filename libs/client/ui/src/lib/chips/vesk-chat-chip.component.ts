@@ -1,13 +1,16 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { female, location, male } from './chip-ionicons';
-import { ICON_MASK_STYLES, iconMask } from './icon-mask';
+import { tintedIcon } from './icon-mask';
 import { VeskChipSize, VeskChipType, veskChipKindClass } from './vesk-chip-type';
 
-/** The icon of each kind class that has one, by its name in the icon set. */
-const KIND_ICONS: Readonly<Record<string, { name: string; mask: string }>> = {
-  female: { name: 'female', mask: iconMask(female) },
-  male: { name: 'male', mask: iconMask(male) },
-  location: { name: 'location', mask: iconMask(location) },
+/** The chips' text colour, in which the icons without a colour of their own are drawn. */
+const CHIP_COLOUR = '#767676';
+
+/** The icon of each kind class that has one, by its name in the icon set, drawn in its colour. */
+const KIND_ICONS: Readonly<Record<string, { name: string; image: string }>> = {
+  female: { name: 'female', image: tintedIcon(female, '#ff5a7a') },
+  male: { name: 'male', image: tintedIcon(male, '#4a78ff') },
+  location: { name: 'location', image: tintedIcon(location, CHIP_COLOUR) },
 };
 
 /**
@@ -22,12 +25,11 @@ const KIND_ICONS: Readonly<Record<string, { name: string; mask: string }>> = {
   template: `
     <!-- A plain element, not the icon web component: chips sit in every row of the member lists. -->
     @if (icon(); as icon) {
-      <span class="chip-icon icon-mask" [attr.data-icon]="icon.name" [style.--icon]="icon.mask" aria-hidden="true"></span>
+      <span class="chip-icon" [attr.data-icon]="icon.name" [style.background-image]="icon.image" aria-hidden="true"></span>
     }
     <ng-content />
   `,
   styles: [
-    ICON_MASK_STYLES,
     `
     :host {
       display: inline-flex;
@@ -38,7 +40,7 @@ const KIND_ICONS: Readonly<Record<string, { name: string; mask: string }>> = {
       gap: 4px;
       border: 1px solid #e4e4e4;
       border-radius: 4px;
-      color: #767676;
+      color: ${CHIP_COLOUR};
       font-size: 12px;
       text-transform: capitalize;
       white-space: nowrap;
@@ -48,14 +50,12 @@ const KIND_ICONS: Readonly<Record<string, { name: string; mask: string }>> = {
       width: auto;
     }
     .chip-icon {
+      display: inline-block;
       flex: none;
+      width: 1em;
+      height: 1em;
       font-size: 12px;
-    }
-    :host(.female) .chip-icon {
-      color: #ff5a7a;
-    }
-    :host(.male) .chip-icon {
-      color: #4a78ff;
+      background: center / contain no-repeat;
     }
     :host(.kelmo-name-female)::before,
     :host(.kelmo-name-male)::before {
