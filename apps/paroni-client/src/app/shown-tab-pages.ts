@@ -1,7 +1,6 @@
 import { effect, type Injector } from '@angular/core';
 import { AppConfig, ChatAuthService, PATH_MAP, PHASE_TOKEN } from '@paroni/client/core';
 import { type PageLoader, TAB_PAGES } from './tab-pages';
-import { getTabInfos } from './tabs-shell';
 
 /** The loaders of `TAB_PAGES` by the tab path a tab button carries. */
 export const TAB_PAGES_BY_TAB_PATH: ReadonlyMap<string, PageLoader> = new Map(
@@ -21,7 +20,13 @@ export function prefetchPages(loaders: Iterable<PageLoader>): Promise<void> {
  * Loads the pages of the tabs the tab bar shows now, and those of the tabs a sign-in adds later,
  * each once. Only the tabs shown: a guest's start fetches no member's page.
  */
-export function prefetchShownTabPages(injector: Injector, pages: ReadonlyMap<string, PageLoader> = TAB_PAGES_BY_TAB_PATH): void {
+export async function prefetchShownTabPages(
+  injector: Injector,
+  pages: ReadonlyMap<string, PageLoader> = TAB_PAGES_BY_TAB_PATH,
+): Promise<void> {
+  // The tab list comes with the shell, loaded by now. Imported statically, it would split the
+  // shell's chunk into a shared one and a stub that the start page then asks for on its own.
+  const { getTabInfos } = await import('./tabs-shell');
   const chatAuth = injector.get(ChatAuthService);
   const appType = injector.get(AppConfig).appType;
   const isLocalPhase = injector.get(PHASE_TOKEN) === 'local';
