@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openSignedIn } from '../session/session-support';
+import { openSignedIn, tab } from '../session/session-support';
 import { expect, test } from '../support/fixtures';
 import { createCompleteMember } from '../support/members';
 
@@ -26,14 +26,16 @@ function watchFirstScreen(): void {
   requestAnimationFrame(frame);
 }
 
+/** Whether a script's text holds the marker, quoted as the compiled component definition holds it. */
+const holds = (text: string, marker: string) => new RegExp(`[\`"']${marker}[\`"']`).test(text);
+
 /** The script addresses, by marker, of every script the page asks for that holds one of the markers. */
 function watchScripts(page: Page, markers: string[]): Map<string, string> {
   const found = new Map<string, string>();
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const text = await response.text().catch(() => '');
-    // Quoted, as the compiled component definition holds it: a bare name could be part of another.
-    for (const marker of markers) if (new RegExp(`[\`"']${marker}[\`"']`).test(text)) found.set(marker, response.url());
+    for (const marker of markers) if (holds(text, marker)) found.set(marker, response.url());
   });
   return found;
 }
@@ -67,5 +69,27 @@ test.describe('the pages behind the tabs', () => {
     await openSignedIn(page, signIn, await createCompleteMember(api, '탭미리받기회원'));
     await expect.poll(() => MEMBER_TAB_PAGES.filter((marker) => scripts.has(marker))).toEqual(MEMBER_TAB_PAGES);
     await expect(page).toHaveURL(/\/chat-rooms/);
+  });
+
+  test('a prefetch that fails is left to the tap, which loads the page with no reload of the app', async ({ page }) => {
+    let failed = 0;
+    // The waiting room's chunk fails the first time it is asked for, as in a moment offline.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      if (failed === 0 && holds(await response.text(), 'app-waiting-room')) {
+        failed += 1;
+        return route.abort('internetdisconnected');
+      }
+      return route.fulfill({ response });
+    });
+    let documents = 0;
+    page.on('load', () => (documents += 1));
+    await page.goto('/');
+    await expect.poll(() => failed).toBe(1);
+
+    await tab(page, '@대기실@').click();
+    await expect(page.locator('app-waiting-room')).toBeVisible();
+    await expect(page).toHaveURL(/\/waiting-room/);
+    expect(documents).toBe(1);
   });
 });
