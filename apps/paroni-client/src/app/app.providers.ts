@@ -58,6 +58,7 @@ import { ROUTES } from './app.routes';
 import { provideFirebase } from './firebase.providers';
 import { ParoniAppConfig } from './paroni-app-config';
 import { provideStartupMarks } from './startup-marks';
+import { provideTabPagePrefetch } from './tab-pages-prefetch';
 
 registerLocaleData(localeKo, 'ko');
 configureFlagBaseUrl(environment.flagBaseUrl);
@@ -84,6 +85,8 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   ),
   provideHttpClient(withInterceptors([apiUrlInterceptor, tokenInterceptor, appVersionInterceptor]), withFetch()),
   provideFirebase(environment),
+  // After the auth library's own wait for the same idle moment, which a sign-in needs sooner.
+  provideTabPagePrefetch(),
   quicklinkProviders,
   provideParoniTranslation(),
   provideSharedDialogs(),

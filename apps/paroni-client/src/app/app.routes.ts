@@ -22,13 +22,15 @@ import {
 } from '@paroni/client/core';
 import { environment } from '../environments/environment';
 import { DEV_ROUTES } from './dev/dev.routes';
+import { TAB_PAGES } from './tab-pages';
 
 /** The entry redirect keeps the link's query ("/?lang=en"), which a plain redirect drops. */
 const toCheckRedirect: RedirectFunction = ({ queryParams }) =>
   inject(Router).createUrlTree([PATH_MAP.checkRedirect.fullPath], { queryParams });
 
 // Every page comes from its library's barrel, which holds only lazily loaded pages, so each
-// library stays a chunk of its own that is fetched on first use.
+// library stays a chunk of its own that is fetched on first use. The tabs' pages come through
+// TAB_PAGES, which their background prefetch shares.
 
 /** The video the developer route "youtube" plays. */
 const TEST_VIDEO_ID = 'aqz-KE-bpKQ';
@@ -52,47 +54,40 @@ export const routes: Routes = [
         path: PATH_MAP.boardPosts.path,
         canActivate: [C],
         canDeactivate: [canDeactivateGuard],
-        loadComponent: () =>
-          import('@paroni/client/board').then((m) => m.BoardPostsPage).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.boardPosts().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.chatRooms.path,
         canActivate: [C],
-        loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.ChatRoomsPage).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.chatRooms().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.waitingRoom.path,
-        loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.loadWaitingRoomPage()).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.waitingRoom().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.chatting.path,
-        loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.loadChattingPage()).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.chatting().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.apply.path,
         canActivate: [A, C],
-        loadComponent: () =>
-          import('@paroni/client/matching').then((m) => m.loadApplyChatPage()).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.apply().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.myProfile.path,
         canActivate: [A, C],
-        loadComponent: () =>
-          import('@paroni/client/profile').then((m) => m.MyProfilePage).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.myProfile().catch(handleLazyLoadError),
       },
       {
         path: PATH_MAP.contents.path,
-        loadComponent: () =>
-          import('@paroni/client/account').then((m) => m.ContentsViewerPage).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.contents().catch(handleLazyLoadError),
       },
       { path: 'kelmo', redirectTo: PATH_MAP.contents.fullPath },
       { path: 'artist', redirectTo: PATH_MAP.contents.fullPath },
       {
         path: PATH_MAP.test.path,
-        loadComponent: () => import('@paroni/client/account').then((m) => m.TestPage).catch(handleLazyLoadError),
+        loadComponent: () => TAB_PAGES.test().catch(handleLazyLoadError),
       },
       { path: '', redirectTo: toCheckRedirect, pathMatch: 'full' },
     ],
@@ -123,7 +118,7 @@ export function appRoutes(isLocalPhase: boolean, isNativeApp = Capacitor.isNativ
       path: PATH_MAP.boardPostsByCategory.path,
       canActivate: [...I, M],
       canDeactivate: [canDeactivateGuard],
-      loadComponent: () => import('@paroni/client/board').then((m) => m.BoardPostsPage).catch(handleLazyLoadError),
+      loadComponent: () => TAB_PAGES.boardPosts().catch(handleLazyLoadError),
     },
     {
       path: PATH_MAP.checkRedirect.path,

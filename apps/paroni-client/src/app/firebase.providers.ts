@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import type { Auth } from 'firebase/auth';
 import {
   Environment,
@@ -9,29 +9,13 @@ import {
   savedSessionMayExist,
   signedOutUntilLoaded,
 } from '@paroni/client/core';
-import { filter, firstValueFrom, race, timer } from 'rxjs';
+import { afterFirstPage } from './after-first-page';
 
 /** Longest wait for an idle moment after the first page before the auth library is fetched anyway. */
 const AUTH_LIBRARY_IDLE_TIMEOUT_MS = 2000;
 
 /** The auth library is fetched by then even if no navigation has ended (one refused for good). */
 const AUTH_LIBRARY_LATEST_MS = 10_000;
-
-/** Resolves at the end of the first navigation that lands on a page (or fails), then at an idle moment. */
-function afterFirstPage(router: Router): Promise<void> {
-  // Not at a cancel: the entry redirect's check always refuses before it navigates anew.
-  const landed = router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationError));
-  return firstValueFrom(race(landed, timer(AUTH_LIBRARY_LATEST_MS))).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof globalThis.requestIdleCallback === 'function') {
-          globalThis.requestIdleCallback(() => resolve(), { timeout: AUTH_LIBRARY_IDLE_TIMEOUT_MS });
-        } else {
-          setTimeout(resolve, 0);
-        }
-      }),
-  );
-}
 
 /**
  * The Firebase app and its Authentication instance. The library travels in a chunk of its own.
@@ -54,7 +38,9 @@ export function provideFirebase(environment: Environment): EnvironmentProviders 
             return auth;
           });
         if (inject(IS_NATIVE_APP) || savedSessionMayExist()) return load();
-        return signedOutUntilLoaded(afterFirstPage(inject(Router)).then(load));
+        return signedOutUntilLoaded(
+          afterFirstPage(inject(Router), { idleTimeoutMs: AUTH_LIBRARY_IDLE_TIMEOUT_MS, latestMs: AUTH_LIBRARY_LATEST_MS }).then(load),
+        );
       },
     },
     provideEnvironmentInitializer(() => void inject(FIREBASE_AUTH)),
