@@ -276,6 +276,31 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     expect(sizes.at(-1)).toBe(40 + 41 + 42);
   });
 
+  it('keeps the heights of rows scrolled away when a list comes in, but for a row that changed and its neighbours', async () => {
+    const { view, list } = setUp((s) => (s.tombstoneSize = 100));
+    view.setScrollHeight(20_000);
+    const first = rows(0, 100);
+    list.values$.next(first);
+    await settle();
+    list.render(first.slice(0, 12), (element) => Object.defineProperty(element, 'offsetHeight', { get: () => 80 }));
+    await settle();
+    // Far enough down that the first rows leave the rendered range.
+    view.userScroll(5000);
+    await settle();
+
+    // A page appended, and row 5 replaced by a changed copy.
+    const next = [...first, ...rows(100, 20)];
+    next[5] = { ...first[5] };
+    list.values$.next(next);
+    await settle();
+    view.userScroll(0);
+    await settle();
+    const read: number[] = [];
+    list.render(next.slice(0, 12), (element, slot) => Object.defineProperty(element, 'offsetHeight', { get: () => (read.push(slot), 80) }));
+    await settle();
+    expect(read).toEqual([4, 5, 6]);
+  });
+
   it('reports notScrollable only while enableNotScrollable is on', async () => {
     const on = setUp((strategy) => (strategy.enableNotScrollable = true));
     on.view.setScrollHeight(900);
