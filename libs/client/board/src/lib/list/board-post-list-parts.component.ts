@@ -5,12 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, NewlinePipe } from '@paroni/client/core';
 import type { BoardCategory } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
+import { PathLinkDirective } from '../display/path-link.directive';
 import { ACTION_BAR_ICONS } from './row-icons';
 
 /** The action bar of a timeline row: like, comments, views. */
 @Component({
   selector: 'app-board-post-timeline-action-area',
-  imports: [RouterLink, DecimalPipe, AnalyticsDirective],
+  imports: [PathLinkDirective, DecimalPipe, AnalyticsDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -28,8 +29,8 @@ import { ACTION_BAR_ICONS } from './row-icons';
     <a
       class="action"
       aria-label="comments"
-      [routerLink]="linkPath()"
-      [queryParams]="directComment"
+      [pathLink]="linkPath()"
+      [pathLinkQuery]="directComment"
       analytics
       [analyticsName]="GAEventType.ClickBoardPostsComment"
       (click)="$event.stopPropagation()"
