@@ -24,7 +24,7 @@ import { ACTION_BAR_ICONS } from './row-icons';
       [analyticsName]="GAEventType.ClickBoardPostsLike"
       (click)="onLike($event)"
     >
-      <span class="icon" [style.background-image]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
+      <span class="icon" [style.background-image]="isLiked() ? icons().like : icons().likeOutline" aria-hidden="true"></span>{{ likes() | number }}
     </button>
     <a
       class="action"
@@ -35,9 +35,9 @@ import { ACTION_BAR_ICONS } from './row-icons';
       [analyticsName]="GAEventType.ClickBoardPostsComment"
       (click)="$event.stopPropagation()"
     >
-      <span class="icon" [style.background-image]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
+      <span class="icon" [style.background-image]="icons().comment" aria-hidden="true"></span>{{ comments() | number }}
     </a>
-    <span class="action views"><span class="icon" [style.background-image]="icons.views" aria-hidden="true"></span>{{ views() | number }}</span>
+    <span class="action views"><span class="icon" [style.background-image]="icons().views" aria-hidden="true"></span>{{ views() | number }}</span>
   `,
   styles: [
     `
