@@ -33,7 +33,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
       @if (loading()) {
         <div class="spinner"><ion-spinner name="dots" /></div>
       }
-      <rx-virtual-scroll-viewport autosizeTavrik [runwayItems]="40" [runwayItemsOpposite]="50">
+      <rx-virtual-scroll-viewport autosizeTavrik keepUnchangedRowHeights [runwayItems]="40" [runwayItemsOpposite]="50">
         <!-- The row the list recycles is a plain box, with an ion-item-sliding inside only for
              the admins, who have the swipe actions: as the row itself it was set up again (its
              gesture, its lookups of the list and content around it) at every row taken out of

@@ -276,8 +276,14 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     expect(sizes.at(-1)).toBe(40 + 41 + 42);
   });
 
-  it('keeps the heights of rows scrolled away when a list comes in, but for a row that changed and its neighbours', async () => {
-    const { view, list } = setUp((s) => (s.tombstoneSize = 100));
+  it.each([
+    ['keeps', true, [4, 5, 6]],
+    ['without keepUnchangedRowHeights forgets', false, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+  ])('%s the heights of rows scrolled away when a list comes in, but for a row that changed and its neighbours', async (_, keep, measured) => {
+    const { view, list } = setUp((s) => {
+      s.tombstoneSize = 100;
+      s.keepUnchangedRowHeights = keep;
+    });
     view.setScrollHeight(20_000);
     const first = rows(0, 100);
     list.values$.next(first);
@@ -298,7 +304,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     const read: number[] = [];
     list.render(next.slice(0, 12), (element, slot) => Object.defineProperty(element, 'offsetHeight', { get: () => (read.push(slot), 80) }));
     await settle();
-    expect(read).toEqual([4, 5, 6]);
+    expect(read).toEqual(measured);
   });
 
   it('reports notScrollable only while enableNotScrollable is on', async () => {
@@ -395,6 +401,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
         appendOnly
         keepScrolledIndexOnPrepend
         enableNotScrollable
+        keepUnchangedRowHeights
         runwayItems="40"
       ></rx-virtual-scroll-viewport>`,
       imports: [AutosizeTavrikVirtualScrollStrategy],
@@ -418,6 +425,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
       appendOnly: true,
       keepScrolledIndexOnPrepend: true,
       enableNotScrollable: true,
+      keepUnchangedRowHeights: true,
       withResizeObserver: true,
       runwayItems: 40,
       runwayItemsOpposite: 20,

@@ -240,6 +240,14 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   /** Whether range updates pass while the content fits the viewport and cannot scroll. */
   @Input({ transform: booleanAttribute }) enableNotScrollable = false;
 
+  /**
+   * Whether a row keeps its held height when a list comes in, so long as it is the same object at
+   * the same index between the same neighbours (see keepHeldHeights). For lists whose rows'
+   * heights follow from their values alone; a list whose rows change height after they are
+   * rendered again pays for the corrections instead (the waiting room ran slower with it).
+   */
+  @Input({ transform: booleanAttribute }) keepUnchangedRowHeights = false;
+
   /** Size observer options and the function that turns a size report into a height. */
   @Input()
   set resizeObserverConfig(config: TavrikResizeObserverConfig | null | undefined) {
@@ -423,14 +431,16 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   /** The rows whose heights the engine holds. */
   private heldHeights(): Set<object> {
     const held = new Set<object>();
-    if (this.engine.withResizeObserver) for (const item of this.internals._virtualItems) if (item.cached) held.add(item);
+    if (!this.keepUnchangedRowHeights || !this.engine.withResizeObserver) return held;
+    for (const item of this.internals._virtualItems) if (item.cached) held.add(item);
     return held;
   }
 
   /**
    * The engine forgets the height of every row outside the rendered range whenever a list comes
    * in, as it cannot tell a changed row from an unchanged one; so each page loaded made every row
-   * scrolled back into view be measured again, a layout forced on the spot for each. A row that
+   * scrolled back into view be measured again, a layout forced on the spot for each. With
+   * `keepUnchangedRowHeights`, a row that
    * is the same object at the same index as before, between the same neighbours (a row may look
    * different once a neighbour has changed), keeps its held height: the engine forgets only rows
    * that stayed at their index, and a size report still corrects a row that turns out otherwise
