@@ -1,9 +1,9 @@
 import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY_PROFILE_IMAGE_URL, ThumbnailPipe } from '@paroni/client/core';
 import { DateForVeskChatTimeAgoPipe } from '@paroni/client/ui';
+import { PathLinkDirective } from './path-link.directive';
 import { WRITER_AVATAR_STYLES } from './writer-avatar.styles';
 
 /** The writer as a post shows it. */
@@ -16,15 +16,15 @@ export interface BoardWriter {
 /** The writer line: avatar, name, and the category or the view count beside the time. */
 @Component({
   selector: 'app-board-post-writer-info',
-  imports: [RouterLink, NgTemplateOutlet, TranslatePipe, ThumbnailPipe, DateForVeskChatTimeAgoPipe, DecimalPipe],
+  imports: [PathLinkDirective, NgTemplateOutlet, TranslatePipe, ThumbnailPipe, DateForVeskChatTimeAgoPipe, DecimalPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let avatar = (writer().profileImageUrl || emptyImage) | thumbnail: '116x116';
     @let name = writer().username || ('@비공개@' | translate);
     @if (profilePath(); as path) {
-      <a class="avatar" [routerLink]="path" (click)="$event.stopPropagation()"><img [src]="avatar" alt="" /></a>
+      <a class="avatar" [pathLink]="path" (click)="$event.stopPropagation()"><img [src]="avatar" alt="" /></a>
       <div class="lines">
-        <a class="name" [routerLink]="path" (click)="$event.stopPropagation()">{{ name }}</a>
+        <a class="name" [pathLink]="path" (click)="$event.stopPropagation()">{{ name }}</a>
         <ng-container *ngTemplateOutlet="info" />
       </div>
     } @else {

@@ -1,10 +1,10 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DIRECT_COMMENT_QUERY_PARAMS } from '@paroni/client/core';
 import { DateForVeskChatTimeAgoPipe, ICON_MASK_STYLES, YoutubeEmbedComponent } from '@paroni/client/ui';
 import type { BoardPostVideo } from '../data/board.model';
+import { PathLinkDirective } from '../display/path-link.directive';
 import { ExposeTrackerDirective } from '../exposure/expose-tracker.directive';
 import { ROW_ICONS } from './row-icons';
 
@@ -16,7 +16,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
 /** The compact row: title and text beside a square thumbnail, then category, time, views, like and comments. */
 @Component({
   selector: 'app-board-post-item',
-  imports: [RouterLink, DecimalPipe, TranslatePipe, DateForVeskChatTimeAgoPipe, YoutubeEmbedComponent, ExposeTrackerDirective],
+  imports: [PathLinkDirective, DecimalPipe, TranslatePipe, DateForVeskChatTimeAgoPipe, YoutubeEmbedComponent, ExposeTrackerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="main">
@@ -68,7 +68,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
       <button type="button" class="action" [class.liked]="isLiked()" [attr.aria-pressed]="isLiked()" aria-label="like" (click)="onLike($event)">
         <span class="icon-mask" [style.--icon]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
       </button>
-      <a class="action" aria-label="comments" [routerLink]="linkPath()" [queryParams]="directComment" (click)="$event.stopPropagation()">
+      <a class="action" aria-label="comments" [pathLink]="linkPath()" [pathLinkQuery]="directComment" (click)="$event.stopPropagation()">
         <span class="icon-mask" [style.--icon]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
       </a>
     </div>

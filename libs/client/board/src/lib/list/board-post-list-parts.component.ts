@@ -5,12 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, NewlinePipe } from '@paroni/client/core';
 import type { BoardCategory } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
+import { PathLinkDirective } from '../display/path-link.directive';
 import { ACTION_BAR_ICONS } from './row-icons';
 
 /** The action bar of a timeline row: like, comments, views. */
 @Component({
   selector: 'app-board-post-timeline-action-area',
-  imports: [RouterLink, DecimalPipe, AnalyticsDirective],
+  imports: [PathLinkDirective, DecimalPipe, AnalyticsDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -23,20 +24,20 @@ import { ACTION_BAR_ICONS } from './row-icons';
       [analyticsName]="GAEventType.ClickBoardPostsLike"
       (click)="onLike($event)"
     >
-      <span class="icon" [style.background-image]="isLiked() ? icons.like : icons.likeOutline" aria-hidden="true"></span>{{ likes() | number }}
+      <span class="icon" [style.background-image]="isLiked() ? icons().like : icons().likeOutline" aria-hidden="true"></span>{{ likes() | number }}
     </button>
     <a
       class="action"
       aria-label="comments"
-      [routerLink]="linkPath()"
-      [queryParams]="directComment"
+      [pathLink]="linkPath()"
+      [pathLinkQuery]="directComment"
       analytics
       [analyticsName]="GAEventType.ClickBoardPostsComment"
       (click)="$event.stopPropagation()"
     >
-      <span class="icon" [style.background-image]="icons.comment" aria-hidden="true"></span>{{ comments() | number }}
+      <span class="icon" [style.background-image]="icons().comment" aria-hidden="true"></span>{{ comments() | number }}
     </a>
-    <span class="action views"><span class="icon" [style.background-image]="icons.views" aria-hidden="true"></span>{{ views() | number }}</span>
+    <span class="action views"><span class="icon" [style.background-image]="icons().views" aria-hidden="true"></span>{{ views() | number }}</span>
   `,
   styles: [
     `

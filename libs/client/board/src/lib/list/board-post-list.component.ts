@@ -33,36 +33,39 @@ const SCROLL_TOP_GLIDE_PX = 100;
       @if (loading()) {
         <div class="spinner"><ion-spinner name="dots" /></div>
       }
-      <rx-virtual-scroll-viewport autosizeTavrik [runwayItems]="40" [runwayItemsOpposite]="50">
-        <ion-item-sliding *rxVirtualFor="let post of rendered; trackBy: 'id'" [disabled]="!isAdmin()" class="row">
+      <rx-virtual-scroll-viewport autosizeTavrik keepUnchangedRowHeights [runwayItems]="40" [runwayItemsOpposite]="50">
+        <!-- The row the list recycles is a plain box, with an ion-item-sliding inside only for
+             the admins, who have the swipe actions: as the row itself it was set up again (its
+             gesture, its lookups of the list and content around it) at every row taken out of
+             the list and put back while scrolling, for every viewer. The swipe needs an ion-item
+             to move; without the actions a plain box renders the same, without a shadow tree to
+             set up and style. The row is written out in both: a shared template would be one
+             more view per row to refresh at every check of the list. -->
+        <div *rxVirtualFor="let post of rendered; trackBy: 'id'" class="row">
           @if (isAdmin()) {
-            <ion-item-options side="start">
-              <ion-item-option color="danger" (click)="blinded.emit(post)">{{ '@블라인드@' | translate }}</ion-item-option>
-              <ion-item-option color="danger" (click)="punished.emit(post)">{{ '@징계@' | translate }}</ion-item-option>
-            </ion-item-options>
-          }
-          <!-- The swipe needs an ion-item to move; without the actions a plain box renders the
-               same, without a shadow tree to set up and style for every row rendered. The row
-               is written out in both: a shared template would be one more view per row to
-               refresh at every check of the list. -->
-          @if (isAdmin()) {
-            <ion-item lines="none" class="row-item">
-              <app-board-post-row
-                [post]="post"
-                [type]="type()"
-                [categoryId]="categoryId()"
-                [rootEl]="scroller"
-                [muted]="muted()"
-                [routerLinkFn]="routerLinkFn()"
-                [routerLinkForProfileFn]="routerLinkForProfileFn()"
-                (viewed)="viewed.emit($event)"
-                (liked)="liked.emit(post)"
-                (mutedChange)="mutedChange.emit($event)"
-                (visibled)="visibled.emit($event)"
-                (invisibled)="invisibled.emit($event)"
-                (profileOpened)="profileOpened.emit($event)"
-              />
-            </ion-item>
+            <ion-item-sliding>
+              <ion-item-options side="start">
+                <ion-item-option color="danger" (click)="blinded.emit(post)">{{ '@블라인드@' | translate }}</ion-item-option>
+                <ion-item-option color="danger" (click)="punished.emit(post)">{{ '@징계@' | translate }}</ion-item-option>
+              </ion-item-options>
+              <ion-item lines="none" class="row-item">
+                <app-board-post-row
+                  [post]="post"
+                  [type]="type()"
+                  [categoryId]="categoryId()"
+                  [rootEl]="scroller"
+                  [muted]="muted()"
+                  [routerLinkFn]="routerLinkFn()"
+                  [routerLinkForProfileFn]="routerLinkForProfileFn()"
+                  (viewed)="viewed.emit($event)"
+                  (liked)="liked.emit(post)"
+                  (mutedChange)="mutedChange.emit($event)"
+                  (visibled)="visibled.emit($event)"
+                  (invisibled)="invisibled.emit($event)"
+                  (profileOpened)="profileOpened.emit($event)"
+                />
+              </ion-item>
+            </ion-item-sliding>
           } @else {
             <div class="row-item plain">
               <app-board-post-row
@@ -82,7 +85,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
               />
             </div>
           }
-        </ion-item-sliding>
+        </div>
       </rx-virtual-scroll-viewport>
       @if (posts().length === 0) {
         <ng-content select="[slot-empty]" />
@@ -112,6 +115,14 @@ const SCROLL_TOP_GLIDE_PX = 100;
        by a translation already, so this adds no stacking context or containing block. */
     .row {
       will-change: transform;
+    }
+    /* The box the rows had as ion-item-slidings. */
+    .row {
+      display: block;
+      width: 100%;
+      overflow: hidden;
+      -webkit-user-select: none;
+      user-select: none;
     }
     .row-item {
       --padding-start: 0;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonRippleEffect } from '@ionic/angular/standalone';
 import { AnalyticsDirective, BoardPostListType, GAEventType } from '@paroni/client/core';
 import type { BoardPost } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
+import { PathLinkDirective } from '../display/path-link.directive';
 import { ExposeTrackerDirective } from '../exposure/expose-tracker.directive';
 import { BoardPostItemComponent } from './board-post-item.component';
 import { BoardPostTimelineItemComponent } from './board-post-timeline-item.component';
@@ -15,14 +15,14 @@ import { BoardPostTimelineItemComponent } from './board-post-timeline-item.compo
  */
 @Component({
   selector: 'app-board-post-row',
-  imports: [RouterLink, IonRippleEffect, AnalyticsDirective, ExposeTrackerDirective, I18nPipe, BoardPostTimelineItemComponent, BoardPostItemComponent],
+  imports: [PathLinkDirective, IonRippleEffect, AnalyticsDirective, ExposeTrackerDirective, I18nPipe, BoardPostTimelineItemComponent, BoardPostItemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let row = post();
     <a
       class="row-link ion-activatable"
       draggable="false"
-      [routerLink]="link()"
+      [pathLink]="link()"
       analytics
       [analyticsName]="GAEventType.ClickBoardPostItem"
       exposeTracker

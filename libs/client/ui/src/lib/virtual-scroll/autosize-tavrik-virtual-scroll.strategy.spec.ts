@@ -276,6 +276,37 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
     expect(sizes.at(-1)).toBe(40 + 41 + 42);
   });
 
+  it.each([
+    ['keeps', true, [4, 5, 6]],
+    ['without keepUnchangedRowHeights forgets', false, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+  ])('%s the heights of rows scrolled away when a list comes in, but for a row that changed and its neighbours', async (_, keep, measured) => {
+    const { view, list } = setUp((s) => {
+      s.tombstoneSize = 100;
+      s.keepUnchangedRowHeights = keep;
+    });
+    view.setScrollHeight(20_000);
+    const first = rows(0, 100);
+    list.values$.next(first);
+    await settle();
+    list.render(first.slice(0, 12), (element) => Object.defineProperty(element, 'offsetHeight', { get: () => 80 }));
+    await settle();
+    // Far enough down that the first rows leave the rendered range.
+    view.userScroll(5000);
+    await settle();
+
+    // A page appended, and row 5 replaced by a changed copy.
+    const next = [...first, ...rows(100, 20)];
+    next[5] = { ...first[5] };
+    list.values$.next(next);
+    await settle();
+    view.userScroll(0);
+    await settle();
+    const read: number[] = [];
+    list.render(next.slice(0, 12), (element, slot) => Object.defineProperty(element, 'offsetHeight', { get: () => (read.push(slot), 80) }));
+    await settle();
+    expect(read).toEqual(measured);
+  });
+
   it('reports notScrollable only while enableNotScrollable is on', async () => {
     const on = setUp((strategy) => (strategy.enableNotScrollable = true));
     on.view.setScrollHeight(900);
@@ -370,6 +401,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
         appendOnly
         keepScrolledIndexOnPrepend
         enableNotScrollable
+        keepUnchangedRowHeights
         runwayItems="40"
       ></rx-virtual-scroll-viewport>`,
       imports: [AutosizeTavrikVirtualScrollStrategy],
@@ -393,6 +425,7 @@ describe('AutosizeTavrikVirtualScrollStrategy', () => {
       appendOnly: true,
       keepScrolledIndexOnPrepend: true,
       enableNotScrollable: true,
+      keepUnchangedRowHeights: true,
       withResizeObserver: true,
       runwayItems: 40,
       runwayItemsOpposite: 20,

@@ -158,6 +158,8 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
   /** The new index of the top row, set while the engine takes in a list with rows prepended. */
   private prependedTopRow: number | null = null;
   private listInFlight = false;
+  /** The list the engine took in last. */
+  private previousList: readonly T[] = [];
   private scrollSignalDeferred = false;
   private repeater: RxVirtualViewRepeater<T, U> | null = null;
   private readonly renderedViews = new RenderedViewBatch<RenderedView<T, U>>((views) => this.measureTogether(views));
@@ -237,6 +239,14 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
 
   /** Whether range updates pass while the content fits the viewport and cannot scroll. */
   @Input({ transform: booleanAttribute }) enableNotScrollable = false;
+
+  /**
+   * Whether a row keeps its held height when a list comes in, so long as it is the same object at
+   * the same index between the same neighbours (see keepHeldHeights). For lists whose rows'
+   * heights follow from their values alone; a list whose rows change height after they are
+   * rendered again pays for the corrections instead (the waiting room ran slower with it).
+   */
+  @Input({ transform: booleanAttribute }) keepUnchangedRowHeights = false;
 
   /** Size observer options and the function that turns a size report into a height. */
   @Input()
@@ -368,6 +378,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
     this.renderedViews.disconnect();
     this.watchedViews.clear();
     this.prependedIndexes.clear();
+    this.previousList = [];
     this.repeater = null;
     this.engine.detach();
     this.detached$.next();
@@ -401,18 +412,56 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
       lists$.subscribe({
         next: (list) => {
           const offset = this.internals.anchorItem.offset;
+          const held = this.heldHeights();
           this.listInFlight = true;
           try {
             subscriber.next(list);
           } finally {
             this.listInFlight = false;
           }
+          this.keepHeldHeights(held, list);
           this.afterList(offset, list);
         },
         error: (error: unknown) => subscriber.error(error),
         complete: () => subscriber.complete(),
       }),
     );
+  }
+
+  /** The rows whose heights the engine holds. */
+  private heldHeights(): Set<object> {
+    const held = new Set<object>();
+    if (!this.keepUnchangedRowHeights || !this.engine.withResizeObserver) return held;
+    for (const item of this.internals._virtualItems) if (item.cached) held.add(item);
+    return held;
+  }
+
+  /**
+   * The engine forgets the height of every row outside the rendered range whenever a list comes
+   * in, as it cannot tell a changed row from an unchanged one; so each page loaded made every row
+   * scrolled back into view be measured again, a layout forced on the spot for each. With
+   * `keepUnchangedRowHeights`, a row that
+   * is the same object at the same index as before, between the same neighbours (a row may look
+   * different once a neighbour has changed), keeps its held height: the engine forgets only rows
+   * that stayed at their index, and a size report still corrects a row that turns out otherwise
+   * before the frame is painted.
+   */
+  private keepHeldHeights(held: ReadonlySet<object>, list: U | null | undefined): void {
+    const values = list ? Array.from(list) : [];
+    const previous = this.previousList;
+    this.previousList = values;
+    if (held.size === 0) return;
+    this.internals._virtualItems.forEach((item, index) => {
+      if (
+        !item.cached &&
+        held.has(item) &&
+        previous[index] === values[index] &&
+        previous[index - 1] === values[index - 1] &&
+        previous[index + 1] === values[index + 1]
+      ) {
+        item.cached = true;
+      }
+    });
   }
 
   private afterList(previousOffset: number, list: U | null | undefined): void {

@@ -1,0 +1,72 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, RouterLink } from '@angular/router';
+import { PathLinkDirective, type PathLinkQuery } from './path-link.directive';
+
+@Component({
+  imports: [PathLinkDirective, RouterLink],
+  template: `<a [pathLink]="path()" [pathLinkQuery]="query()">link</a><a class="router" [routerLink]="path()" [queryParams]="query()">link</a>`,
+})
+class HostComponent {
+  readonly path = signal('/posts/P1');
+  readonly query = signal<PathLinkQuery | undefined>(undefined);
+}
+
+async function render(path: string, query?: PathLinkQuery) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideRouter([{ path: '**', children: [] }])] });
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl('/posts');
+  const navigate = vi.spyOn(router, 'navigateByUrl');
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.path.set(path);
+  fixture.componentInstance.query.set(query);
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  const link = host.querySelector('a') as HTMLAnchorElement;
+  const routerLinkHref = host.querySelector('a.router')?.getAttribute('href');
+  // What the link's own handling left to the browser, read as the click bubbles past it; the
+  // test page itself never follows a link.
+  const leftToBrowser: boolean[] = [];
+  host.addEventListener('click', (event) => {
+    leftToBrowser.push(!event.defaultPrevented);
+    event.preventDefault();
+  });
+  return { fixture, link, routerLinkHref, navigate, router, leftToBrowser };
+}
+
+describe('PathLinkDirective', () => {
+  it.each([
+    ['an absolute path as it stands', '/posts/P1', undefined, '/posts/P1'],
+    ['an absolute path with its query', '/posts/P1', { directComment: true }, '/posts/P1?directComment=true'],
+    ['an empty path as the current route', '', undefined, '/'],
+    ['a relative path against the current route', 'P2', undefined, '/P2'],
+  ])('writes %s as the address RouterLink writes, and the router follows it', async (_, path, query, href) => {
+    const { link, routerLinkHref, navigate, router, leftToBrowser } = await render(path, query);
+    expect(link.getAttribute('href')).toBe(href);
+    expect(routerLinkHref).toBe(href);
+
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    expect(leftToBrowser).toEqual([false]);
+    const target = navigate.mock.calls[0]?.[0];
+    expect(typeof target === 'string' ? target : router.serializeUrl(target)).toBe(href);
+  });
+
+  it.each([
+    ['with a modifier key', { ctrlKey: true }],
+    ['with another button', { button: 1 }],
+  ])('leaves a click %s to the browser', async (_, init) => {
+    const { link, navigate, leftToBrowser } = await render('/posts/P1');
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init }));
+    expect(leftToBrowser).toEqual([true]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('follows the new path once the input changes', async () => {
+    const { fixture, link, navigate } = await render('/posts/P1');
+    fixture.componentInstance.path.set('/posts/P2');
+    await fixture.whenStable();
+    expect(link.getAttribute('href')).toBe('/posts/P2');
+    link.click();
+    expect(navigate).toHaveBeenCalledWith('/posts/P2');
+  });
+});
