@@ -1,6 +1,6 @@
 import { computed, signal, type Signal } from '@angular/core';
 import { iconCommentOutline, iconLike, iconLikeOutline } from '@paroni/client/core';
-import { iconMarkup, iconMask } from '@paroni/client/ui';
+import { iconMask, tintedIcon } from '@paroni/client/ui';
 import { statsChartOutline } from 'ionicons/icons';
 
 /**
@@ -21,16 +21,11 @@ const LIKED_COLOUR = '#5891ff';
 /** The side of the box an action-bar icon is drawn into (its `.icon`), in CSS px. */
 export const ACTION_ICON_BOX = 20;
 
-/** An icon drawn in one colour, as an image address. */
-function tinted(icon: string, colour: string): string {
-  return `data:image/svg+xml,${encodeURIComponent(iconMarkup(icon, colour))}`;
-}
-
 const ACTION_BAR_DRAWINGS = {
-  like: tinted(iconLike, LIKED_COLOUR),
-  likeOutline: tinted(iconLikeOutline, ACTION_COLOUR),
-  comment: tinted(iconCommentOutline, ACTION_COLOUR),
-  views: tinted(statsChartOutline, ACTION_COLOUR),
+  like: tintedIcon(iconLike, LIKED_COLOUR),
+  likeOutline: tintedIcon(iconLikeOutline, ACTION_COLOUR),
+  comment: tintedIcon(iconCommentOutline, ACTION_COLOUR),
+  views: tintedIcon(statsChartOutline, ACTION_COLOUR),
 } as const;
 
 /** Draws one icon as a bitmap; answers its address, or null where it cannot be drawn. */

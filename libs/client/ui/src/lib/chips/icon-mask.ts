@@ -42,12 +42,12 @@ export function iconMask(icon: string): string {
 }
 
 /**
- * An icon of the icon sets drawn in one colour, as a CSS `url()` for `background-image`. Where
- * the colour is known beforehand this is cheaper than a mask: the browser keeps a masked layer per
- * masked element and sorts it in with the rest at every frame of a scroll.
+ * An icon of the icon sets drawn in one colour, as an image address. Where the colour is known
+ * beforehand a picture is cheaper than a mask: the browser keeps a masked layer per masked
+ * element and sorts it in with the rest at every frame of a scroll.
  */
 export function tintedIcon(icon: string, colour: string): string {
-  return `url("data:image/svg+xml,${encodeURIComponent(iconMarkup(icon, colour))}")`;
+  return `data:image/svg+xml,${encodeURIComponent(iconMarkup(icon, colour))}`;
 }
 
 /**

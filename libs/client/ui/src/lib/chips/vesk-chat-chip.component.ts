@@ -8,9 +8,9 @@ const CHIP_COLOUR = '#767676';
 
 /** The icon of each kind class that has one, by its name in the icon set, drawn in its colour. */
 const KIND_ICONS: Readonly<Record<string, { name: string; image: string }>> = {
-  female: { name: 'female', image: tintedIcon(female, '#ff5a7a') },
-  male: { name: 'male', image: tintedIcon(male, '#4a78ff') },
-  location: { name: 'location', image: tintedIcon(location, CHIP_COLOUR) },
+  female: { name: 'female', image: `url("${tintedIcon(female, '#ff5a7a')}")` },
+  male: { name: 'male', image: `url("${tintedIcon(male, '#4a78ff')}")` },
+  location: { name: 'location', image: `url("${tintedIcon(location, CHIP_COLOUR)}")` },
 };
 
 /**

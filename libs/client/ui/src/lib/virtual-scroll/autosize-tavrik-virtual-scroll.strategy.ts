@@ -244,7 +244,7 @@ export class AutosizeTavrikVirtualScrollStrategy<T, U extends NgIterable<T> = Ng
    * Whether a row keeps its held height when a list comes in, so long as it is the same object at
    * the same index between the same neighbours (see keepHeldHeights). For lists whose rows'
    * heights follow from their values alone; a list whose rows change height after they are
-   * rendered again pays for the corrections instead (the waiting room ran slower with it).
+   * rendered again would pay for the corrections instead.
    */
   @Input({ transform: booleanAttribute }) keepUnchangedRowHeights = false;
 
