@@ -36,9 +36,14 @@ test.describe('waiting room', () => {
     const name = uniqueNickname('링크');
     const shown = await createListedMember(api, { username: name, gender: 'female' });
     await openSignedIn(page, signIn, await createCompleteMember(api));
+    // The board's code defines the sliding row; a member's rows, without slide actions, hold none.
+    await tab(page, '@게시판@').click();
+    await expect(page.getByRole('heading', { name: ko['@게시판@'] })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => customElements.get('ion-item-sliding') !== undefined)).toBe(true);
     await tab(page, '@대기실@').click();
     const link = page.getByRole('link').filter({ hasText: name });
     await expect(link).toHaveAttribute('href', `/profile/${shown.userId}`);
+    await expect(page.locator('app-waiting-room app-one-and-one-lists ion-item-sliding')).toHaveCount(0);
 
     const box = (await link.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -70,14 +70,15 @@ function loadSlidingRowElements(): Promise<void> {
  * The virtual-scrolling list of chat rows. Its viewport is the page's scroll host (the page's
  * content does not scroll), so the page's pull-to-refresh and the infinite scroll below work on it.
  *
- * The rows' sliding elements are Ionic's elements without their Angular wrappers, defined only
- * when the list has a slide action: most lists have none (the open chats, a guest's lists), and
- * their rows stay plain elements, so the sliding code stays out of the first screen. Rows drawn
- * before the code arrives take up the sliding in place when it is defined.
+ * The rows' sliding elements are Ionic's elements without their Angular wrappers, loaded only
+ * when the list has a slide action, so the sliding code stays out of the first screen; rows
+ * drawn before the code arrives take up the sliding in place when it is defined.
  *
- * Rows of a list without slide actions are plain links rather than the framework's item, whose
- * shadow tree, slots and state listeners cost more than the rest of the row every time the
- * scrolling list draws one; the sliding element needs the framework's item to move.
+ * Most lists have no slide action (the open chats, a guest's lists, a member's waiting room).
+ * Their rows hold no sliding element, which another page's code may have defined (the board's
+ * does) and which then sets up its gesture for every row the scrolling list draws; and they are
+ * plain links rather than the framework's item, whose shadow tree, slots and state listeners
+ * cost more than the rest of the row. The sliding element needs the framework's item to move.
  */
 @Component({
   selector: 'app-one-and-one-lists',
