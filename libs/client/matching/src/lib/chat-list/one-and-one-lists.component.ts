@@ -20,7 +20,6 @@ import {
   IonRouterLinkWithHref,
   IonSpinner,
 } from '@ionic/angular/standalone';
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
@@ -42,12 +41,13 @@ const NO_LINK: ChatRowLinkFn = () => undefined;
  * Gives a pressed row the touch ripple that the framework's item would draw. The framework's tap
  * handler looks for the ripple element when the press has lasted a moment, so an element added at
  * the press still ripples; it stays in the row element, which the list recycles for other rows.
- * Only the Material look has a ripple.
+ * Only the Material look has a ripple. The ripple element's code comes with the buttons of the
+ * tab bar, under which the lists stand; importing it here as well would split it into a chunk of
+ * its own, one request more for the first screen's list.
  */
 function addRipple(row: HTMLElement): void {
   if (row.ownerDocument.documentElement.getAttribute('mode') !== 'md') return;
   if (row.querySelector(':scope > ion-ripple-effect')) return;
-  defineRippleEffect();
   row.append(row.ownerDocument.createElement('ion-ripple-effect'));
 }
 
