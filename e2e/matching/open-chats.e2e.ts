@@ -78,11 +78,15 @@ test.describe('open chats', () => {
     await expect(roomRow(page, '주말 보드게임')).toContainText('토요일 오후에 모여요');
   });
 
-  test('a second member joins from the list with one join call for a double tap', async ({ page, api, signIn, stack }) => {
+  test('a second member joins from the list with one join call for a double tap, and by the keyboard', async ({ page, api, signIn, stack }) => {
     const owner = await createMemberIn(api, 'KR', '초대하는방장');
     const { id } = await ok<{ id: string }>(
       api.request('POST', '/open-chat-v2', { name: '같이 영화 봐요', description: '매주 금요일', imageUrl: `${stack.apiUrl}/static/veskchat/common/open-chat-covers/moon-2_1280.png` }, await idTokenOf(stack, owner)),
       'creating the room',
+    );
+    const { id: other } = await ok<{ id: string }>(
+      api.request('POST', '/open-chat-v2', { name: '키보드로 들어가는 방', description: '엔터로', imageUrl: `${stack.apiUrl}/static/veskchat/common/open-chat-covers/moon-2_1280.png` }, await idTokenOf(stack, owner)),
+      'creating the second room',
     );
     await openSignedIn(page, signIn, await createMemberIn(api, 'KR', '들어가는회원'));
     await page.goto('/chat-rooms');
@@ -94,10 +98,18 @@ test.describe('open chats', () => {
     await expect(page).toHaveURL(new RegExp(`/chat-rooms/${id}$`));
     expect(joins).toEqual([`${stack.apiUrl}/open-chat-v2/${id}/join`]);
 
+    // A room not joined yet has no link: its row is a button, which the keyboard presses too.
+    await page.goto('/chat-rooms');
+    const unjoined = page.getByRole('button').filter({ hasText: '키보드로 들어가는 방' });
+    await unjoined.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/chat-rooms/${other}$`));
+    expect(joins).toEqual([`${stack.apiUrl}/open-chat-v2/${id}/join`, `${stack.apiUrl}/open-chat-v2/${other}/join`]);
+
     // Back on the list the room is joined: its row opens it by its link, with no join call.
     await page.goto('/chat-rooms');
     await roomRow(page, '같이 영화 봐요').click();
     await expect(page).toHaveURL(new RegExp(`/chat-rooms/${id}$`));
-    expect(joins).toHaveLength(1);
+    expect(joins).toHaveLength(2);
   });
 });

@@ -157,6 +157,13 @@ export class OneAndOneListsComponent {
     if (event.button !== 2) addRipple(event.currentTarget as HTMLElement);
   }
 
+  /** Enter and Space press a row that is a button; a link follows Enter by itself. */
+  protected pressedByKey(event: Event, link: string | null): void {
+    if (link) return;
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  }
+
   protected emitPunished(row: ChatInfo): void {
     this.punished.emit(row);
     void this.list().closeSlidingItems();
