@@ -6,7 +6,7 @@ import { AnalyticsDirective, DIRECT_COMMENT_QUERY_PARAMS, GAEventType, NewlinePi
 import type { BoardCategory } from '../data/board.model';
 import { I18nPipe } from '../data/category-name';
 import { PathLinkDirective } from '../display/path-link.directive';
-import { ACTION_BAR_ICONS } from './row-icons';
+import { ACTION_BAR_ICONS, ACTION_ICON_BOX } from './row-icons';
 
 /** The action bar of a timeline row: like, comments, views. */
 @Component({
@@ -59,8 +59,8 @@ import { ACTION_BAR_ICONS } from './row-icons';
     }
     .icon {
       flex: none;
-      width: 20px;
-      height: 20px;
+      width: ${ACTION_ICON_BOX}px;
+      height: ${ACTION_ICON_BOX}px;
       background: center / contain no-repeat;
     }
     .like.liked {

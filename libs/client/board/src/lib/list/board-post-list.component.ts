@@ -112,12 +112,10 @@ const SCROLL_TOP_GLIDE_PX = 100;
        every row within reach of the viewport (the runways hold up to 90 rows) had to be folded
        into that layer again whenever a row came or went, in nearly every frame of a scroll; as
        layers of their own the rows are handed to the compositor as they are. The rows are moved
-       by a translation already, so this adds no stacking context or containing block. */
+       by a translation already, so this adds no stacking context or containing block. The rest
+       is the box the rows had as ion-item-slidings. */
     .row {
       will-change: transform;
-    }
-    /* The box the rows had as ion-item-slidings. */
-    .row {
       display: block;
       width: 100%;
       overflow: hidden;
