@@ -54,7 +54,7 @@ import { testChatSessionsRoutes } from './routes/test-support/test-chat-sessions
 import { boardCategoriesRoutes } from './routes/boards/board-categories.routes.js';
 import { boardPostsRoutes } from './routes/boards/board-posts.routes.js';
 import { postCommentsRoutes } from './routes/boards/post-comments.routes.js';
-import { adminRoutes, registerVisitCounting } from './routes/admin/index.js';
+import { adminRoutes, registerVisitCounting, testConfigRoutes } from './routes/admin/index.js';
 // The chat room page's own calls.
 import { videoChatNameRoutes } from './routes/chat/video-chat-name.routes.js';
 import { openRoomDetailRoutes } from './routes/open-chat/open-room-detail.routes.js';
@@ -194,10 +194,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(videoChatPageRoutes);
   // Admin pages of the sibling app kinds.
   await app.register(adminSiblingsRoutes);
-  // The test routes create accounts of any role and wipe the data without signing in, so they
-  // exist only on a server that this machine alone can reach.
+  // The test routes create accounts of any role, wipe the data without signing in and let an
+  // admin write any configuration field, so they exist only on a server that this machine alone
+  // can reach.
   if ((settings.phase === 'local' || settings.phase === 'test') && isLoopbackHost(settings.listenHost)) {
     await app.register(testSupportRoutes);
+    await app.register(testConfigRoutes);
     await app.register(pushTestRoutes);
     await app.register(chatRoomsTestRoutes);
     await app.register(testChatMessagesRoutes);

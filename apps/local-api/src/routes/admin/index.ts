@@ -4,9 +4,9 @@ import { adminListsRoutes } from './admin-lists.routes.js';
 import { chatAdminRoutes } from './chat-admin.routes.js';
 import { chatCategoriesRoutes } from './chat-categories.routes.js';
 import { dailyStatsRoutes } from './daily-stats.routes.js';
-import { testConfigRoutes } from './test-config.routes.js';
 
 export { registerVisitCounting } from './daily-stats.routes.js';
+export { testConfigRoutes } from './test-config.routes.js';
 
 /**
  * The admin console's endpoints. Each checks the admin role before it reads anything; literal
@@ -19,5 +19,4 @@ export async function adminRoutes(app: FastifyInstance): Promise<void> {
   await app.register(adminListsRoutes);
   await app.register(dailyStatsRoutes);
   await app.register(chatCategoriesRoutes);
-  if (app.settings.phase === 'local' || app.settings.phase === 'test') await app.register(testConfigRoutes);
 }

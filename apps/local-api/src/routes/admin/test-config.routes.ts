@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { requireAdmin } from '../../auth/require-admin.js';
 
 /**
- * Local and test phases only: an admin writes any field of the server configuration, such as
- * the maintenance switch, which the console itself cannot change.
+ * Local and test phases on a loopback listener only (see app.ts): an admin writes any field of
+ * the server configuration, such as the maintenance switch, which the console itself cannot change.
  */
 export async function testConfigRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Body: ServerConfigUpdate }>(

@@ -87,6 +87,7 @@ describe('test-only routes on a server reachable from other machines', () => {
     ['POST', '/__test/users'],
     ['PUT', '/__test/geo-ip'],
     ['POST', '/__test/punishments'],
+    ['PUT', '/__test/config'],
   ] as const)('does not serve %s %s', async (method, url) => {
     const response = await app.inject({ method, url, payload: {} });
     expect(response.statusCode).toBe(404);
