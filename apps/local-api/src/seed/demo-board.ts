@@ -12,13 +12,13 @@ interface DemoPost {
 }
 
 /** Demo posts in every category, by the demo members (indexes into the seeded members). */
-function demoPosts(picture: string, cover: string): DemoPost[] {
+function demoPosts(lake: string, sunset: string): DemoPost[] {
   return [
     {
       writer: 1,
       category: 'CATFREE',
       content: '파로니에 오신 걸 환영해요!\n자유롭게 이야기 나눠요 🙂',
-      images: [picture],
+      images: [lake],
       comments: [
         { writer: 2, content: '반가워요!' },
         { writer: 3, content: 'よろしくお願いします' },
@@ -37,7 +37,7 @@ function demoPosts(picture: string, cover: string): DemoPost[] {
       writer: 2,
       category: 'CATDATING',
       content: '첫 만남 장소로 어디가 좋을까요?\n카페 vs 전시회',
-      images: [cover, picture],
+      images: [lake, sunset],
       comments: [
         { writer: 1, content: '전시회요! 대화거리가 생겨요' },
         { writer: 4, content: 'Cafe is safer for a first meeting.' },
@@ -49,7 +49,7 @@ function demoPosts(picture: string, cover: string): DemoPost[] {
       writer: 3,
       category: 'CATTRAVEL',
       content: '부산 여행 다녀왔어요. 해운대 일몰이 정말 예뻤어요.',
-      images: [cover],
+      images: [sunset],
       comments: [{ writer: 2, content: '부산 사람으로서 뿌듯하네요' }],
       likedBy: [2],
     },
@@ -61,10 +61,11 @@ function demoPosts(picture: string, cover: string): DemoPost[] {
 export function seedDemoBoard(app: FastifyInstance, memberIds: readonly string[], now: Date): void {
   const { boards } = app.repos;
   const base = app.settings.publicBaseUrl;
-  const picture = `${base}/static/veskchat/common/dummy-profiles/dummy-profile.png`;
-  const cover = `${base}/static/veskchat/common/dummy-cover/dummy-chat-room-cover.png`;
+  // Photo-sized pictures (tools/assets/board-photos.mjs): a post shows its photos across the
+  // screen's width, where a small default picture would be blown up into squares.
+  const photo = (name: string) => `${base}/static/veskchat/common/board-photos/${name}_1280.jpg`;
   const member = (index: number) => memberIds[index % memberIds.length] ?? memberIds[0];
-  for (const post of demoPosts(picture, cover)) {
+  for (const post of demoPosts(photo('lake'), photo('sunset'))) {
     const params: BoardPostParams = {
       category: post.category,
       title: 'TITLE',
