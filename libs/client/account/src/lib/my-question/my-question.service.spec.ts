@@ -1,8 +1,18 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { provideRouter, Router } from '@angular/router';
-import { PlatformType, QuestionPageType, type Question, type QuestionRequest, TalkPlusApiService } from '@paroni/client/core';
-import { Subject, Subscription, type Observable } from 'rxjs';
+import {
+  AppInjector,
+  CRASH_REPORTER,
+  PlatformType,
+  QuestionPageType,
+  type Question,
+  type QuestionRequest,
+  TalkPlusApiService,
+} from '@paroni/client/core';
+import { NEVER, Subject, Subscription, type Observable } from 'rxjs';
 import { appendQuestions, MyQuestionService } from './my-question.service';
 
 @Component({ template: '' })
@@ -32,11 +42,16 @@ describe('MyQuestionService', () => {
   let created: Subject<unknown>[];
   let queries: unknown[];
   let subscription: Subscription;
+  let reported: Record<string, string>[];
+  /** The texts of the alerts opened; none of them closes. */
+  let alerts: string[];
 
   async function setup() {
     pages = [];
     created = [];
     queries = [];
+    reported = [];
+    alerts = [];
     const api = {
       fetchMyQuestions: (query: unknown): Observable<unknown> => {
         queries.push(query);
@@ -55,8 +70,20 @@ describe('MyQuestionService', () => {
         provideZonelessChangeDetection(),
         provideRouter([{ path: 'my-questions', component: BlankPage }]),
         { provide: TalkPlusApiService, useValue: api },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reported.push(tags) },
+        {
+          provide: MatDialog,
+          useValue: {
+            openDialogs: [],
+            open: (_component: unknown, config: { data: { content: string } }) => {
+              alerts.push(config.data.content);
+              return { afterClosed: () => NEVER };
+            },
+          },
+        },
       ],
     });
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
     await TestBed.inject(Router).navigateByUrl('/my-questions');
     const service = TestBed.inject(MyQuestionService);
     subscription = service.init$.subscribe();
@@ -103,13 +130,18 @@ describe('MyQuestionService', () => {
     expect(TestBed.inject(Router).url).toBe('/my-questions?questionViewType=list');
   });
 
-  it('stays on the form when a send fails, and lets the member send again', async () => {
+  it.each([
+    ['with no message of the server', new Error('offline'), '@메시지_전송에_실패했습니다@'],
+    ['with the server\'s message', new HttpErrorResponse({ status: 400, error: { statusCode: 400, message: ['제목이 너무 깁니다'] } }), '제목이 너무 깁니다'],
+  ])('stays on the form when a send fails %s, says so once and sends the next tap at once', async (_case, failure, said) => {
     const service = await setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.emitCreateMyQuestion(FORM);
-    created[0].error(new Error('offline'));
-    await new Promise((resolve) => setTimeout(resolve));
+    created[0].error(failure);
+    await vi.waitFor(() => expect(alerts).toEqual([said]));
+    expect(reported).toEqual([{ MyQuestionService: 'createMyQuestion$' }]);
     expect(TestBed.inject(Router).url).toBe('/my-questions');
+    // The alert is still open: it belongs to the failed send, not to the next one.
     service.emitCreateMyQuestion(FORM);
     expect(created).toHaveLength(2);
   });

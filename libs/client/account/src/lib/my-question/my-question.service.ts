@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import {
   alertDialogWithCatchError,
+  catchActionFailure,
   handleError,
   QUESTION_VIEW_TYPE_QUERY_PARAM,
   QuestionPageType,
@@ -168,8 +169,7 @@ export class MyQuestionService {
           switchMap(() => from(this.moveState(QuestionPageType.list))),
           tap(() => this.createdSubject.next()),
           // The form keeps the text, so the member can send it again after reading why it failed.
-          alertDialogWithCatchError(SEND_FAILED),
-          catchError(() => EMPTY),
+          catchActionFailure({ from: 'createMyQuestion$', tagKey: 'MyQuestionService', alertText: SEND_FAILED }),
         ),
       ),
       handleError(),
