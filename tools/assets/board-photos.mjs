@@ -3,6 +3,7 @@
 // shown across the phone's width and opened full screen, so it needs a photo's size; a small
 // picture blown up to that is a blur of squares. Run once after a change:
 // `node tools/assets/board-photos.mjs`; the photos are committed.
+/* global document -- drawScene runs in the page */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
