@@ -56,6 +56,8 @@ export * from './lib/push';
 export * from './lib/resilience';
 /** One failed user action: reported, shown and ended at once, so the next action goes through. */
 export * from './lib/resilience/action-failure';
+/** Saves of one record in the order made, the screen put back to the stored record after a failure. */
+export * from './lib/resilience/ordered-saves';
 /** Shared REST clients and uploads. */
 export * from './lib/rest';
 /** Routes, guards, resolvers and navigation helpers. */

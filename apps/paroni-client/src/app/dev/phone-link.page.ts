@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-import { ChatAuthService, handleError } from '@paroni/client/core';
+import { catchActionFailure, ChatAuthService, handleError } from '@paroni/client/core';
 import { PhoneAuthModalService } from '@paroni/client/sign-in';
 import { exhaustMap, Subject, tap } from 'rxjs';
 
@@ -41,7 +41,7 @@ export class PhoneLinkPage {
     this.connectRequest
       .pipe(
         // One sheet at a time, as the real callers do.
-        exhaustMap(() => this.phoneAuthModal.connect()),
+        exhaustMap(() => this.phoneAuthModal.connect().pipe(catchActionFailure({ from: 'PhoneLinkPage connect$', alertText: '' }))),
         tap((answer) => this.answer.set(answer)),
         handleError(),
         takeUntilDestroyed(),

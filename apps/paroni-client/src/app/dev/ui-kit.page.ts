@@ -5,6 +5,7 @@ import { IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/a
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   API_URL,
+  catchActionFailure,
   CountryCodeService,
   getUniqueNationInfos,
   handleError,
@@ -181,6 +182,7 @@ export class UiKitPage {
         this.countryCodeService.countryCode.pipe(
           catchError(() => of(undefined)),
           switchMap((detected) => this.nationSelectModalService.open(getUniqueNationInfos(), detected)),
+          catchActionFailure({ from: 'UiKitPage countryPick$', alertText: false }),
         ),
       ),
       tap(({ role, data }) => {

@@ -50,17 +50,19 @@ describe('settingSaves', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('skips a change equal to the last one sent, and sends only the keys it owns that hold a value', () => {
-    const { changes, sent } = setUp({ skipUnchanged: true });
+    const { changes, sent, answer } = setUp({ skipUnchanged: true });
     changes.next(values(true, true, true));
     changes.next({ ...values(true, true, false), enableSound: true });
+    answer(0);
     changes.next(values(true, true, false));
     changes.next({ enableOtherGender: false, enableOnlySameAge: undefined });
     expect(sent).toEqual([values(true, true, false), { enableOtherGender: false }]);
   });
 
   it('sends every change when told not to skip', () => {
-    const { changes, sent } = setUp({ skipUnchanged: false });
+    const { changes, sent, answer } = setUp({ skipUnchanged: false });
     changes.next(values(true, true, true));
+    answer(0);
     changes.next(values(true, true, true));
     expect(sent).toHaveLength(2);
   });
@@ -79,12 +81,16 @@ describe('settingSaves', () => {
     expect(sent).toEqual([values(true, true, false), values(false, true, false), values(false, true, false)]);
   });
 
-  it('abandons the wait for an older answer when a newer change comes', () => {
-    const { changes, sent, restored, answer } = setUp({ skipUnchanged: true });
+  it('sends a newer change only once the older one is answered, and keeps what both stored', () => {
+    const { changes, sent, restored, answer, failNextSave } = setUp({ skipUnchanged: true });
     changes.next(values(true, true, false));
     changes.next(values(true, false, false));
+    expect(sent).toHaveLength(1);
+    answer(0);
+    expect(sent).toEqual([values(true, true, false), values(true, false, false)]);
     answer(1);
-    expect(sent).toHaveLength(2);
-    expect(restored).toEqual([]);
+    failNextSave();
+    changes.next(values(false, false, false));
+    expect(restored).toEqual([values(true, false, false)]);
   });
 });

@@ -1,6 +1,6 @@
 import type { VeskChatUserSetting } from '@paroni/client/core';
-import { catchActionFailure } from '@paroni/client/core';
-import { filter, map, Observable, OperatorFunction, switchMap, tap } from 'rxjs';
+import { orderedSaves } from '@paroni/client/core';
+import { map, Observable, OperatorFunction } from 'rxjs';
 
 /** A settings key a page owns. */
 export type SettingKey = keyof VeskChatUserSetting;
@@ -36,32 +36,23 @@ function sameValues(a: VeskChatUserSetting, b: VeskChatUserSetting, keys: readon
 }
 
 /**
- * Saves each change at once, a newer change abandoning the wait for an older answer. A failed
- * save is reported, shows an alert and puts the screen back to the values the server last
- * accepted, which also become the reference again, so the next change is compared with what is
- * really stored and goes out at once.
+ * Saves each change in the order made, none abandoned (see `orderedSaves`). A failed save is
+ * reported, shows an alert and puts the screen back to the values the server last stored, which
+ * also become the reference again, so the next change is compared with what is really stored.
  */
 export function settingSaves(options: SettingSavesOptions): OperatorFunction<VeskChatUserSetting, unknown> {
   const { keys, save, restore, failureText, skipUnchanged, from = 'settingSaves' } = options;
-  let saved = pickKeys(options.initial, keys);
-  let reference = saved;
   return (changes$) =>
     changes$.pipe(
       map((values) => pickKeys(values, keys)),
-      filter((values) => !skipUnchanged || !sameValues(values, reference, keys)),
-      tap((values) => (reference = values)),
-      switchMap((values) =>
-        save(values).pipe(
-          tap(() => (saved = { ...saved, ...values })),
-          catchActionFailure({
-            from,
-            alertText: failureText,
-            restore: () => {
-              reference = saved;
-              restore(saved);
-            },
-          }),
-        ),
-      ),
+      orderedSaves({
+        initial: pickKeys(options.initial, keys),
+        save,
+        ...(skipUnchanged ? { same: (a: VeskChatUserSetting, b: VeskChatUserSetting) => sameValues(a, b, keys) } : {}),
+        stored: (saved, sent) => ({ ...saved, ...sent }),
+        restore,
+        from,
+        alertText: failureText,
+      }),
     );
 }

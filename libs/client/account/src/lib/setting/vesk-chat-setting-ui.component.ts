@@ -5,10 +5,11 @@ import { IonIcon, IonItem, IonLabel, IonList, IonNote, NavController } from '@io
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   BrowserLinkDirective,
+  catchActionFailure,
   handleError,
   LANGUAGE_OPTIONS,
-  SUPPORT_LANGUAGE_CODES_TOKEN,
   type LanguageOption,
+  SUPPORT_LANGUAGE_CODES_TOKEN,
 } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -176,7 +177,11 @@ export class VeskChatSettingUiComponent implements OnInit {
   ngOnInit(): void {
     this.languageTaps
       .pipe(
-        exhaustMap(() => this.languageSelectModal.open(this.languageOptions, this.translate.getBrowserLang())),
+        exhaustMap(() =>
+          this.languageSelectModal
+            .open(this.languageOptions, this.translate.getBrowserLang())
+            .pipe(catchActionFailure({ from: 'VeskChatSettingUiComponent languageTaps$', alertText: false })),
+        ),
         filter((result) => result.role === 'select' && !!result.data),
         tap((result) => this.changedLanguageCode.emit(result.data!.value)),
         handleError(),

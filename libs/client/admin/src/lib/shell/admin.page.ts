@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonRouterLink, IonRouterOutlet, IonSplitPane, MenuController } from '@ionic/angular/standalone';
-import { AppConfig, handleError, reportToErrorHandler } from '@paroni/client/core';
+import { AppConfig, catchActionFailure, handleError, reportToErrorHandler } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { heartOutline, heartSharp, mailOutline, mailSharp, paperPlaneOutline, paperPlaneSharp } from 'ionicons/icons';
 import { exhaustMap, Subject } from 'rxjs';
@@ -29,7 +29,8 @@ export class AdminPage {
     addIcons({ mailOutline, mailSharp, paperPlaneOutline, paperPlaneSharp, heartOutline, heartSharp });
     this.logoutClicks
       .pipe(
-        exhaustMap(() => this.adminAuth.logout()),
+        // A failed logout is said, and the next tap tries again at once.
+        exhaustMap(() => this.adminAuth.logout().pipe(catchActionFailure({ from: 'AdminPage logout$', alertText: '' }))),
         handleError(),
         takeUntilDestroyed(),
       )

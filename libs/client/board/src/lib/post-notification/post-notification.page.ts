@@ -5,10 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
-  catchActionFailure,
   createSwitchFormControl,
   handleError,
   HistoryService,
+  orderedSaves,
   PATH_MAP,
   VeskChatBackButtonComponent,
   VeskChatFooterComponent,
@@ -17,7 +17,7 @@ import {
   VeskChatUserSettingApiService,
 } from '@paroni/client/core';
 import { VeskChatSwitchComponent } from '@paroni/client/ui';
-import { filter, type Observable, Subject, switchMap, tap } from 'rxjs';
+import { type Observable, Subject } from 'rxjs';
 
 /** The two board notice switches of the settings record. */
 export interface PostNotificationValue {
@@ -35,37 +35,27 @@ const readPair = (record: SettingsRecord | null | undefined): PostNotificationVa
   enableReceivedLike: record?.enableReceivedLike !== false,
 });
 
-/** Holds the resolved record and saves each change, the newest winning. */
+/** Holds the resolved record and saves each change, in the order made. */
 @Injectable()
 export class PostNotificationPageService {
   private readonly settings = inject(VeskChatUserSettingApiService);
   private readonly changes = new Subject<PostNotificationValue>();
 
   readonly postNotifications = signal<SettingsRecord>(inject(ActivatedRoute).snapshot.data['postNotification'] ?? {});
-  /** The pair the server holds as far as the page knows: what it opened with, then each accepted save. */
-  private saved = readPair(this.postNotifications());
-  private lastSent = this.saved;
 
   /**
-   * The saving stream. A failed save is shown and puts the switches back to the server's pair
-   * through `restore`; that pair is what the next flip is compared with, so it goes out at once.
+   * The saving stream. A failed save is shown and puts the switches back to the pair the server
+   * last stored, unless a later flip waits to go out with both switches.
    */
   init$(restore: (saved: PostNotificationValue) => void): Observable<unknown> {
     return this.changes.pipe(
-      filter((value) => !samePair(value, this.lastSent)),
-      switchMap((value) => {
-        this.lastSent = value;
-        return this.settings.updateMe({ enableReceivedComment: value.enableReceivedComment, enableReceivedLike: value.enableReceivedLike }).pipe(
-          tap(() => (this.saved = value)),
-          catchActionFailure({
-            from: 'PostNotificationPageService update$',
-            alertText: '',
-            restore: () => {
-              this.lastSent = this.saved;
-              restore(this.saved);
-            },
-          }),
-        );
+      orderedSaves({
+        initial: readPair(this.postNotifications()),
+        same: samePair,
+        save: (value) => this.settings.updateMe({ enableReceivedComment: value.enableReceivedComment, enableReceivedLike: value.enableReceivedLike }),
+        restore,
+        from: 'PostNotificationPageService update$',
+        alertText: '',
       }),
       handleError(),
     );

@@ -8,6 +8,16 @@ import { OpenChatCoverComponent } from './open-chat-cover.component';
 
 let coverSerial = 0;
 
+/** Time between a navigation's start and the cover closing, so the next screen can take over. */
+export const COVER_NAVIGATION_CLOSE_DELAY_MS = 300;
+
+/** The member count a cover shows: the room's, and 1 only when the room gives none. */
+export function coverMemberCount(value: unknown): number {
+  if (value === undefined || value === null || value === '') return 1;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 1;
+}
+
 /** Opens the cover of an open room; any report, or a navigation, closes it. */
 @Injectable({ providedIn: 'root' })
 export class OpenChatCoverModalService {
@@ -35,12 +45,12 @@ export class OpenChatCoverModalService {
             imageUrl: room.imageUrl ?? '',
             name: room.title ?? '',
             description: room.subtitle ?? '',
-            memberCount: Number(room.data?.['memberCount'] ?? 1) || 1,
+            memberCount: coverMemberCount(room.data?.['memberCount']),
             isJoined: room.data?.['isJoined'] === true,
             actionHandler,
             reportHandler: () => this.reportService.emitReport({ type: ReportTargetType.chatRoom, chatRoom: chatRoomId }),
           },
-        })
+        }, { navigationCloseDelayMs: COVER_NAVIGATION_CLOSE_DELAY_MS })
         .pipe(
           take(1),
           finalize(() => watch.unsubscribe()),

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AnalyticsService, CSS_VARIABLE_OPEN_CHAT_COVER_IMAGE, DUMMY_CHAT_ROOM_COVER_URL, GAEventType, handleError, iconReport } from '@paroni/client/core';
+import { AnalyticsService, catchActionFailure, CSS_VARIABLE_OPEN_CHAT_COVER_IMAGE, DUMMY_CHAT_ROOM_COVER_URL, GAEventType, handleError, iconReport } from '@paroni/client/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { delay, exhaustMap, Observable, of, Subject, tap } from 'rxjs';
@@ -54,6 +54,7 @@ export function cssUrl(url: string): string {
 })
 export class OpenChatCoverComponent {
   private readonly modalController = inject(ModalController);
+  private readonly analytics = inject(AnalyticsService);
 
   readonly imageUrl = input(DUMMY_CHAT_ROOM_COVER_URL);
   readonly name = input('');
@@ -73,14 +74,20 @@ export class OpenChatCoverComponent {
     addIcons({ close, iconReport });
     this.runs
       .pipe(
-        exhaustMap(() => this.actionHandler()),
+        // One run at a time. A run that fails has said so itself; it is reported, the cover stays
+        // open, and the next tap runs again at once.
+        exhaustMap(() => this.actionHandler().pipe(catchActionFailure({ from: 'OpenChatCoverComponent runs$', alertText: false }))),
         delay(300),
         tap(() => void this.modalController.dismiss(undefined, COVER_JOINED_ROLE)),
         handleError(),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe();
-    inject(AnalyticsService).emitLogEvent({ name: GAEventType.PageOpenChatRoomCoverView });
+  }
+
+  /** The modal has finished appearing: only then is the cover counted as viewed. */
+  ionViewDidEnter(): void {
+    this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatRoomCoverView });
   }
 
   protected report(): void {

@@ -1,5 +1,15 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationStart } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AnalyticsService, AppInjector, CRASH_REPORTER, GAEventType, type ChatInfo } from '@paroni/client/core';
+import { setUpFakeModals } from '@paroni/client/core/testing';
+import { ReportService } from '@paroni/client/profile';
+import { of, Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { cssUrl } from './open-chat-cover.component';
+import { COVER_NAVIGATION_CLOSE_DELAY_MS, coverMemberCount, OpenChatCoverModalService } from './open-chat-cover-modal.service';
+import { cssUrl, OpenChatCoverComponent } from './open-chat-cover.component';
 
 describe('cssUrl', () => {
   it.each([
@@ -7,4 +17,112 @@ describe('cssUrl', () => {
     ['a quote that would end the value', 'x") ; background:url("//evil', 'url("x\\22 ) ; background:url(\\22 //evil")'],
     ['a backslash and a line break', 'a\\b\nc', 'url("a\\5c b\\a c")'],
   ])('quotes and escapes %s', (_, url, css) => expect(cssUrl(url)).toBe(css));
+});
+
+describe('coverMemberCount', () => {
+  it.each<[unknown, number]>([
+    [undefined, 1],
+    [null, 1],
+    [0, 0],
+    [7, 7],
+    ['3', 3],
+    ['many', 1],
+  ])('shows %j as %d', (value, shown) => expect(coverMemberCount(value)).toBe(shown));
+});
+
+describe('OpenChatCoverModalService', () => {
+  const ROOM: ChatInfo = { id: 'R', title: '방', subtitle: '설명', imageUrl: '', data: { chatRoomId: 'R', memberCount: 0 } } as ChatInfo;
+
+  function setUp() {
+    const reports = new Subject<unknown>();
+    const fakes = setUpFakeModals([{ provide: ReportService, useValue: { report$: reports, emitReport: vi.fn() } }]);
+    const dismissById = vi.fn(async (_data?: unknown, _role?: string, _id?: string) => true);
+    Object.assign(TestBed.inject(ModalController), { dismiss: dismissById });
+    const service = TestBed.inject(OpenChatCoverModalService);
+    return { ...fakes, reports, dismissById, service };
+  }
+
+  const createdOptions = (create: ReturnType<typeof setUp>['create']) => create.mock.calls[0][0] as { id: string; componentProps: Record<string, unknown> };
+
+  it('hands the room to the cover, a member count of 0 as 0', async () => {
+    const { service, create } = setUp();
+    service.open(ROOM, of(true)).subscribe();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    expect(createdOptions(create).componentProps).toMatchObject({ name: '방', description: '설명', memberCount: 0, isJoined: false });
+  });
+
+  it('closes the cover by its own id when any report comes back, and a later report no longer touches it', async () => {
+    const { service, create, reports, dismissById, modals } = setUp();
+    let closed = false;
+    service.open(ROOM, of(true)).subscribe({ complete: () => (closed = true) });
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    const { id } = createdOptions(create);
+
+    reports.next({ type: 'chatRoom' });
+    expect(dismissById).toHaveBeenCalledExactlyOnceWith(undefined, undefined, id);
+    expect(modals[0].dismiss).not.toHaveBeenCalled();
+
+    await modals[0].dismiss();
+    await vi.waitFor(() => expect(closed).toBe(true));
+    reports.next({ type: 'chatRoom' });
+    expect(dismissById).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the cover 300 ms after a navigation starts', async () => {
+    const { service, modals, routerEvents, log } = setUp();
+    service.open(ROOM, of(true)).subscribe();
+    await vi.waitFor(() => expect(log).toEqual(['overlay open', 'present']));
+    vi.useFakeTimers();
+    try {
+      routerEvents.next(new NavigationStart(2, '/chat-rooms'));
+      vi.advanceTimersByTime(COVER_NAVIGATION_CLOSE_DELAY_MS - 1);
+      expect(modals[0].dismiss).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('OpenChatCoverComponent', () => {
+  function setUp() {
+    const events: unknown[] = [];
+    const crashReports: Record<string, string>[] = [];
+    const dismiss = vi.fn(async () => true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: AnalyticsService, useValue: { emitLogEvent: (event: { name: string }) => events.push(event.name) } },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => crashReports.push(tags) },
+      ],
+    });
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+    const fixture = TestBed.createComponent(OpenChatCoverComponent);
+    const button = () => fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    return { fixture, events, crashReports, dismiss, button };
+  }
+
+  it('counts the cover as viewed when it has appeared, not when it is made', async () => {
+    const { fixture, events } = setUp();
+    await fixture.whenStable();
+    expect(events).toEqual([]);
+    fixture.componentInstance.ionViewDidEnter();
+    expect(events).toEqual([GAEventType.PageOpenChatRoomCoverView]);
+  });
+
+  it('stays open after a failed run and runs again at the very next tap', async () => {
+    const { fixture, crashReports, dismiss, button } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let runs = 0;
+    fixture.componentRef.setInput('actionHandler', throwError(() => (runs++, new Error('refused'))));
+    await fixture.whenStable();
+    button().click();
+    button().click();
+    expect(runs).toBe(2);
+    expect(crashReports).toEqual([{ from: 'OpenChatCoverComponent runs$' }, { from: 'OpenChatCoverComponent runs$' }]);
+    expect(dismiss).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });

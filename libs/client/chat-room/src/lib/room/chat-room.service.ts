@@ -7,6 +7,7 @@ import {
   alertDialogWithCatchErrorForMessage,
   AnalyticsService,
   AppConfig,
+  catchActionFailure,
   AppToastService,
   ApplyChatApiService,
   ApplyStatus,
@@ -432,6 +433,8 @@ export class ChatRoomService {
               this.analytics.emitLogEvent({ name: GAEventType.ConnectedOneOnOne });
             }
           }),
+          // Reported; the next message sent asks again at once.
+          catchActionFailure({ from: 'ChatRoomService apply$', alertText: false }),
         ),
       ),
       handleError(),
@@ -536,13 +539,19 @@ export class ChatRoomService {
             openFrom: this.isOpenChat() ? ProfileOpenFromType.openChat : ProfileOpenFromType.oneOnOne,
             banishHandler: this.banishHandler,
           })
-          .pipe(tap(() => this.backIfQueryHas('userId'))),
+          .pipe(
+            tap(() => this.backIfQueryHas('userId')),
+            catchActionFailure({ from: 'ChatRoomService profile$', alertText: false }),
+          ),
       ),
       handleError(),
     );
     const viewer$ = this.viewerSource.pipe(
       exhaustMap((roomName) =>
-        this.viewerModal.openLunvik({ url: this.lunvik.getLunvikLink(roomName), title: this.chatRoomTitle() ?? '' }).pipe(tap(() => this.backIfQueryHas('videoChat'))),
+        this.viewerModal.openLunvik({ url: this.lunvik.getLunvikLink(roomName), title: this.chatRoomTitle() ?? '' }).pipe(
+          tap(() => this.backIfQueryHas('videoChat')),
+          catchActionFailure({ from: 'ChatRoomService viewer$', alertText: false }),
+        ),
       ),
       handleError(),
     );
@@ -603,6 +612,7 @@ export class ChatRoomService {
               );
             }, initial);
           }),
+          catchActionFailure({ from: 'ChatRoomService edit$', alertText: false }),
         ),
       ),
       handleError(),
@@ -642,7 +652,7 @@ export class ChatRoomService {
           imageUrl: room.imageUrl,
           data: { memberCount: room.memberCount, chatRoomId: room.id, isJoined: true },
         };
-        return this.coverModal.open(info, of(true));
+        return this.coverModal.open(info, of(true)).pipe(catchActionFailure({ from: 'ChatRoomService memberCover$', alertText: false }));
       }),
       handleError(),
     );

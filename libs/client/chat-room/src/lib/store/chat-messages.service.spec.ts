@@ -127,9 +127,9 @@ describe('ChatMessagesService', () => {
     expect(order).toEqual(['pinned', 'sent with 1 own row']);
   });
 
-  it('marks a failed send with a retry and still sends what was typed after it', async () => {
+  it('marks a failed send with a retry, says so once, and still sends what was typed after it', async () => {
     vi.useFakeTimers();
-    const { store, sent } = setUp({ send: (params) => (params.text === 'two' ? throwError(() => new Error('down')) : stored(params, `id${params.text}`)) });
+    const { store, sent, alerts } = setUp({ send: (params) => (params.text === 'two' ? throwError(() => new Error('down')) : stored(params, `id${params.text}`)) });
     running = store.init$.subscribe();
     await vi.advanceTimersByTimeAsync(50);
     for (const text of ['one', 'two', 'three']) store.emitMessageSent({ text });
@@ -140,6 +140,7 @@ describe('ChatMessagesService', () => {
       ['two', 'true'],
       ['three', ''],
     ]);
+    await vi.waitFor(() => expect(alertTexts(alerts)).toEqual(['@메시지_전송에_실패했습니다@']));
   });
 
   it('sends a failed message again as it was, with the same client id', async () => {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   alertDialogWithCatchError,
   AppConfig,
+  catchActionFailure,
   ChatAuthService,
   ChatEventType,
   ChatMessageDataKey as K,
@@ -62,6 +63,8 @@ import { NativeClipboardService } from '../video-chat/native-clipboard.service';
 const FIRST_PAGE_SIZE = 20;
 const FILL_STEP_LIMIT = 10;
 const MORE_FAILED_TEXT = '@채팅_메시지_더_불러오기가_실패했습니다@';
+/** Alert text of a send the chat service refused, when it gives no message of its own. */
+const SEND_FAILED_TEXT = '@메시지_전송에_실패했습니다@';
 
 /** An older page that failed inside the fill loop, told apart from the other start-up failures. */
 class OlderPageFailure {
@@ -449,10 +452,14 @@ export class ChatMessagesService {
         this.successSource.next(message);
         this.readCheckSource.next();
       }),
-      catchError((error: unknown) => {
-        this.failedSends.set(pending.id, { pending, request });
-        this.markFailed(pending.id, true);
-        return of(error).pipe(alertDialogWithCatchError<unknown>('@메시지_전송에_실패했습니다@'), catchError(() => EMPTY));
+      // Said and reported once; the queue goes on with the next message at once.
+      catchActionFailure({
+        from: 'ChatMessagesService deliver$',
+        alertText: SEND_FAILED_TEXT,
+        restore: () => {
+          this.failedSends.set(pending.id, { pending, request });
+          this.markFailed(pending.id, true);
+        },
       }),
     );
   }

@@ -100,6 +100,41 @@ describe('catchActionFailure', () => {
     expect(reported.map(([, tags]) => tags)).toEqual([{ from: 'test$' }]);
   });
 
+  it('still alerts and goes on serving actions when putting the screen back fails itself', () => {
+    const server = flakyServer();
+    const actions = new Subject<string>();
+    const answers: string[] = [];
+    let ended = false;
+    const broken = new Error('screen gone');
+    actions
+      .pipe(
+        switchMap((value) =>
+          server.send(value).pipe(
+            catchActionFailure<string>({
+              from: 'test$',
+              alertText: '@fallback@',
+              restore: () => {
+                throw broken;
+              },
+            }),
+          ),
+        ),
+      )
+      .subscribe({ next: (answer) => answers.push(answer), error: () => (ended = true), complete: () => (ended = true) });
+
+    actions.next('off');
+    expect(shown.map((data) => data.content)).toEqual(['not stored']);
+    expect(reported.map(([error, tags]) => [error === broken, tags])).toEqual([
+      [false, { from: 'test$' }],
+      [true, { from: 'test$ restore' }],
+    ]);
+
+    actions.next('on');
+    expect(answers).toEqual(['stored on']);
+    expect(ended).toBe(false);
+    closeAlert();
+  });
+
   it('lets answers through and leaves a running action alone', () => {
     const answers: number[] = [];
     of(1, 2).pipe(catchActionFailure({ from: 'test$', alertText: '' })).subscribe((value) => answers.push(value));

@@ -21,7 +21,10 @@ export interface ActionFailureOptions {
    * when the action has already shown its failure itself.
    */
   alertText: string | false;
-  /** Puts the screen back to what the server holds; runs before the alert opens. */
+  /**
+   * Puts the screen back to what the server holds; runs before the alert opens. Its own failure
+   * is reported too and changes nothing else: the alert still opens and the stream goes on.
+   */
   restore?: (error: unknown) => void;
 }
 
@@ -43,7 +46,11 @@ export function catchActionFailure<T>(options: ActionFailureOptions): MonoTypeOp
   const { from, tagKey, alertText, restore } = options;
   return catchError((error: unknown) => {
     reportActionFailure(error, from, tagKey);
-    restore?.(error);
+    try {
+      restore?.(error);
+    } catch (restoreError: unknown) {
+      reportActionFailure(restoreError, `${from} restore`, tagKey);
+    }
     if (alertText !== false) {
       // Opened here rather than through the alert operators, which would report the failure a
       // second time without the stream's name.

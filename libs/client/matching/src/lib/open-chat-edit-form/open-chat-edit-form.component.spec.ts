@@ -1,21 +1,25 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { OverlayEventService, PROXY_URL_TOKEN } from '@paroni/client/core';
+import { AppInjector, CRASH_REPORTER, OverlayEventService, PROXY_URL_TOKEN } from '@paroni/client/core';
 import { NATIVE_CAMERA, NOOP_NATIVE_CAMERA } from '@paroni/client/ui';
-import { EMPTY, type Observable, of, Subject } from 'rxjs';
+import { EMPTY, type Observable, of, Subject, throwError } from 'rxjs';
 import { OpenChatEditDefaultImageService } from './open-chat-edit-default-image.service';
 import { OpenChatEditFormComponent } from './open-chat-edit-form.component';
 
+const crashReports: Record<string, string>[] = [];
+
 async function setUp({ initialData, covers = ['https://c/1.jpg', 'https://c/2.jpg'] }: { initialData?: object; covers?: (string | undefined)[] } = {}) {
   let pick = 0;
+  crashReports.length = 0;
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
       { provide: PROXY_URL_TOKEN, useValue: 'https://proxy' },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => crashReports.push(tags) },
       { provide: ModalController, useValue: { dismiss: vi.fn(() => Promise.resolve(true)) } },
       { provide: MatDialog, useValue: { open: vi.fn() } },
       { provide: OverlayEventService, useValue: { open: vi.fn(), close: vi.fn() } },
@@ -127,6 +131,20 @@ describe('OpenChatEditFormComponent', () => {
     form.submitButton.click();
     expect(calls).toBe(2);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('stays open after a handler that fails, and the very next submit runs it again', async () => {
+    const { fixture, form, closed } = await setUp();
+    await form.fill();
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    fixture.componentRef.setInput('actionHandler', () => (calls++, throwError(() => new Error('refused'))));
+    form.submitButton.click();
+    form.submitButton.click();
+    expect(calls).toBe(2);
+    expect(closed).not.toHaveBeenCalled();
+    expect(crashReports).toEqual([{ from: 'OpenChatEditFormComponent submit$' }, { from: 'OpenChatEditFormComponent submit$' }]);
   });
 
   it("labels the picker's reset entry with a random cover, and the reset draws a new one", async () => {

@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  catchActionFailure,
   createOpenChatDescriptionFormControl,
   createOpenChatImageUrlFormControl,
   createOpenChatNameFormControl,
@@ -94,9 +95,9 @@ export class OpenChatEditFormComponent implements OnInit {
       .subscribe();
     this.submits
       .pipe(
-        // One at a time: a tap while the handler still runs is ignored. A handler that fails is
-        // reported and the form stays open with its values.
-        exhaustMap(() => this.runHandler()),
+        // One at a time: a tap while the handler still runs is ignored. A handler that fails has
+        // said so itself; the form stays open with its values and takes the next tap at once.
+        exhaustMap(() => this.runHandler().pipe(catchActionFailure({ from: 'OpenChatEditFormComponent submit$', alertText: false }))),
         handleError(),
         takeUntilDestroyed(),
       )

@@ -8,6 +8,7 @@ import {
   AppConfig,
   AppType,
   ArtistTypeService,
+  catchActionFailure,
   createArtistFormControl,
   createBioMessageFormControl,
   createBirthYearFormControl,
@@ -274,6 +275,7 @@ export class VeskChatProfileEditUiComponent {
             this.candidateSource.next({ countryCode: result.data.country, gender: this.veskChatUser()?.gender });
           }),
           finalize(() => this.isOpenModalCountryCode.set(false)),
+          catchActionFailure({ from: 'VeskChatProfileEditUiComponent countryCodeOpen$', alertText: false }),
         );
       }),
       handleError(),

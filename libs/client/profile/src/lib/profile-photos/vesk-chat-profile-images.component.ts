@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
-import { handleError, openConfirmDialog, ThumbnailPipe } from '@paroni/client/core';
+import { catchActionFailure, handleError, openConfirmDialog, ThumbnailPipe } from '@paroni/client/core';
 import { PhotoSelectComponent, type PhotoSelection } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { close, cloudUploadOutline } from 'ionicons/icons';
@@ -125,6 +125,7 @@ export class VeskChatProfileImagesComponent {
               this.imageUrlsFormArray().removeAt(index);
               this.imageUrlsFormArray().markAsDirty();
             }),
+            catchActionFailure({ from: 'VeskChatProfileImagesComponent remove$', alertText: false }),
           ),
         ),
         handleError(),

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { alertDialogWithCatchError, handleError, ReportTargetType } from '@paroni/client/core';
+import { catchActionFailure, handleError, ReportTargetType } from '@paroni/client/core';
 import { defer, exhaustMap, filter, from, type Observable, share, Subject, switchMap } from 'rxjs';
 import { OneOnOneChatUserAdminApiService } from './one-on-one-chat-user-admin-api.service';
 import type { PunishRequest, RecentPunishedInfo } from './punish.model';
@@ -25,7 +25,8 @@ export class PunishmentService {
         switchMap((info) => this.openDialog(info)),
         filter((request): request is PunishRequest => !!request),
         switchMap((request) => this.adminApi.punish(request)),
-        alertDialogWithCatchError<unknown>(PUNISH_FAILED_TEXT),
+        // Said and reported once; the next punishment opens at once.
+        catchActionFailure({ from: 'PunishmentService punish$', alertText: PUNISH_FAILED_TEXT }),
       ),
     ),
     handleError(),

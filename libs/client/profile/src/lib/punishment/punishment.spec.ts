@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { HANDLE_ERROR_INITIAL_DELAY_MS, PHASE_TOKEN, ReportReason, ReportTargetType } from '@paroni/client/core';
+import { PHASE_TOKEN, ReportReason, ReportTargetType } from '@paroni/client/core';
 import { NEVER, of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { listen, setUpFlowTestBed } from '../testing/flow-test-bed';
@@ -67,7 +67,7 @@ describe('PunishmentService', () => {
     expect(flow.api.recentPunishedInfo).toHaveBeenCalledExactlyOnceWith('THEM');
   });
 
-  it('shows a failed punishment with the fallback text and keeps working', async () => {
+  it('shows a failed punishment with the fallback text once and opens the next one at once', async () => {
     let fail = true;
     const flow = setUp(() => (fail ? throwError(() => new HttpErrorResponse({ status: 500 })) : of({ id: 'P2' })));
     flow.dialogResults.push(of(REQUEST));
@@ -76,11 +76,11 @@ describe('PunishmentService', () => {
     flow.service.emitPunish('THEM');
     await vi.waitFor(() => expect(flow.dialogs.map((dialog) => (dialog.data as { content?: string }).content)).toContain(PUNISH_FAILED_TEXT));
     expect(listener).not.toHaveBeenCalled();
+    expect(flow.reported).toEqual([{ from: 'PunishmentService punish$' }]);
+    expect(flow.handled).toEqual([]);
 
     fail = false;
-    flow.dialogResults.push(of(true), of(REQUEST));
-    // The flow listens anew after the back-off of its failure handling.
-    await new Promise((resolve) => setTimeout(resolve, HANDLE_ERROR_INITIAL_DELAY_MS + 50));
+    flow.dialogResults.push(of(REQUEST));
     flow.service.emitPunish('THEM');
     await vi.waitFor(() => expect(listener).toHaveBeenCalledWith({ id: 'P2' }));
   });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import {
-  alertDialogWithCatchError,
+  catchActionFailure,
   ChattingType,
   GlobalStateService,
   handleError,
@@ -40,11 +40,13 @@ export class RejectService {
     exhaustMap((userId) =>
       openConfirmDialog(REJECT_CONFIRM).pipe(
         filter((confirmed) => confirmed),
-        switchMap(() => this.userApi.reject(userId).pipe(alertDialogWithCatchError<unknown>(REJECT_FAILED_TEXT))),
+        switchMap(() => this.userApi.reject(userId)),
         tap(() => {
           this.globalState.emitReloadChats(ChattingType.conversation);
           this.globalState.emitRemoveWaitingUser(userId);
         }),
+        // Said and reported once; the next block goes out at once.
+        catchActionFailure({ from: 'RejectService reject$', alertText: REJECT_FAILED_TEXT }),
       ),
     ),
     handleError(),

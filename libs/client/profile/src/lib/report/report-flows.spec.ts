@@ -3,7 +3,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChattingType,
   GlobalStateService,
-  HANDLE_ERROR_INITIAL_DELAY_MS,
   OpenChatV2ApiService,
   PHASE_TOKEN,
   ReportReason,
@@ -109,7 +108,7 @@ describe('ReportService', () => {
     expect(flow.openForm).not.toHaveBeenCalled();
   });
 
-  it('shows a failed request with the server message, and the next report goes through', async () => {
+  it('shows a failed request with the server message, reports it once, and opens the form again at the next tap', async () => {
     let fail = true;
     const flow = setUp(() =>
       fail ? throwError(() => new HttpErrorResponse({ status: 400, error: { message: ['reason is too long'] } })) : of({ type: ReportTargetType.chatUser }),
@@ -120,14 +119,25 @@ describe('ReportService', () => {
     flow.closeForm(FORM_VALUE);
     await vi.waitFor(() => expect(flow.dialogs.map((dialog) => (dialog.data as { content: string }).content)).toEqual(['reason is too long']));
     expect(flow.toasts).toEqual([]);
+    expect(flow.reported).toEqual([{ from: 'ReportService report' }]);
+    expect(flow.handled).toEqual([]);
 
     fail = false;
-    // The flow listens anew after the back-off of its failure handling.
-    await new Promise((resolve) => setTimeout(resolve, HANDLE_ERROR_INITIAL_DELAY_MS + 50));
     flow.reportService.emitReport({ type: ReportTargetType.chatUser, user: 'THEM' });
     expect(flow.openForm).toHaveBeenCalledTimes(2);
     flow.closeForm(FORM_VALUE);
     await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+  });
+
+  it('reports a form that cannot open once, and opens it at the next tap', () => {
+    const flow = setUp();
+    flow.openForm.mockImplementationOnce(() => throwError(() => new Error('no overlay')) as never);
+    listen(flow.reportService.report$);
+    flow.reportService.emitReport({ type: ReportTargetType.chatRoom, chatRoom: 'R' });
+    flow.reportService.emitReport({ type: ReportTargetType.chatRoom, chatRoom: 'R' });
+    expect(flow.openForm).toHaveBeenCalledTimes(2);
+    expect(flow.reported).toEqual([{ from: 'ReportService report$' }]);
+    expect(flow.handled).toEqual([]);
   });
 });
 
@@ -164,6 +174,22 @@ describe('RejectService', () => {
     expect(flow.reject).not.toHaveBeenCalled();
     expect(flow.signals).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed block once and confirms the next one at once', async () => {
+    let fail = true;
+    const flow = setUp(undefined, () => (fail ? throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'not blocked' } })) : of({})));
+    const listener = vi.fn();
+    listen(flow.rejectService.reject$, listener);
+    flow.rejectService.emitRejectUser('THEM');
+    await vi.waitFor(() => expect(flow.dialogs.map((dialog) => (dialog.data as { content: string }).content).at(-1)).toBe('not blocked'));
+    expect(flow.reported).toEqual([{ from: 'RejectService reject$' }]);
+    expect(flow.handled).toEqual([]);
+
+    fail = false;
+    flow.rejectService.emitRejectUser('THEM');
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(flow.reject).toHaveBeenCalledTimes(2);
   });
 
   it('drops a second block while the first confirmation is open', async () => {

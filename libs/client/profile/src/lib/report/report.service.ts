@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import {
-  alertDialogWithCatchError,
   AppToastService,
+  catchActionFailure,
   ChatAuthService,
   ChattingType,
   GlobalStateService,
@@ -40,8 +40,13 @@ export class ReportService {
 
   /** The answers of reports started by `emitReport`; runs only while someone listens. */
   readonly report$: Observable<ReportResult> = this.reportTrigger.pipe(
-    // One at a time: a tap while a login question, form or request is open is dropped.
-    exhaustMap((target) => (this.chatAuth.currentChatUser() ? this.report(target) : this.loginRequired.confirm().pipe(switchMap(() => EMPTY)))),
+    // One at a time: a tap while a login question, form or request is open is dropped. A failed
+    // report has said so already; the next tap opens the form at once.
+    exhaustMap((target) =>
+      (this.chatAuth.currentChatUser() ? this.report(target) : this.loginRequired.confirm().pipe(switchMap(() => EMPTY))).pipe(
+        catchActionFailure({ from: 'ReportService report$', alertText: false }),
+      ),
+    ),
     handleError(),
     share(),
   );
@@ -53,13 +58,16 @@ export class ReportService {
 
   /**
    * The whole report on subscription: the form, the request, the list reloads and the toast;
-   * emits the stored report once, or nothing when the form was closed without sending.
+   * emits the stored report once, or nothing when the form was closed without sending. A refused
+   * request is reported once and said here, and the report ends without a value.
    */
   report(target: ReportTarget): Observable<ReportResult> {
     return this.formModal.open().pipe(
       map((result) => result.data),
       filter((value) => !!value),
-      switchMap((value) => this.openChatApi.report({ ...value, ...target }).pipe(alertDialogWithCatchError<ReportResult>(REPORT_FAILED_TEXT))),
+      switchMap((value) =>
+        this.openChatApi.report({ ...value, ...target }).pipe(catchActionFailure<ReportResult>({ from: 'ReportService report', alertText: REPORT_FAILED_TEXT })),
+      ),
       tap((answer) => this.afterReport(answer)),
       // Reporting a room leaves it, which must not take the toast along.
       tap(() => this.appToast.show(REPORTED_TOAST_TEXT)),

@@ -1,9 +1,9 @@
-import { DestroyRef, Injector, provideZonelessChangeDetection, signal } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injector, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppInjector, ChatAuthService, type CurrentChatUser, LoginRequiredService, UserRole } from '@paroni/client/core';
+import { AppInjector, ChatAuthService, CRASH_REPORTER, type CurrentChatUser, LoginRequiredService, UserRole } from '@paroni/client/core';
 import { type Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 
@@ -24,6 +24,9 @@ export function setUpFlowTestBed(providers: unknown[] = []) {
   const dialogs: { component: { name: string }; data: unknown }[] = [];
   const toasts: string[] = [];
   const confirmLogin = vi.fn(() => of(undefined));
+  /** The tags of failures an action reported, and failures that reached the root error handler. */
+  const reported: Record<string, string>[] = [];
+  const handled: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -43,11 +46,13 @@ export function setUpFlowTestBed(providers: unknown[] = []) {
         provide: MatSnackBar,
         useValue: { open: (message: string) => (toasts.push(message), { afterDismissed: () => of({}) }) },
       },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reported.push(tags) },
+      { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       ...(providers as never[]),
     ],
   });
   AppInjector.getInstance().setInjector(TestBed.inject(Injector));
-  return { session, dialogResults, dialogs, toasts, confirmLogin };
+  return { session, dialogResults, dialogs, toasts, confirmLogin, reported, handled };
 }
 
 /** Subscribes until the test's injector goes, so no flow outlives it. */

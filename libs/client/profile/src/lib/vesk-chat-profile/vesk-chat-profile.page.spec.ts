@@ -1,15 +1,17 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService, ARTIST_LABEL_SOURCE, HistoryService, UserRole, VeskChatUserApiService } from '@paroni/client/core';
 import { PhotoViewerStateService } from '@paroni/client/ui';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { vi } from 'vitest';
 import { OneOnOneChatUserAdminApiService } from '../punishment/one-on-one-chat-user-admin-api.service';
 import { ReportFormModalService } from '../report/report-form-modal.service';
 import { currentUser, setUpFlowTestBed } from '../testing/flow-test-bed';
 import { ProfileOpenFromType } from './profile-open-from-type';
 import { VeskChatProfilePage } from './vesk-chat-profile.page';
+import { VeskChatProfileService } from './vesk-chat-profile.service';
 
 const KO = { '@내보내기@': 'banish', '@통화@': 'call', '@1:1_채팅@': 'chat', '@징계하기@': 'punish', '@차단하기@': 'block', '@신고하기@': 'report' };
 
@@ -121,5 +123,40 @@ describe('VeskChatProfilePage', () => {
     const sheet = [...document.querySelectorAll('ion-action-sheet')].at(-1) as unknown as HTMLElement & { buttons: { text: string }[]; isOpen: boolean };
     expect(sheet.isOpen).toBe(true);
     expect(sheet.buttons.map((button) => button.text)).toEqual(texts);
+  });
+
+  it('keeps the modal open after a failed banish, and the next tap banishes at once', async () => {
+    let fail = true;
+    const banishHandler = vi.fn(() => (fail ? throwError(() => new HttpErrorResponse({ status: 500 })) : of('done')));
+    const view = await render({ inputs: { openFrom: ProfileOpenFromType.openChat, isOpenChatOwner: true, banishHandler }, modal: true });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await view.tap('banish');
+    expect(view.dismiss).not.toHaveBeenCalled();
+    expect(view.reported).toEqual([{ from: 'VeskChatProfilePage banish$' }]);
+    expect(view.handled).toEqual([]);
+
+    fail = false;
+    await view.tap('banish');
+    expect(banishHandler).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(view.dismiss).toHaveBeenCalled());
+    vi.restoreAllMocks();
+  });
+
+  it('says a refused report once, and the next report opens the form at once', async () => {
+    const view = await render();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const forms = TestBed.inject(ReportFormModalService).open as ReturnType<typeof vi.fn>;
+    forms.mockImplementation(() => of({ data: { category: 'etc', reason: '' } }));
+    view.userApi.report.mockImplementationOnce(() => throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'not stored' } })));
+    const service = view.fixture.debugElement.injector.get(VeskChatProfileService);
+    service.emitReport();
+    await vi.waitFor(() => expect(view.dialogs.map((dialog) => (dialog.data as { content?: string }).content)).toContain('not stored'));
+    expect(view.reported).toEqual([{ from: 'VeskChatProfileService report$' }]);
+    expect(view.handled).toEqual([]);
+
+    service.emitReport();
+    expect(forms).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(view.userApi.report).toHaveBeenCalledTimes(2));
+    vi.restoreAllMocks();
   });
 });

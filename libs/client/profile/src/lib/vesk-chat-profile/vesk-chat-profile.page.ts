@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   AnalyticsDirective,
   AnalyticsService,
+  catchActionFailure,
   GAEventType,
   handleError,
   MessageVideoChatKey,
@@ -114,6 +115,8 @@ export class VeskChatProfilePage implements OnInit, ViewDidEnter {
           this.banishHandler()(userId).pipe(
             take(1),
             tap(() => this.service.closeModal()),
+            // Reported; the modal stays open and the next tap banishes at once.
+            catchActionFailure({ from: 'VeskChatProfilePage banish$', alertText: false }),
           ),
         ),
         handleError(),

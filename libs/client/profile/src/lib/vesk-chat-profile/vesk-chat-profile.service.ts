@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import {
-  alertDialogWithCatchError,
+  catchActionFailure,
   AnalyticsService,
   ChatAuthService,
   GAEventType,
@@ -246,15 +246,15 @@ export class VeskChatProfileService {
         map((result) => result.data),
         filter((value) => !!value),
         switchMap((value) =>
-          this.userApi
-            .report({ category: value.category, reason: value.reason ?? '', type: ReportTargetType.chatUser, user: userId })
-            .pipe(alertDialogWithCatchError(REPORT_FAILED_TEXT)),
+          this.userApi.report({ category: value.category, reason: value.reason ?? '', type: ReportTargetType.chatUser, user: userId }),
         ),
         tap(() => {
           this.globalState.emitRemoveWaitingUser(userId);
           this.appToast.show(REPORTED_TOAST_TEXT);
         }),
         switchMap(() => this.history.back()),
+        // Said and reported once; the next report opens the form at once.
+        catchActionFailure({ from: 'VeskChatProfileService report$', alertText: REPORT_FAILED_TEXT }),
       ),
     ),
     handleError(),

@@ -1,16 +1,22 @@
 import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppInjector, ChatImageService } from '@paroni/client/core';
-import { of } from 'rxjs';
+import { AppInjector, ChatImageService, CRASH_REPORTER } from '@paroni/client/core';
+import { of, throwError } from 'rxjs';
 import { AiGenerativeUiComponent } from './ai-generative-ui.component';
 
 const PICTURE = 'data:image/png;base64,UE5H';
 
 async function setup(answers: (string | undefined)[]) {
+  const reported: Record<string, string>[] = [];
   const suggestImage = vi.fn((_keyword: string, _suffix: string) => of(answers.shift()));
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideTranslateService(), { provide: ChatImageService, useValue: { suggestImage } }],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideTranslateService(),
+      { provide: ChatImageService, useValue: { suggestImage } },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reported.push(tags) },
+    ],
   });
   AppInjector.getInstance().setInjector(TestBed.inject(Injector));
   const fixture = TestBed.createComponent(AiGenerativeUiComponent);
@@ -21,6 +27,7 @@ async function setup(answers: (string | undefined)[]) {
   const control = (fixture.componentInstance as unknown as { promptControl: { setValue(value: string): void } }).promptControl;
   return {
     suggestImage,
+    reported,
     confirmed,
     host,
     async submit(prompt: string) {
@@ -60,5 +67,22 @@ describe('AiGenerativeUiComponent', () => {
 
     sheet.button('@적용@').click();
     expect(sheet.confirmed).toEqual([PICTURE]);
+  });
+
+  it('reports a drawing that failed, and draws the next prompt at once', async () => {
+    const sheet = await setup([PICTURE]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sheet.suggestImage.mockImplementationOnce(() => throwError(() => new Error('busy')));
+
+    await sheet.submit('a cat in a hammock');
+    await vi.waitFor(() => expect(sheet.reported).toEqual([{ from: 'AiGenerativeUiComponent prompts$' }]));
+
+    await sheet.submit('a dog');
+    await vi.waitFor(async () => {
+      await sheet.whenStable();
+      expect(sheet.picture()).toBe(PICTURE);
+    });
+    expect(sheet.suggestImage).toHaveBeenLastCalledWith('a dog', '');
+    vi.restoreAllMocks();
   });
 });

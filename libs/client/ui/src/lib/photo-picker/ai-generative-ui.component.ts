@@ -13,6 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
+  catchActionFailure,
   ChatImageService,
   createAiPromptFormControl,
   handleError,
@@ -124,6 +125,8 @@ export class AiGenerativeUiComponent {
             switchMap(() => forkJoin([dismissKeyboard(), this.chatImageService.suggestImage(prompt, '')])),
             map(([, picture]) => picture),
             finalize(() => this.loading.set(false)),
+            // Reported; the picture and the prompt stay, and the next prompt goes out at once.
+            catchActionFailure({ from: 'AiGenerativeUiComponent prompts$', alertText: false }),
           );
         }),
         tap((picture) => {
