@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { catalog, createCompleteMember } from '../support/members';
+
+const ko = catalog('ko');
+const LOAD_FAILED = ko['@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@'];
+const CLOSED_CHEVRON = 'M112 184l144 144 144-144';
+
+/** The chunks of the build under test that hold the given source file, from the build's metafile. */
+function chunksOf(source: string): string[] {
+  const stats = JSON.parse(readFileSync(join(process.env.PARONI_E2E_APP_DIR!, '..', 'stats.json'), 'utf8')) as {
+    outputs: Record<string, { inputs?: Record<string, unknown> }>;
+  };
+  const chunks = Object.entries(stats.outputs)
+    .filter(([file, output]) => file.endsWith('.js') && source in (output.inputs ?? {}))
+    .map(([file]) => file.replace(/^.*\//, ''));
+  expect(chunks, source).not.toEqual([]);
+  return chunks;
+}
+
+/** Answers the first request for each chunk of the source with a 404, as a server mid-deploy would; resolves each one refused. */
+async function refuseOnce(page: Page, source: string): Promise<string[]> {
+  const refused: string[] = [];
+  for (const chunk of chunksOf(source)) {
+    await page.route(`**/${chunk}`, (route) => {
+      refused.push(chunk);
+      return route.fulfill({ status: 404, body: 'not found' });
+    }, { times: 1 });
+  }
+  return refused;
+}
+
+const startPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+test.describe('code that fails to download once', () => {
+  test("the start page's country sheet says so, stays closed, and opens at the next tap", async ({ page }) => {
+    const refused = await refuseOnce(page, 'libs/client/ui/src/lib/select-sheet/select-sheet-panel.component.ts');
+    await page.goto('/');
+    const filter = startPage(page).locator('app-vesk-chat-select-sheet-modal button');
+    await filter.click();
+
+    const alert = page.getByRole('dialog').filter({ hasText: LOAD_FAILED });
+    await expect(alert).toBeVisible();
+    expect(refused).not.toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('country-sheet-failed.png') });
+    await expect(filter.locator('path')).toHaveAttribute('d', CLOSED_CHEVRON);
+    await alert.getByRole('button', { name: ko['@확인@'], exact: true }).click();
+    await expect(alert).toHaveCount(0);
+
+    await filter.click();
+    const sheet = page.locator('ion-modal').filter({ has: page.getByRole('button', { name: ko['@적용하기@'] }) });
+    await expect(sheet.getByText(ko['@국가@'], { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('country-sheet-after-retry.png') });
+    await sheet.getByRole('button', { name: ko['@적용하기@'] }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(filter.locator('path')).toHaveAttribute('d', CLOSED_CHEVRON);
+  });
+});
