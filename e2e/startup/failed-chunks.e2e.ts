@@ -1,24 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { chunksOf } from './build-chunks';
 import { catalog, createCompleteMember } from '../support/members';
 
 const ko = catalog('ko');
 const LOAD_FAILED = ko['@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@'];
 const CLOSED_CHEVRON = 'M112 184l144 144 144-144';
-
-/** The chunks of the build under test that hold the given source file, from the build's metafile. */
-function chunksOf(source: string): string[] {
-  const stats = JSON.parse(readFileSync(join(process.env.PARONI_E2E_APP_DIR!, '..', 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { inputs?: Record<string, unknown> }>;
-  };
-  const chunks = Object.entries(stats.outputs)
-    .filter(([file, output]) => file.endsWith('.js') && source in (output.inputs ?? {}))
-    .map(([file]) => file.replace(/^.*\//, ''));
-  expect(chunks, source).not.toEqual([]);
-  return chunks;
-}
 
 /** Answers the first request for each chunk of the source with a 404, as a server mid-deploy would; resolves each one refused. */
 async function refuseOnce(page: Page, source: string): Promise<string[]> {
@@ -56,5 +43,22 @@ test.describe('code that fails to download once', () => {
     await sheet.getByRole('button', { name: ko['@적용하기@'] }).click();
     await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
     await expect(filter.locator('path')).toHaveAttribute('d', CLOSED_CHEVRON);
+  });
+
+  test("a member's pull-to-refresh comes at the next visit of the page", async ({ page, api, signIn }) => {
+    const refused = await refuseOnce(page, 'libs/client/matching/src/lib/chat-rooms/pull-refresher.component.ts');
+    await page.goto('/');
+    await signIn(page, await createCompleteMember(api));
+    const tabs = page.locator('ion-tab-bar ion-tab-button');
+    await expect(tabs).toHaveCount(6);
+    await expect.poll(() => refused.length).toBeGreaterThan(0);
+    const refresher = page.locator('app-chat-rooms ion-refresher');
+    await expect(refresher).toHaveCount(0);
+
+    await tabs.filter({ has: page.getByRole('tab', { name: ko['@게시판@'], exact: true }) }).click();
+    await expect(page).toHaveURL(/\/posts/);
+    await tabs.filter({ has: page.getByRole('tab', { name: ko['@채팅방@'], exact: true }) }).click();
+    await expect(page).toHaveURL(/\/chat-rooms/);
+    await expect(refresher).toHaveCount(1);
   });
 });

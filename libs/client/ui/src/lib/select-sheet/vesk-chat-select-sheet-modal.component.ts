@@ -306,14 +306,19 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
   private openNationSelect$(): Observable<unknown> {
     return this.nationSelectTrigger.pipe(
       filter(() => this.enableNationSelect()),
-      exhaustMap(() => this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value)),
-      tap(({ role, data }) => {
-        this.isOpenModal.set(false);
-        if (role === 'select' && data?.country) {
-          this.inputFormControl().setValue(data.country);
-          this.syncFormControl();
-        }
-      }),
+      exhaustMap(() =>
+        this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value).pipe(
+          tap(({ role, data }) => {
+            this.isOpenModal.set(false);
+            if (role === 'select' && data?.country) {
+              this.inputFormControl().setValue(data.country);
+              this.syncFormControl();
+            }
+          }),
+          // The picker's code could not be downloaded: said, and the trigger is closed again.
+          catchActionFailure({ from: 'openNationSelect', alertText: LOAD_FAILED_KEY, restore: () => this.isOpenModal.set(false) }),
+        ),
+      ),
       handleError(),
     );
   }
