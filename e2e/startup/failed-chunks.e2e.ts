@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { chunksOf } from './build-chunks';
 import { catalog, createCompleteMember } from '../support/members';
+import { openUiKit } from '../ui-kit/ui-kit-page';
 
 const ko = catalog('ko');
 const LOAD_FAILED = ko['@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@'];
@@ -60,5 +61,21 @@ test.describe('code that fails to download once', () => {
     await tabs.filter({ has: page.getByRole('tab', { name: ko['@채팅방@'], exact: true }) }).click();
     await expect(page).toHaveURL(/\/chat-rooms/);
     await expect(refresher).toHaveCount(1);
+  });
+
+  test('the photo viewer says so, goes back off the address, and opens at the next tap', async ({ page }) => {
+    const refused = await refuseOnce(page, 'apps/paroni-client/src/app/photo-viewer-host.component.ts');
+    await openUiKit(page);
+    const open = page.getByRole('button', { name: '사진 뷰어 열기' });
+    await open.click();
+    const alert = page.getByRole('dialog').filter({ hasText: LOAD_FAILED });
+    await expect(alert).toBeVisible();
+    expect(refused).not.toEqual([]);
+    await alert.getByRole('button', { name: ko['@확인@'], exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dev\/ui-kit$/);
+
+    await open.click();
+    await expect(page.locator('app-photo-viewer-v2').getByText('2/5')).toBeVisible();
   });
 });

@@ -2,12 +2,12 @@ import { inject, InjectionToken, type Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   AppInfoService,
+  CRASH_REPORTER,
   type IdleManagerService,
   loadIdleManager,
   loadPushService,
   loadTalkPlusService,
   type PushService,
-  reportCrash,
   type TalkPlusService,
 } from '@paroni/client/core';
 import { EMPTY, filter, fromEvent, map, merge, type MonoTypeOperatorFunction, type Observable, retry, share, take } from 'rxjs';
@@ -33,7 +33,7 @@ export interface LoadRetry {
 
 export const LOAD_RETRY = new InjectionToken<LoadRetry>('LOAD_RETRY', {
   providedIn: 'root',
-  factory: () => ({ returns$: appReturns(inject(AppInfoService)), report: reportCrash }),
+  factory: () => ({ returns$: appReturns(inject(AppInfoService)), report: inject(CRASH_REPORTER) }),
 });
 
 /**

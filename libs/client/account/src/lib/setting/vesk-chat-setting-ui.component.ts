@@ -5,6 +5,7 @@ import { IonIcon, IonItem, IonLabel, IonList, IonNote, NavController } from '@io
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   BrowserLinkDirective,
+  catchActionFailure,
   handleError,
   LANGUAGE_OPTIONS,
   SUPPORT_LANGUAGE_CODES_TOKEN,
@@ -15,7 +16,7 @@ import { chevronForward } from 'ionicons/icons';
 import { exhaustMap, filter, Subject, tap } from 'rxjs';
 import { LanguageSelectModalService } from '../language-select/language-select-modal.service';
 import { VeskChatFontSizeFormComponent } from '../language-select/vesk-chat-font-size-form.component';
-import { VeskChatSwitchComponent } from '@paroni/client/ui';
+import { LOAD_FAILED_TEXT, VeskChatSwitchComponent } from '@paroni/client/ui';
 import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
 
 /** The settings list: switches, links and account actions, driven only by its inputs and outputs. */
@@ -176,7 +177,12 @@ export class VeskChatSettingUiComponent implements OnInit {
   ngOnInit(): void {
     this.languageTaps
       .pipe(
-        exhaustMap(() => this.languageSelectModal.open(this.languageOptions, this.translate.getBrowserLang())),
+        exhaustMap(() =>
+          this.languageSelectModal
+            .open(this.languageOptions, this.translate.getBrowserLang())
+            // The picker's code could not be downloaded: said, and the next tap fetches it again.
+            .pipe(catchActionFailure({ from: 'VeskChatSettingUiComponent languageTaps', alertText: LOAD_FAILED_TEXT })),
+        ),
         filter((result) => result.role === 'select' && !!result.data),
         tap((result) => this.changedLanguageCode.emit(result.data!.value)),
         handleError(),

@@ -22,6 +22,7 @@ import {
   DefaultProfileImageService,
   GENDER_OPTIONS,
   GenderType,
+  catchActionFailure,
   getUniqueNationInfos,
   handleError,
   LOCATION_APP_TYPES,
@@ -36,6 +37,7 @@ import {
   FlagUrlPipe,
   GenderPipe,
   GenderVeskChipTypePipe,
+  LOAD_FAILED_TEXT,
   NationSelectModalService,
   VeskChatChipComponent,
   VeskChatSelectSheetModalComponent,
@@ -274,6 +276,8 @@ export class VeskChatProfileEditUiComponent {
             this.candidateSource.next({ countryCode: result.data.country, gender: this.veskChatUser()?.gender });
           }),
           finalize(() => this.isOpenModalCountryCode.set(false)),
+          // The picker's code could not be downloaded: said, and the next tap fetches it again.
+          catchActionFailure({ from: 'VeskChatProfileEditUiComponent countryCodeOpen', alertText: LOAD_FAILED_TEXT }),
         );
       }),
       handleError(),

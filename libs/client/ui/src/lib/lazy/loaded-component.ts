@@ -1,5 +1,8 @@
 import { type Binding, Directive, effect, inject, input, type Type, untracked, ViewContainerRef } from '@angular/core';
 
+/** What the user reads when the code of something asked for could not be downloaded. */
+export const LOAD_FAILED_TEXT = '@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@';
+
 /** The code of a component fetched on first use, shared by every place that shows it. */
 export interface ComponentLoader<T> {
   /** The component once its code has arrived; undefined until then. */

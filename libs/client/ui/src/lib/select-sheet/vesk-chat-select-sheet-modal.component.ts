@@ -29,7 +29,7 @@ import {
   SelectItem,
 } from '@paroni/client/core';
 import { defer, exhaustMap, filter, from, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
-import { componentLoader, LoadedComponentDirective } from '../lazy';
+import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective } from '../lazy';
 import { NationSelectModalService } from '../pickers/nation-select-modal.service';
 import { SELECT_SHEET_HOST, type SelectSheetHost } from './select-sheet-host';
 
@@ -40,9 +40,6 @@ export type SelectSheetType = 'single' | 'multi' | 'range';
 export type SelectSheetButtonType = 'normal' | 'small' | string;
 
 const REST_COUNT_KEY = '@(label)_외_(restCount)개@';
-
-/** What the member reads when the sheet's code could not be downloaded. */
-const LOAD_FAILED_KEY = '@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@';
 
 // The field's code (the inputs, with phone formatting) comes with the pages that show it, and
 // the sheet's code when it is first opened, not with the trigger, which is on first screens.
@@ -288,7 +285,7 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
             this.panel.set(panel);
             this.overlayEventService.open();
           }),
-          catchActionFailure({ from: 'openSelectSheet', alertText: LOAD_FAILED_KEY, restore: () => this.isOpenModal.set(false) }),
+          catchActionFailure({ from: 'openSelectSheet', alertText: LOAD_FAILED_TEXT, restore: () => this.isOpenModal.set(false) }),
         ),
       ),
     );
@@ -316,7 +313,7 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
             }
           }),
           // The picker's code could not be downloaded: said, and the trigger is closed again.
-          catchActionFailure({ from: 'openNationSelect', alertText: LOAD_FAILED_KEY, restore: () => this.isOpenModal.set(false) }),
+          catchActionFailure({ from: 'openNationSelect', alertText: LOAD_FAILED_TEXT, restore: () => this.isOpenModal.set(false) }),
         ),
       ),
       handleError(),
