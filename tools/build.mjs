@@ -14,7 +14,10 @@ import { addModulePreloads, addSessionPreloads, chunksOfSources, writeFirstScree
 // Source files that the first page of a returning user waits for (the auth library, which
 // restores the saved session), imported as the app starts where the device kept a session: the
 // index page asks for their chunks beside the entry script only there (see
-// addSessionPreloads). The storage key is the one the app keeps its note under.
+// addSessionPreloads). The storage key is the one the app keeps its note under. A device with
+// a session but no note (kept by a build from before the note, or its local storage cleared)
+// gets no hint: the app finds the session in the auth library's own store at bootstrap and asks
+// for these chunks then, and writes the note back for the next start.
 const SESSION_IMPORTS = {
   'paroni-client': {
     sources: ['apps/paroni-client/src/app/firebase-auth.ts'],

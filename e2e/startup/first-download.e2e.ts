@@ -43,12 +43,12 @@ test.describe('the first start', () => {
   });
 
   test('a guest waits for no auth library: it comes after the first page, and a kept session asks for it beside the entry script', async ({ page, api, signIn }) => {
-    /** The scripts asked for so far that hold the auth library (found by its session store's name). */
+    /** The scripts asked for so far that hold the auth library (found by one of its error codes). */
     const authScripts = new Set<string>();
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
       const text = await response.text().catch(() => '');
-      if (text.includes('firebaseLocalStorageDb')) authScripts.add(new URL(response.url()).pathname);
+      if (text.includes('auth/invalid-api-key')) authScripts.add(new URL(response.url()).pathname);
     });
     const preloaded = () =>
       page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => new URL(link.href).pathname));

@@ -4,32 +4,40 @@ import {
   Component,
   DestroyRef,
   inject,
+  inputBinding,
   Injector,
+  outputBinding,
+  signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import {
   AppInjector,
+  catchActionFailure,
   CountryCodeService,
   GlobalSpinnerService,
   isDevPhase,
   LoadingContainerComponent,
+  openFailureAlert,
   PHASE_TOKEN,
   registerDialogBackButton,
   StartFailureService,
 } from '@paroni/client/core';
-import { catchError, of } from 'rxjs';
+import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective } from '@paroni/client/ui';
+import { catchError, exhaustMap, filter, first, from, of, switchMap, tap } from 'rxjs';
 import { AppService } from './app.service';
 import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
-import { PhotoViewerHostComponent } from './photo-viewer-host.component';
 import { markStartup, STARTUP_MARKS } from './startup-marks';
 import { StartFailureComponent } from './start-failure.component';
+
+// The viewer's code comes with its first opening; a download that fails is tried again at the next.
+const photoViewerHost = componentLoader(() => import('./photo-viewer-host.component').then((module) => module.PhotoViewerHostComponent));
 
 /** The root component: app-wide elements and the start-up streams. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, PhotoViewerHostComponent, DevOverlayComponent, StartFailureComponent],
+  imports: [IonApp, IonRouterOutlet, LoadingContainerComponent, LoadedComponentDirective, DevOverlayComponent, StartFailureComponent],
   providers: [AppService, GlobalSpinnerService],
   templateUrl: './app.component.html',
   // The component hosting ion-router-outlet keeps default change detection: Ionic caches pages.
@@ -57,10 +65,45 @@ export class AppComponent implements AfterViewInit {
   protected readonly currentPhoneNumber = this.appService.currentPhoneNumber;
   protected readonly photoViewerParam = this.appService.photoViewerParam;
   protected readonly startFailure = inject(StartFailureService).failure;
+  protected readonly photoViewer = signal(photoViewerHost.loaded());
+  protected readonly photoViewerBindings = [
+    inputBinding('isOpen', this.isOpenPhotoViewer),
+    inputBinding('param', this.photoViewerParam),
+    outputBinding('backed', () => this.onClosePhotoViewer()),
+    outputBinding<string>('currentUrlChange', (url) => this.onCurrentUrlChange(url)),
+    outputBinding('dismissed', () => this.onDidDismiss()),
+  ];
 
   constructor() {
     AppInjector.getInstance().setInjector(this.injector);
     registerDialogBackButton(this.injector);
+    const viewerOpen$ = toObservable(this.isOpenPhotoViewer);
+    viewerOpen$
+      .pipe(
+        filter((open) => open && !this.photoViewer()),
+        exhaustMap(() =>
+          from(photoViewerHost.load()).pipe(
+            tap((host) => this.photoViewer.set(host)),
+            catchActionFailure({
+              from: 'AppComponent photoViewer',
+              alertText: false,
+              restore: (error) => {
+                // The address says the viewer is open: it goes back, so that the next tap opens it
+                // anew. The alert waits for that, since a dialog closes when the address changes.
+                this.onClosePhotoViewer();
+                viewerOpen$
+                  .pipe(
+                    first((open) => !open),
+                    switchMap(() => openFailureAlert(error, LOAD_FAILED_TEXT)),
+                  )
+                  .subscribe();
+              },
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   protected onLogout(): void {

@@ -55,6 +55,7 @@ import {
 import { quicklinkProviders, QuicklinkStrategy } from 'ngx-quicklink';
 import { environment } from '../environments/environment';
 import { ROUTES } from './app.routes';
+import { provideFailureAlertsPrefetch } from './failure-alerts-prefetch';
 import { provideFirebase } from './firebase.providers';
 import { ParoniAppConfig } from './paroni-app-config';
 import { provideStartupMarks } from './startup-marks';
@@ -87,6 +88,7 @@ export const APPLICATION_PROVIDERS: ApplicationConfig['providers'] = [
   provideFirebase(environment),
   // After the auth library's own wait for the same idle moment, which a sign-in needs sooner.
   provideTabPagePrefetch(),
+  provideFailureAlertsPrefetch(),
   quicklinkProviders,
   provideParoniTranslation(),
   provideSharedDialogs(),

@@ -8,35 +8,23 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   alertDialogWithCatchError,
   AnalyticsService,
-  ANDROID_NOTIFICATION_CHANNEL,
   AppConfig,
   AppInfoService,
-  AppStateService,
-  ChannelDataKey,
   ChatAuthService,
   ChatEvent,
-  ChatEventType,
-  ChattingType,
   FIREBASE_AUTH,
   GlobalSpinnerService,
-  GlobalStateService,
   handleError,
   HistoryService,
   isAdminUrl,
   IS_NATIVE_APP,
   loadAdmobService,
-  loadIdleManager,
-  loadPushService,
-  loadTalkPlusService,
   LoggerService,
   NativeAuthService,
   openConfirmDialog,
   openToast,
   PATH_MAP,
   PlatformType,
-  type PushService,
-  reloadPageOrReport,
-  reportCrash,
   setCrashReportTag,
   statusOf,
   TokenStateService,
@@ -66,11 +54,11 @@ import {
   skipUntil,
   Subject,
   switchMap,
-  take,
-  takeUntil,
   tap,
   timer,
 } from 'rxjs';
+import { ChatEventLoop } from './chat-event-loop';
+import { deviceType, PushBranch } from './push-branch';
 
 /** Pages on which the hardware back button leaves the app instead of going home. */
 const EXIT_PATHS: readonly string[] = [PATH_MAP.chatRooms.fullPath, PATH_MAP.login.fullPath, PATH_MAP.punishment.fullPath];
@@ -124,19 +112,17 @@ export class AppService {
   private readonly analytics = inject(AnalyticsService);
   private readonly chatAuth = inject(ChatAuthService);
   private readonly tokenState = inject(TokenStateService);
-  private readonly appState = inject(AppStateService);
   private readonly veskChatUserApi = inject(VeskChatUserApiService);
   private readonly injector = inject(Injector);
-  private readonly globalState = inject(GlobalStateService);
   private readonly counts = inject(VeskChatCountState);
   private readonly navController = inject(NavController);
   private readonly nativeAuth = inject(NativeAuthService);
   private readonly isNativeApp = inject(IS_NATIVE_APP);
+  private readonly chatEventLoop = inject(ChatEventLoop);
+  private readonly pushBranch = inject(PushBranch);
 
   private readonly version = signal('');
   private readonly readyToLoadSource = new ReplaySubject<void>(1);
-  private readonly connectTalkPlusSource = new Subject<void>();
-  private readonly stopTalkPlusSource = new Subject<void>();
   private readonly logoutSource = new Subject<void>();
   private readonly checkSelectNationSource = new Subject<void>();
   private routerOutlet: IonRouterOutlet | undefined;
@@ -207,8 +193,12 @@ export class AppService {
 
   /** The platform a push registration of this device is recorded with. */
   getDeviceType(): PlatformType {
-    if (!Capacitor.isNativePlatform()) return PlatformType.web;
-    return Capacitor.getPlatform() === 'ios' ? PlatformType.ios : PlatformType.android;
+    return deviceType();
+  }
+
+  /** Turns a changed channel into list reloads and counter fetches. */
+  checkChannelChanged(event: ChatEvent): void {
+    this.chatEventLoop.checkChannelChanged(event);
   }
 
   /** One fetch of the request counters and one of the unread total. */
@@ -218,26 +208,6 @@ export class AppService {
       this.counts.triggerFetchTotalUnreadCount();
       return EMPTY;
     });
-  }
-
-  /** Turns a changed channel into list reloads and counter fetches. */
-  checkChannelChanged(event: ChatEvent): void {
-    const status = event.channel?.data?.[ChannelDataKey.applyStatus];
-    if (status === 'applied') {
-      this.globalState.emitReloadChats(ChattingType.received);
-      this.globalState.emitReloadChats(ChattingType.applied);
-      this.counts.triggerFetchApplyCounts();
-      this.counts.triggerFetchTotalUnreadCount();
-    } else if (status === 'connected') {
-      this.globalState.emitReloadChats(ChattingType.applied);
-      this.globalState.emitReloadChats(ChattingType.received);
-      this.globalState.emitReloadChats(ChattingType.conversation);
-      this.counts.triggerFetchTotalUnreadCount();
-    } else {
-      this.globalState.emitReloadChats(ChattingType.conversation);
-      this.globalState.emitReloadChats(ChattingType.open);
-      this.counts.triggerFetchTotalUnreadCount();
-    }
   }
 
   private navigationEnd$(): Observable<NavigationEnd> {
@@ -295,17 +265,9 @@ export class AppService {
     );
   }
 
-  /**
-   * Moves this device's stored push registration to a new language. The push code is fetched
-   * only when a stored registration has another language: a guest's start, which sets the
-   * language too, does not download it.
-   */
+  /** Moves this device's stored push registration to a new language (see `PushBranch`). */
   moveRegistrationLanguage(lang: string): Observable<unknown> {
-    return this.appState.getItem('savedDeviceTokenParam').pipe(
-      filter((stored) => !!stored?.token && stored.language !== lang),
-      switchMap(() => loadPushService(this.injector)),
-      switchMap((push) => push.updateRegisteredLanguage(lang)),
-    );
+    return this.pushBranch.moveRegistrationLanguage(lang);
   }
 
   /** The ready gate that push taps wait for. */
@@ -425,121 +387,14 @@ export class AppService {
       switchMap((user) => {
         if (!user?.username) return EMPTY;
         return merge(
-          // Creating the chat client starts loading its library, which the connect below waits
-          // for: it starts now, beside the connecting steps, not after them.
-          loadTalkPlusService(this.injector).pipe(ignoreElements(), (source) => contained(source)),
-          this.attachTalkPlusEvent$(),
-          timer(10).pipe(tap(() => this.connectTalkPlusSource.next())),
-          this.attachIdle$(),
+          this.chatEventLoop.run$(),
           this.counts.init$,
           this.triggerInitialize(),
-          this.pushBranch$(user.id),
+          this.pushBranch.run$(user.id, this.readyToLoad$),
         );
       }),
       ignoreElements(),
       handleError(),
     );
   }
-
-  /** Chat events until idleness or sign-out stops them; reconnects on each connect signal. */
-  private attachTalkPlusEvent$(): Observable<never> {
-    return this.connectTalkPlusSource.pipe(
-      switchMap(() =>
-        this.chatAuth.init().pipe(
-          take(1),
-          filter((user) => !!user),
-          switchMap((user) => from(user!.getIdTokenResult())),
-          filter((result) => !!result.claims['id']),
-          // Whatever the login yields, the loop listens; a login that failed is reported and
-          // the connecting steps are tried again after a growing delay, so live updates come
-          // back without a reload.
-          switchMap(() => this.chatAuth.loginTalkPlus()),
-          switchMap(() => loadTalkPlusService(this.injector)),
-          handleError(),
-          switchMap((talkPlus) =>
-            merge(
-              talkPlus.event$.pipe(
-                takeUntil(this.stopTalkPlusSource),
-                tap((event) => this.handleChatEvent(event)),
-                catchError((error: unknown) => {
-                  reportCrash(error, { from: 'attachTalkPlusEvent$' });
-                  return timer(500).pipe(
-                    tap(() => reloadPageOrReport(error, 'attachTalkPlusEvent$')),
-                    switchMap(() => EMPTY),
-                  );
-                }),
-              ),
-              // What arrived while no one listened (connecting, or idle) came with no event: the
-              // counters are read again once the events are listened to.
-              defer(() => {
-                this.counts.triggerFetchApplyCounts();
-                this.counts.triggerFetchTotalUnreadCount();
-                return EMPTY;
-              }),
-            ),
-          ),
-        ),
-      ),
-      ignoreElements(),
-    );
-  }
-
-  private handleChatEvent(event: ChatEvent): void {
-    if (event.type === ChatEventType.ChannelChanged) {
-      this.checkChannelChanged(event);
-    } else if (event.type === ChatEventType.ChannelRemoved) {
-      for (const type of [ChattingType.conversation, ChattingType.applied, ChattingType.received, ChattingType.open]) {
-        this.globalState.emitReloadChats(type);
-      }
-      this.counts.triggerFetchApplyCounts();
-      this.counts.triggerFetchTotalUnreadCount();
-    }
-  }
-
-  /** Idleness stops the chat events; input brings them back. */
-  private attachIdle$(): Observable<never> {
-    return loadIdleManager(this.injector).pipe(
-      switchMap((idleManager) =>
-        merge(
-          idleManager.idleStart$.pipe(tap(() => this.stopTalkPlusSource.next())),
-          idleManager.idleEnd$.pipe(tap(() => this.connectTalkPlusSource.next())),
-        ),
-      ),
-      ignoreElements(),
-      (source) => contained(source),
-    );
-  }
-
-  /** The device's push registration for the member, then the notice listeners once it holds. */
-  private pushBranch$(userId: string): Observable<never> {
-    return loadPushService(this.injector).pipe(
-      switchMap((push) =>
-        push.registerPushToken(userId, this.translate.getCurrentLang() ?? 'en').pipe(
-          switchMap((registered) => (registered ? this.pushHandlers$(push) : EMPTY)),
-        ),
-      ),
-      ignoreElements(),
-      (source) => contained(source),
-    );
-  }
-
-  /** Notice listeners, started once this device is registered for the member. */
-  private pushHandlers$(push: PushService): Observable<never> {
-    const report = (from: string) => (source: Observable<unknown>) =>
-      source.pipe(
-        catchError((error: unknown) => {
-          console.error(error);
-          reportCrash(error, { from });
-          return EMPTY;
-        }),
-      );
-    return merge(
-      push.pushNotificationReceived$.pipe(report('pushNotificationReceived$')),
-      push.attachOpenTappedNotices$(this.readyToLoad$).pipe(report('pushNotificationActionPerformed$')),
-      this.getDeviceType() === PlatformType.android
-        ? push.createChannel(ANDROID_NOTIFICATION_CHANNEL).pipe(catchError(() => EMPTY))
-        : EMPTY,
-    ).pipe(ignoreElements());
-  }
 }
-

@@ -5,6 +5,8 @@ import {
   Environment,
   FIREBASE_AUTH,
   IS_NATIVE_APP,
+  keptUserKey,
+  keptUserMayExist,
   rememberSavedSession,
   savedSessionMayExist,
   signedOutUntilLoaded,
@@ -19,12 +21,15 @@ const AUTH_LIBRARY_LATEST_MS = 10_000;
 
 /**
  * The Firebase app and its Authentication instance. The library travels in a chunk of its own.
- * Where the device kept a signed-in session, the index page asks for that chunk beside the
- * entry script and it is requested at bootstrap, since the first page waits for the restored
- * user. A browser without one would wait for the library only to hear "signed out": its first
- * state is that at once, and the library is fetched after the first page, so that it does not
- * share the line with the code the first page needs. The phone app always waits: there a
- * missing note must not send a member to the login page.
+ * Where the device kept a note of a signed-in session, the index page asks for that chunk beside
+ * the entry script and it is requested at bootstrap, since the first page waits for the restored
+ * user. Without the note, the library's own store is read (one IndexedDB open, no library): a
+ * user kept there (signed in under a build from before the note, or a note cleared with the
+ * local storage) has the library requested at once and the first page waits for it, as above.
+ * Only a device whose store holds nobody is a guest at once: its first state is "signed out"
+ * and the library is fetched after the first page, so that it does not share the line with the
+ * code the first page needs. The phone app always waits: there a missing note must not send a
+ * member to the login page.
  */
 export function provideFirebase(environment: Environment): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -38,8 +43,15 @@ export function provideFirebase(environment: Environment): EnvironmentProviders 
             return auth;
           });
         if (inject(IS_NATIVE_APP) || savedSessionMayExist()) return load();
+        const router = inject(Router);
+        const kept = keptUserMayExist(keptUserKey(environment.firebase.apiKey));
         return signedOutUntilLoaded(
-          afterFirstPage(inject(Router), { idleTimeoutMs: AUTH_LIBRARY_IDLE_TIMEOUT_MS, latestMs: AUTH_LIBRARY_LATEST_MS }).then(load),
+          kept.then((found) =>
+            found
+              ? load()
+              : afterFirstPage(router, { idleTimeoutMs: AUTH_LIBRARY_IDLE_TIMEOUT_MS, latestMs: AUTH_LIBRARY_LATEST_MS }).then(load),
+          ),
+          kept.then((found) => !found),
         );
       },
     },

@@ -33,11 +33,11 @@ const count = (text: string, part: string) => text.split(part).length - 1;
 const spanClasses = (text: string) => [...text.matchAll(/<span class="(\w+)">/g)].map((m) => m[1]);
 
 describe('shared catalogs', () => {
-  it.each(shared)('%s holds the 354 keys in code-point order, the bare key last', (_, catalog) => {
+  it.each(shared)('%s holds the 355 keys in code-point order, the bare key last', (_, catalog) => {
     const keys = Object.keys(catalog);
-    expect(keys).toHaveLength(354);
+    expect(keys).toHaveLength(355);
     keys.slice(1).forEach((key, i) => expect(keys[i] < key, `${keys[i]} before ${key}`).toBe(true));
-    expect(keys.filter((key) => /^@.+@$/.test(key))).toHaveLength(353);
+    expect(keys.filter((key) => /^@.+@$/.test(key))).toHaveLength(354);
     expect(keys.at(-1)).toBe(BARE_KEY);
   });
 
@@ -118,8 +118,8 @@ describe('shared catalogs', () => {
 
   it.each([
     [40, '@경고@', '@계속_쓰기@', /^@.+_개인정보보호책임_.+@$/, /Privacy Policy: /],
-    [134, '@비디오는_최대_n_까지_첨부_할_수_있습니다@', '@사용_기기@', /^@사업자등록번호_.+_통신판매업신고_.+@$/, /^DUNS: .+ \| EBR: /],
-    [351, '@확인_및_탈퇴@', '@휴대폰_번호@', /^@회사명_.+_대표_.+@$/, /^Company: .+ \| CEO: /],
+    [135, '@비디오는_최대_n_까지_첨부_할_수_있습니다@', '@사용_기기@', /^@사업자등록번호_.+_통신판매업신고_.+@$/, /^DUNS: .+ \| EBR: /],
+    [352, '@확인_및_탈퇴@', '@휴대폰_번호@', /^@회사명_.+_대표_.+@$/, /^Company: .+ \| CEO: /],
   ])('keeps the legal-notice line at index %i between its neighbours', (index, before, after, keyForm, english) => {
     const key = koKeys[index];
     expect([koKeys[index - 1], koKeys[index + 1]]).toEqual([before, after]);

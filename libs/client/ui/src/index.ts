@@ -6,6 +6,8 @@ export * from './lib/chat-textarea';
 export * from './lib/chips';
 /** Country rows and flags. */
 export * from './lib/countries';
+/** Components fetched on first use. */
+export * from './lib/lazy';
 /** Date and time pipes. */
 export * from './lib/date-pipes';
 /** File helpers. */

@@ -16,7 +16,7 @@ import { chevronForward } from 'ionicons/icons';
 import { exhaustMap, filter, Subject, tap } from 'rxjs';
 import { LanguageSelectModalService } from '../language-select/language-select-modal.service';
 import { VeskChatFontSizeFormComponent } from '../language-select/vesk-chat-font-size-form.component';
-import { VeskChatSwitchComponent } from '@paroni/client/ui';
+import { LOAD_FAILED_TEXT, VeskChatSwitchComponent } from '@paroni/client/ui';
 import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
 
 /** The settings list: switches, links and account actions, driven only by its inputs and outputs. */
@@ -180,7 +180,8 @@ export class VeskChatSettingUiComponent implements OnInit {
         exhaustMap(() =>
           this.languageSelectModal
             .open(this.languageOptions, this.translate.getBrowserLang())
-            .pipe(catchActionFailure({ from: 'VeskChatSettingUiComponent languageTaps$', alertText: false })),
+            // The picker's code could not be downloaded: said, and the next tap fetches it again.
+            .pipe(catchActionFailure({ from: 'VeskChatSettingUiComponent languageTaps', alertText: LOAD_FAILED_TEXT })),
         ),
         filter((result) => result.role === 'select' && !!result.data),
         tap((result) => this.changedLanguageCode.emit(result.data!.value)),

@@ -1,6 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 import { defer, from, map, type Observable, type ObservableInput, of, switchMap } from 'rxjs';
-import { isSignedOutWhileLoading } from './saved-session';
+import { isSignedOutWhileLoading, signedOutWhileLoadingOf } from './saved-session';
 
 /** Custom claims of an ID token. */
 export type TokenClaims = Readonly<Record<string, unknown>>;
@@ -16,15 +16,17 @@ export function withAuth<T>(auth: PromiseLike<Auth>, call: (loaded: Auth) => Obs
 }
 
 /**
- * The web session's user (or null) once the auth library has restored a saved session; null at
- * once, asked at subscription, while the library of a device without a saved session loads.
+ * The web session's user (or null) once the auth library has restored a saved session; null,
+ * asked at subscription, where the device is known to hold no session while its library loads.
  */
 export function firstAuthUser(auth: PromiseLike<Auth>): Observable<User | null> {
-  return defer(() =>
-    isSignedOutWhileLoading(auth)
-      ? of(null)
-      : authOf(auth).pipe(switchMap((loaded) => from(loaded.authStateReady()).pipe(map(() => loaded.currentUser)))),
-  );
+  const restored = () =>
+    authOf(auth).pipe(switchMap((loaded) => from(loaded.authStateReady()).pipe(map(() => loaded.currentUser))));
+  return defer(() => {
+    const signedOut = signedOutWhileLoadingOf(auth);
+    if (!signedOut) return restored();
+    return from(signedOut).pipe(switchMap((known) => (known && isSignedOutWhileLoading(auth) ? of(null) : restored())));
+  });
 }
 
 /** The claims of the first auth state's ID token (not forced); null while signed out. */

@@ -314,3 +314,35 @@ describe('TalkPlusService without a usable client', () => {
     logged.mockRestore();
   });
 });
+
+describe('TalkPlusService whose client code fails to download once', () => {
+  it('fetches the code again at the next call after a failed download, and then answers', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = new FakeChatClient();
+    let downloads = 0;
+    const loader = vi.fn(async () => {
+      downloads++;
+      if (downloads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => client;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
+        { provide: CHAT_SERVICE_URL, useValue: 'http://127.0.0.1:3000/chat-service' },
+        { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: loader },
+      ],
+    });
+    const service = TestBed.inject(TalkPlusService);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    await expect(firstValueFrom(service.isLoggedIn())).resolves.toBe(false);
+    expect(downloads).toBe(2);
+    await firstValueFrom(service.logout());
+    expect(client.logout).toHaveBeenCalledTimes(1);
+    expect(downloads).toBe(2);
+    vi.restoreAllMocks();
+  });
+});

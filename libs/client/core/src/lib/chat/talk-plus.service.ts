@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { concatMap, defer, fromEventPattern, map, type Observable, ReplaySubject, share, take, throwError } from 'rxjs';
+import { concatMap, defer, from, fromEventPattern, map, type Observable, share, take, throwError } from 'rxjs';
 import type { ChatRoomUser, ChatMessageTranslation } from '../rest';
 import { reportCrash } from '../crash-report';
 import { genericRetryStrategy } from '../resilience';
@@ -45,12 +45,19 @@ export class TalkPlusService {
   private readonly appId = inject(TALK_PLUS_APP_ID);
   private readonly baseUrl = inject(CHAT_SERVICE_URL);
   private readonly loadClient = inject(CHAT_SERVICE_CLIENT_LOADER);
-  private readonly readySource = new ReplaySubject<void>(1);
   private client: ChatServiceClientApi | undefined;
+  private loading: Promise<void> | undefined;
   private failure: Error | undefined;
 
-  /** Fires once the chat-service client exists, or fails when none can be made; replays to later subscribers. */
-  readonly ready$: Observable<void> = this.readySource.asObservable();
+  /**
+   * Fires once the chat-service client exists, or fails when none can be made. A download of its
+   * code that failed is not kept: the next subscriber fetches it again.
+   */
+  readonly ready$: Observable<void> = defer(() => {
+    if (this.failure) return throwError(() => this.failure);
+    if (this.client) return [undefined];
+    return from(this.loadOnce());
+  });
 
   /**
    * The live events, shared: one handler at the client while anyone listens. A subscription
@@ -62,7 +69,11 @@ export class TalkPlusService {
       ? throwError(() => this.failure)
       : defer(() => {
           const client = this.client;
-          if (!client) return throwError(() => new Error('The chat-service client has not loaded yet'));
+          if (!client) {
+            // Each retry asks for the client, whose first download may have failed.
+            this.loadOnce().catch(() => undefined);
+            return throwError(() => new Error('The chat-service client has not loaded yet'));
+          }
           return fromEventPattern<ChatEvent>(
             (handler) => client.on('event', handler as ChatEventHandler),
             (handler) => client.off('event', handler as ChatEventHandler),
@@ -80,19 +91,34 @@ export class TalkPlusService {
       this.fail(new Error('The chat service is unavailable: this build has no chat-service address.'));
       return;
     }
-    this.loadClient()
-      .then((createClient) => createClient({ appId: this.appId, baseUrl: this.baseUrl }))
-      .then(
-        (client) => {
-          this.client = client;
-          this.readySource.next();
-          this.readySource.complete();
-        },
-        (error: unknown) => {
+    this.loadOnce().catch(() => undefined);
+  }
+
+  /**
+   * Fetches the client's code and makes the client, once while it travels. A client that cannot
+   * be made fails every chat call from then on; a download that failed is reported and tried
+   * again at the next call.
+   */
+  private loadOnce(): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.loading ??= this.loadClient().then(
+      (createClient) => {
+        try {
+          this.client = createClient({ appId: this.appId, baseUrl: this.baseUrl });
+        } catch (error: unknown) {
           reportCrash(error, { from: 'TalkPlusService load' });
           this.fail(new Error('The chat service is unavailable: its client could not be made.', { cause: error }));
-        },
-      );
+          throw this.failure;
+        }
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        reportCrash(error, { from: 'TalkPlusService load' });
+        console.error(error);
+        throw new Error('The chat service is unavailable: its client code could not be downloaded.', { cause: error });
+      },
+    );
+    return this.loading;
   }
 
   /**
@@ -102,7 +128,6 @@ export class TalkPlusService {
   private fail(error: Error): void {
     console.error(error.message, error.cause ?? '');
     this.failure = error;
-    this.readySource.error(error);
   }
 
   /** Logs into the chat service; fails with the chat service's error form. */

@@ -14,3 +14,5 @@ export * from './dialog-back-button';
 export * from './shared-dialogs.providers';
 /** Alert operator: shows the server's message or the fallback text, then fails on. */
 export * from './error-operators';
+/** Fetches the dialogs' code ahead of the first alert, so that it opens offline too. */
+export { prefetchDialogOverlays } from './dialog-overlays.loader';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, outputBinding, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, Platform } from '@ionic/angular/standalone';
@@ -10,19 +10,22 @@ import {
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
-import { VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
+import { componentLoader, LoadedComponentDirective, VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
 import { filter, merge, tap } from 'rxjs';
 import { ChatListPage } from '../chat-list/chat-list-page';
 import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
 import { VeskChatEmptyNotiComponent } from '../chat-list/vesk-chat-empty-noti.component';
 import { AppBannerComponent } from './app-banner.component';
 import { chatRoomPath, ChatRoomsService } from './chat-rooms.service';
-import { PullRefresherComponent } from './pull-refresher.component';
 
 /** Analytics of the country filter. */
 const FILTER_CLICK_EVENT = '오픈채팅_필터클릭';
 const FILTER_APPLY_EVENT = '오픈채팅_필터적용';
 const FILTER_TYPE = { type: '국가' };
+
+// Only a member pulls to refresh, so a guest's first screen goes without its code. A download
+// that fails is tried again at the next entry of the page.
+const pullRefresher = componentLoader(() => import('./pull-refresher.component').then((module) => module.PullRefresherComponent));
 
 /** The open-chats tab: open rooms by country, joined by a tap, created with the floating button. */
 @Component({
@@ -38,7 +41,7 @@ const FILTER_TYPE = { type: '국가' };
     OneAndOneListsComponent,
     VeskChatEmptyNotiComponent,
     AppBannerComponent,
-    PullRefresherComponent,
+    LoadedComponentDirective,
   ],
   providers: [ChatRoomsService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,9 +68,20 @@ export class ChatRoomsPage extends ChatListPage {
     imageUrl: this.config.appInstallImageUrl,
   };
   private syncingFilter = false;
+  protected readonly refresher = signal(pullRefresher.loaded());
+  protected readonly refresherBindings = [outputBinding<Event>('refreshed', (event) => this.refresh(event))];
 
   constructor() {
     super();
+    effect(() => {
+      if (!this.viewEntered() || !this.service.isLoggedIn() || this.refresher()) return;
+      untracked(() =>
+        pullRefresher.load().then(
+          (refresher) => this.refresher.set(refresher),
+          (error: unknown) => console.error(error),
+        ),
+      );
+    });
     merge(
       this.tabTaps$(),
       this.countryCodes.valueChanges.pipe(

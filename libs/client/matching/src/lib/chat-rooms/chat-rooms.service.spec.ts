@@ -407,6 +407,20 @@ describe('ChatRoomsService', () => {
       expect(loading.stopLoading).toHaveBeenCalled();
     });
 
+    it('says that the form could not be downloaded, and the next tap fetches it again at once', async () => {
+      const { service, handlers, lazy } = setUp();
+      const open = lazy.openCreateForm;
+      lazy.openCreateForm = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+      service.triggerOpenCreateChatRoom();
+      expect(await dialogShown()).toContain('@불러오지_못했습니다_연결을_확인한_후_다시_시도해_주세요@');
+      TestBed.inject(MatDialog).closeAll();
+      await settle();
+
+      lazy.openCreateForm = open;
+      service.triggerOpenCreateChatRoom();
+      expect(handlers).toHaveLength(1);
+    });
+
     it('creates at once when the phone link answers true without its sheet', async () => {
       const { service, handlers, creates, lazy } = setUp({ user: { id: 'me', providers: {} }, phoneAnswer: true });
       service.triggerOpenCreateChatRoom();

@@ -8,6 +8,7 @@ import {
   alertDialogWithCatchError,
   AnalyticsService,
   AppConfig,
+  catchActionFailure,
   ChatAuthService,
   type ChatInfo,
   type ChatInfoListResult,
@@ -30,7 +31,7 @@ import {
   VeskChatCountState,
   VeskChatUserApiService,
 } from '@paroni/client/core';
-import { moveToFront } from '@paroni/client/ui';
+import { LOAD_FAILED_TEXT, moveToFront } from '@paroni/client/ui';
 import {
   catchError,
   debounceTime,
@@ -261,7 +262,10 @@ export class ChatRoomsService {
       // One at a time for as long as the form is open.
       exhaustMap(() =>
         this.isLoggedIn()
-          ? this.lazyParts.openCreateForm(this.injector, (value) => this.createRoom(value))
+          ? this.lazyParts
+              .openCreateForm(this.injector, (value) => this.createRoom(value))
+              // The form's code could not be downloaded: said, and the next tap fetches it again.
+              .pipe(catchActionFailure({ from: 'ChatRoomsService attachCreate$', alertText: LOAD_FAILED_TEXT }))
           : this.loginRequired.confirm(),
       ),
       handleError(),

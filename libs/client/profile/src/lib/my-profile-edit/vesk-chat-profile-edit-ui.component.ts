@@ -23,6 +23,7 @@ import {
   DefaultProfileImageService,
   GENDER_OPTIONS,
   GenderType,
+  catchActionFailure,
   getUniqueNationInfos,
   handleError,
   LOCATION_APP_TYPES,
@@ -37,6 +38,7 @@ import {
   FlagUrlPipe,
   GenderPipe,
   GenderVeskChipTypePipe,
+  LOAD_FAILED_TEXT,
   NationSelectModalService,
   VeskChatChipComponent,
   VeskChatSelectSheetModalComponent,
@@ -275,7 +277,8 @@ export class VeskChatProfileEditUiComponent {
             this.candidateSource.next({ countryCode: result.data.country, gender: this.veskChatUser()?.gender });
           }),
           finalize(() => this.isOpenModalCountryCode.set(false)),
-          catchActionFailure({ from: 'VeskChatProfileEditUiComponent countryCodeOpen$', alertText: false }),
+          // The picker's code could not be downloaded: said, and the next tap fetches it again.
+          catchActionFailure({ from: 'VeskChatProfileEditUiComponent countryCodeOpen', alertText: LOAD_FAILED_TEXT }),
         );
       }),
       handleError(),

@@ -7,10 +7,12 @@ import {
   forwardRef,
   inject,
   input,
+  inputBinding,
   model,
   OnInit,
   output,
   signal,
+  type Type,
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
@@ -18,6 +20,7 @@ import { FormControl } from '@angular/forms';
 import { CheckboxCustomEvent, IonRippleEffect } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
+  catchActionFailure,
   controlValue$,
   getUniqueNationInfos,
   handleError,
@@ -25,10 +28,9 @@ import {
   removeWhere,
   SelectItem,
 } from '@paroni/client/core';
-import { exhaustMap, filter, map, Observable, Subject, switchMap, tap } from 'rxjs';
-import { VeskChatTextInputComponent } from '../inputs';
+import { defer, exhaustMap, filter, from, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective } from '../lazy';
 import { NationSelectModalService } from '../pickers/nation-select-modal.service';
-import { SelectSheetPanelComponent } from './select-sheet-panel.component';
 import { SELECT_SHEET_HOST, type SelectSheetHost } from './select-sheet-host';
 
 /** What a select sheet chooses: one value, several values, or a number range. */
@@ -38,6 +40,13 @@ export type SelectSheetType = 'single' | 'multi' | 'range';
 export type SelectSheetButtonType = 'normal' | 'small' | string;
 
 const REST_COUNT_KEY = '@(label)_외_(restCount)개@';
+
+// The field's code (the inputs, with phone formatting) comes with the pages that show it, and
+// the sheet's code when it is first opened, not with the trigger, which is on first screens.
+const readOnlyField = componentLoader(() =>
+  import('../inputs/vesk-chat-text-input.component').then((module) => module.VeskChatTextInputComponent),
+);
+const sheetPanel = componentLoader(() => import('./select-sheet-panel.component').then((module) => module.SelectSheetPanelComponent));
 
 function isBlankRangeSide(value: unknown): boolean {
   return value === null || value === undefined || value === '' || value === 0;
@@ -54,7 +63,7 @@ function rangeSideText(value: unknown): string {
  */
 @Component({
   selector: 'app-vesk-chat-select-sheet-modal',
-  imports: [TranslatePipe, IonRippleEffect, VeskChatTextInputComponent, SelectSheetPanelComponent],
+  imports: [TranslatePipe, IonRippleEffect, LoadedComponentDirective],
   providers: [{ provide: SELECT_SHEET_HOST, useExisting: forwardRef(() => VeskChatSelectSheetModalComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './vesk-chat-select-sheet-modal.component.html',
@@ -102,8 +111,17 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
   protected readonly multiFormControl = new FormControl<unknown[]>([], { nonNullable: true });
   protected readonly multiValues = toSignal(this.multiFormControl.valueChanges, { initialValue: [] as unknown[] });
   readonly isSheetOpen = computed(() => this.isOpenModal() && !this.enableNationSelect());
-  /** Whether the sheet was ever opened; it is built then, and kept. */
-  protected readonly sheetBuilt = signal(false);
+  /** The sheet, once its code has arrived at a first opening; it is built then, and kept. */
+  protected readonly panel = signal<Type<unknown> | undefined>(undefined);
+  /** The normal trigger's read-only field, once its code has arrived. */
+  protected readonly field = signal<Type<unknown> | undefined>(readOnlyField.loaded());
+  protected readonly fieldBindings = [
+    inputBinding('inputFormControl', this.inputFormControl),
+    inputBinding('label', this.label),
+    inputBinding('placeholder', this.placeholder),
+    inputBinding('readonly', () => true),
+    inputBinding('autofocus', () => false),
+  ];
   protected readonly displayValue = computed(() => this.convertDisplayValue());
 
   private readonly boundValue = toSignal(toObservable(this.inputFormControl).pipe(switchMap(controlValue$)));
@@ -113,6 +131,7 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
     { initialValue: this.translateService.getCurrentLang() },
   );
   private readonly nationSelectTrigger = new Subject<void>();
+  private readonly sheetTrigger = new Subject<void>();
 
   constructor() {
     effect(() => {
@@ -121,14 +140,17 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
       }
     });
     this.openNationSelect$().pipe(takeUntilDestroyed()).subscribe();
+    this.openSheet$().pipe(takeUntilDestroyed()).subscribe();
   }
 
   ngOnInit(): void {
     this.syncFormControl();
+    this.loadField();
   }
 
   /** The trigger was tapped: opens the sheet. */
   onClick(): void {
+    this.loadField();
     this.isOpenModal.set(true);
     this.clicked.emit();
   }
@@ -242,22 +264,58 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
     this.nationSelectTrigger.next();
     // The country picker announces itself through the modal presenter, and closes that way too.
     if (!this.enableNationSelect()) {
-      this.sheetBuilt.set(true);
-      this.overlayEventService.open();
+      this.sheetTrigger.next();
     }
+  }
+
+  /**
+   * Builds the sheet at its first opening, once its code has arrived, and announces the overlay
+   * only then. A download that fails says so and leaves the trigger closed, with no overlay
+   * announced; the next tap fetches the code again.
+   */
+  private openSheet$(): Observable<unknown> {
+    return this.sheetTrigger.pipe(
+      exhaustMap(() =>
+        defer(() => {
+          const loaded = this.panel() ?? sheetPanel.loaded();
+          return loaded ? of(loaded) : from(sheetPanel.load());
+        }).pipe(
+          tap((panel) => {
+            if (!this.isOpenModal()) return;
+            this.panel.set(panel);
+            this.overlayEventService.open();
+          }),
+          catchActionFailure({ from: 'openSelectSheet', alertText: LOAD_FAILED_TEXT, restore: () => this.isOpenModal.set(false) }),
+        ),
+      ),
+    );
+  }
+
+  /** The normal trigger's field, where it shows one; a failed download waits for the next tap or instance. */
+  private loadField(): void {
+    if (this.field() || this.buttonType() !== 'normal' || this.enableNationSelect()) return;
+    readOnlyField.load().then(
+      (field) => this.field.set(field),
+      (error: unknown) => console.error(error),
+    );
   }
 
   private openNationSelect$(): Observable<unknown> {
     return this.nationSelectTrigger.pipe(
       filter(() => this.enableNationSelect()),
-      exhaustMap(() => this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value)),
-      tap(({ role, data }) => {
-        this.isOpenModal.set(false);
-        if (role === 'select' && data?.country) {
-          this.inputFormControl().setValue(data.country);
-          this.syncFormControl();
-        }
-      }),
+      exhaustMap(() =>
+        this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value).pipe(
+          tap(({ role, data }) => {
+            this.isOpenModal.set(false);
+            if (role === 'select' && data?.country) {
+              this.inputFormControl().setValue(data.country);
+              this.syncFormControl();
+            }
+          }),
+          // The picker's code could not be downloaded: said, and the trigger is closed again.
+          catchActionFailure({ from: 'openNationSelect', alertText: LOAD_FAILED_TEXT, restore: () => this.isOpenModal.set(false) }),
+        ),
+      ),
       handleError(),
     );
   }
