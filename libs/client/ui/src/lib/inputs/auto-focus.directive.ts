@@ -16,7 +16,7 @@ const OVERLAY_CHECK_MS = 50;
 let autoFocusedField: Element | null = null;
 
 /** The directive that receives what is typed while nothing has the focus: the last one shown. */
-let typeAheadOwner: AutoFocusDirective | null = null;
+let typeAheadOwner: object | null = null;
 
 type OverlayElement = HTMLElement & { overlayIndex?: number };
 
@@ -54,13 +54,15 @@ export class AutoFocusDirective implements OnInit, OnDestroy {
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private typedAhead = '';
+  /** Stands for this directive as the one that receives the typing. */
+  private readonly typeAheadToken = {};
   private readonly document = this.host.nativeElement.ownerDocument;
 
   // Keys typed while no element has the focus reach the page's body and are lost there: a
   // member who starts typing as the field shows, before its delay ends or while a closing sheet
   // still covers it, would lose the first characters.
   private readonly keepTypedAhead = (event: KeyboardEvent): void => {
-    if (typeAheadOwner !== this || !this.nothingFocused()) {
+    if (typeAheadOwner !== this.typeAheadToken || !this.nothingFocused()) {
       return;
     }
     if (isTypedCharacter(event)) {
@@ -74,7 +76,7 @@ export class AutoFocusDirective implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.enabledAutoFocus()) {
-      typeAheadOwner = this;
+      typeAheadOwner = this.typeAheadToken;
       this.document.addEventListener('keydown', this.keepTypedAhead, true);
     }
     this.timer = setTimeout(() => this.focus(), this.autoFocus());
@@ -141,7 +143,7 @@ export class AutoFocusDirective implements OnInit, OnDestroy {
   private stopTypeAhead(): void {
     this.document.removeEventListener('keydown', this.keepTypedAhead, true);
     this.typedAhead = '';
-    if (typeAheadOwner === this) {
+    if (typeAheadOwner === this.typeAheadToken) {
       typeAheadOwner = null;
     }
   }
