@@ -89,17 +89,19 @@ describe('AutoFocusDirective', () => {
     @Component({
       imports: [AutoFocusDirective],
       changeDetection: ChangeDetectionStrategy.OnPush,
-      template: `<input aria-label="nickname" maxlength="5" [autoFocus]="300" [enabledAutoFocus]="enabled()" (input)="inputs.push($any($event.target).value)" />`,
+      template: `<input aria-label="nickname" maxlength="5" [readOnly]="readOnly()" [autoFocus]="300" [enabledAutoFocus]="enabled()" (input)="inputs.push($any($event.target).value)" />`,
     })
     class OneFieldHostComponent {
       readonly enabled = signal(true);
+      readonly readOnly = signal(false);
       readonly inputs: string[] = [];
     }
 
-    function renderField(enabled = true) {
+    function renderField(enabled = true, readOnly = false) {
       (document.activeElement as HTMLElement | null)?.blur();
       const fixture = TestBed.createComponent(OneFieldHostComponent);
       fixture.componentInstance.enabled.set(enabled);
+      fixture.componentInstance.readOnly.set(readOnly);
       document.body.appendChild(fixture.nativeElement);
       fixture.detectChanges();
       const field = (fixture.nativeElement as HTMLElement).querySelector('input')!;
@@ -158,6 +160,14 @@ describe('AutoFocusDirective', () => {
       expect(field.value).toBe(value);
       // The form control hears it as typing.
       expect(fixture.componentInstance.inputs).toEqual([value]);
+    });
+
+    it('types nothing into a read-only field', () => {
+      const { field } = renderField(true, true);
+      typeOnPage(['a']);
+      vi.advanceTimersByTime(300);
+      expect(document.activeElement).toBe(field);
+      expect(field.value).toBe('');
     });
 
     it('keeps nothing for a field that does not focus itself', () => {

@@ -109,8 +109,9 @@ export class AutoFocusDirective implements OnInit, OnDestroy {
     }
     field.focus();
     autoFocusedField = field;
-    if (field.ownerDocument.activeElement === field) {
-      this.insertTypedAhead(field as HTMLInputElement | HTMLTextAreaElement);
+    const editable = field as HTMLInputElement | HTMLTextAreaElement;
+    if (field.ownerDocument.activeElement === field && !editable.readOnly && !editable.disabled) {
+      this.insertTypedAhead(editable);
     }
     this.stopTypeAhead();
   }
