@@ -139,7 +139,7 @@ test.describe('chat rooms', () => {
     await page.goto(`/chat-rooms/${roomId}`);
     await expect(page.getByRole('button', { name: 'video chat' })).toBeVisible();
     await page.locator('app-chat-room-messages').waitFor();
-    await page.getByRole('button', { name: 'video chat' }).dispatchEvent('mousedown');
+    await page.getByRole('button', { name: 'video chat' }).click();
     const invitation = page.locator('app-me-message app-video-chat-message');
     await expect(invitation).toHaveCount(1);
     await invitation.click();

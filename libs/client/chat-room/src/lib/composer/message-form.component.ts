@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { callOutline, happyOutline, imageOutline } from 'ionicons/icons';
 import { catchError, EMPTY, map, of, Subject, switchMap, throttleTime } from 'rxjs';
 import { MessageType } from '../messages/message-type';
+import { ComposerPressDirective } from './composer-press.directive';
 import { EasyMessagesComponent } from './easy-messages.component';
 import { EmoticonsComponent } from './emoticons.component';
 import type { MessageSendRequest } from './send-request';
@@ -19,7 +20,7 @@ type ComposerEntry = { text: string } | { url: string; data: Record<string, stri
 /** The composer bar: quick replies, photo, text, sticker and video-chat or send button. */
 @Component({
   selector: 'app-message-form',
-  imports: [TranslatePipe, IonIcon, AnalyticsDirective, ChatTextareaComponent, PhotoSelectComponent, EasyMessagesComponent, EmoticonsComponent],
+  imports: [TranslatePipe, IonIcon, AnalyticsDirective, ChatTextareaComponent, PhotoSelectComponent, EasyMessagesComponent, EmoticonsComponent, ComposerPressDirective],
   host: { '[class]': 'designType()' },
   templateUrl: './message-form.component.html',
   styleUrl: './message-form.component.scss',
@@ -96,18 +97,15 @@ export class MessageFormComponent {
     if (url) this.entries.next({ url, data: { [ChatMessageDataKey.photoType]: selection.source } });
   }
 
-  protected pressSend(event: Event): void {
-    event.preventDefault();
+  protected pressSend(): void {
     this.textarea().sendMessage();
   }
 
-  protected pressVideoChat(event: Event): void {
-    event.preventDefault();
+  protected pressVideoChat(): void {
     this.messaged.emit({ data: { [ChatMessageDataKey.type]: MessageType.videoChat }, exhaustive: true });
   }
 
-  protected pressEmoticon(event: Event): void {
-    event.preventDefault();
+  protected pressEmoticon(): void {
     this.isEmoticonSelectMode.update((open) => !open);
   }
 
