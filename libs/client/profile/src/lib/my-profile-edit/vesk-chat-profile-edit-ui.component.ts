@@ -23,7 +23,6 @@ import {
   DefaultProfileImageService,
   GENDER_OPTIONS,
   GenderType,
-  catchActionFailure,
   getUniqueNationInfos,
   handleError,
   LOCATION_APP_TYPES,
