@@ -2,7 +2,7 @@ import { expect, test } from '../support/fixtures';
 import { ko, openSignedIn } from '../session/session-support';
 import { createButton, createMemberIn } from './open-chats-support';
 
-test('a create the server refuses is said, and the next tap on the button right after the alert creates the room', async ({ page, api, signIn, stack }) => {
+test('a create the server refuses is said with the loading gone, and the next tap on the button right after the alert creates the room', async ({ page, api, signIn, stack }) => {
   await openSignedIn(page, signIn, await createMemberIn(api, 'KR', '다시만드는회원'));
   const creates: string[] = [];
   let refuse = true;
@@ -23,6 +23,9 @@ test('a create the server refuses is said, and the next tap on the button right 
 
   const alert = page.getByRole('dialog').filter({ hasText: '방을 만들지 못했습니다' });
   await expect(alert).toBeVisible();
+  // The loading overlay has gone, so nothing lies over the alert and catches the tap on OK (the
+  // alert hides the rest of the page from the accessibility tree: the overlay is found by its element).
+  await expect(page.locator('app-loading-container').getByText(ko['@로딩중@'])).toHaveCount(0, { timeout: 1500 });
   await page.screenshot({ path: test.info().outputPath('refused-create.png') });
   await alert.getByRole('button', { name: ko['@확인@'] }).click();
   await expect(alert).toHaveCount(0);

@@ -1,15 +1,18 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { NavigationStart } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AnalyticsService, AppInjector, CRASH_REPORTER, GAEventType, type ChatInfo } from '@paroni/client/core';
+import { AnalyticsService, AppInjector, type ConfirmDialogData, CRASH_REPORTER, GAEventType, type ChatInfo } from '@paroni/client/core';
 import { setUpFakeModals } from '@paroni/client/core/testing';
 import { ReportService } from '@paroni/client/profile';
-import { of, Subject, throwError } from 'rxjs';
+import { defer, of, Subject, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { COVER_NAVIGATION_CLOSE_DELAY_MS, coverMemberCount, OpenChatCoverModalService } from './open-chat-cover-modal.service';
 import { cssUrl, OpenChatCoverComponent } from './open-chat-cover.component';
+import { coverJoinFailures, JOIN_REFUSED_TEXT } from './cover-join';
 
 describe('cssUrl', () => {
   it.each([
@@ -90,8 +93,17 @@ describe('OpenChatCoverComponent', () => {
     const events: unknown[] = [];
     const crashReports: Record<string, string>[] = [];
     const dismiss = vi.fn(async () => true);
+    const steps: string[] = [];
+    const dialog = {
+      openDialogs: [],
+      open: (_component: unknown, config: { data: ConfirmDialogData }) => {
+        steps.push(`alert ${config.data.content}`);
+        return { afterClosed: () => new Subject<undefined>() };
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
+        { provide: MatDialog, useValue: dialog },
         provideTranslateService(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: AnalyticsService, useValue: { emitLogEvent: (event: { name: string }) => events.push(event.name) } },
@@ -101,7 +113,7 @@ describe('OpenChatCoverComponent', () => {
     AppInjector.getInstance().setInjector(TestBed.inject(Injector));
     const fixture = TestBed.createComponent(OpenChatCoverComponent);
     const button = () => fixture.nativeElement.querySelector('ion-button') as HTMLElement;
-    return { fixture, events, crashReports, dismiss, button };
+    return { fixture, events, crashReports, dismiss, button, steps };
   }
 
   it('counts the cover as viewed when it has appeared, not when it is made', async () => {
@@ -124,5 +136,31 @@ describe('OpenChatCoverComponent', () => {
     expect(crashReports).toEqual([{ from: 'OpenChatCoverComponent runs$' }, { from: 'OpenChatCoverComponent runs$' }]);
     expect(dismiss).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+  });
+
+  describe('with the join of the room page', () => {
+    it.each([
+      ['refused', 500, ['loading off', `alert ${JOIN_REFUSED_TEXT}`], [{ from: 'ChatRoomService join' }], false],
+      ['answered 403, as already in the room', 403, [], [], true],
+    ])('a join %s', async (_name, status, expectedSteps, expectedReports, closes) => {
+      const { fixture, crashReports, dismiss, button, steps } = setUp();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let joins = 0;
+      const join = defer(() => (joins++, throwError(() => new HttpErrorResponse({ status, error: { message: 'server words' } })))).pipe(
+        coverJoinFailures(() => steps.push('loading off')),
+      );
+      fixture.componentRef.setInput('actionHandler', join);
+      await fixture.whenStable();
+      button().click();
+      // Said once in the room's own words with the overlay gone first, and reported once.
+      await vi.waitFor(() => expect(steps).toEqual(expectedSteps));
+      expect(crashReports).toEqual(expectedReports);
+      if (!closes) {
+        button().click();
+        expect(joins).toBe(2);
+      }
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0));
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -74,6 +74,7 @@ import type { MessageSendRequest } from '../composer/send-request';
 import type { MessageListHandle } from '../list/chat-room-messages.component';
 import { MessageType } from '../messages/message-type';
 import { applyChatPreviewText } from '../messages/pending-message';
+import { coverJoinFailures } from '../cover/cover-join';
 import { COVER_JOINED_ROLE } from '../cover/open-chat-cover.component';
 import { OpenChatCoverModalService } from '../cover/open-chat-cover-modal.service';
 import { ChatMessagesService } from '../store/chat-messages.service';
@@ -343,10 +344,10 @@ export class ChatRoomService {
     const join$ = defer(() => {
       this.loading.startLoading();
       return this.openChatApi.joinChatRoom(room.id).pipe(
-        // The overlay ends with the request: a refusal's alert must not open under it.
         finalize(() => this.loading.stopLoading()),
         tap(() => this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatRoomJoin })),
-        catchError((error: unknown) => (statusOf(error) === 403 ? of(null) : throwAfterAlert(error))),
+        // The overlay ends before a refusal's alert opens: over the alert it would catch the tap on OK.
+        coverJoinFailures(() => this.loading.stopLoading()),
       );
     });
     return this.openCover$(join$).pipe(
@@ -659,8 +660,3 @@ export class ChatRoomService {
   }
 }
 
-function throwAfterAlert(error: unknown): Observable<never> {
-  return new Observable<never>((subscriber) => subscriber.error(error)).pipe(
-    alertDialogWithCatchErrorForMessage<never>('@입장할_수_없는_방입니다@'),
-  );
-}

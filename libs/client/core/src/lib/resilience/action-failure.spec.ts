@@ -90,6 +90,18 @@ describe('catchActionFailure', () => {
     expect(reported.map(([, tags]) => tags)).toEqual([{ SettingService: 'connectOAuth$' }]);
   });
 
+  it.each([
+    ['its own words before the server\'s', (error: unknown) => `@own@ ${(error as HttpErrorResponse).error.message}`, '@own@ not stored'],
+    ['its own words alone', () => '@own@', '@own@'],
+  ])('shows the text the action makes from the failure: %s, and reports it once', (_name, build, expected) => {
+    throwError(() => refused('not stored'))
+      .pipe(catchActionFailure({ from: 'join', alertText: build }))
+      .subscribe();
+    expect(shown.map((data) => data.content)).toEqual([expected]);
+    expect(reported.map(([, tags]) => tags)).toEqual([{ from: 'join' }]);
+    closeAlert();
+  });
+
   it('opens no alert for an action that shows its own failure, and still ends it quietly', () => {
     let failed = false;
     throwError(() => refused('already shown'))

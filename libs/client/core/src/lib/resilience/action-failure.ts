@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { catchError, EMPTY, MonoTypeOperatorFunction } from 'rxjs';
 import { reportCrash } from '../crash-report';
-import { openFailureAlert } from '../dialogs';
+import { openAlertDialog, openFailureAlert } from '../dialogs';
 import { AppInjector } from './app-injector';
 
 /** Sends a failure with its tags to crash reporting; a token so that tests can watch the reports. */
@@ -17,10 +17,11 @@ export interface ActionFailureOptions {
   /** Key of the crash-report tag that carries `from`; "from" when absent. */
   tagKey?: string;
   /**
-   * Alert text when the server gives no message ("" shows the alert's title alone), or false
-   * when the action has already shown its failure itself.
+   * Alert text when the server gives no message ("" shows the alert's title alone); or the
+   * alert's whole text made from the failure, for an action whose own words come before the
+   * server's; or false when the action has already shown its failure itself.
    */
-  alertText: string | false;
+  alertText: string | false | ((error: unknown) => string);
   /**
    * Puts the screen back to what the server holds; runs before the alert opens. Its own failure
    * is reported too and changes nothing else: the alert still opens and the stream goes on.
@@ -51,11 +52,15 @@ export function catchActionFailure<T>(options: ActionFailureOptions): MonoTypeOp
     } catch (restoreError: unknown) {
       reportActionFailure(restoreError, `${from} restore`, tagKey);
     }
-    if (alertText !== false) {
-      // Opened here rather than through the alert operators, which would report the failure a
-      // second time without the stream's name.
-      openFailureAlert(error, alertText).subscribe();
-    }
+    // Opened here rather than through the alert operators, which would report the failure a
+    // second time without the stream's name.
+    if (typeof alertText === 'function') openBuiltAlert(error, alertText);
+    else if (alertText !== false) openFailureAlert(error, alertText).subscribe();
     return EMPTY;
   });
+}
+
+/** The alert whose text the action makes from the failure; an alert that cannot open is logged. */
+function openBuiltAlert(error: unknown, build: (error: unknown) => string): void {
+  openAlertDialog({ content: build(error) }).subscribe({ error: (alertError: unknown) => console.error(alertError) });
 }

@@ -15,6 +15,7 @@ import {
   type ChatInfoListResult,
   ChattingType,
   CountryCodeService,
+  CRASH_REPORTER,
   GlobalStateService,
   IdleManagerService,
   LoadingContainerService,
@@ -101,6 +102,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
   const loading = { startLoading: vi.fn(), stopLoading: vi.fn() };
   const loginConfirm = vi.fn(() => of(undefined));
   const logs: string[] = [];
+  const reported: Record<string, string>[] = [];
   const idleEnd = new Subject<void>();
   TestBed.configureTestingModule({
     providers: [
@@ -123,6 +125,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
       { provide: CHAT_ROOMS_LAZY_PARTS, useValue: lazy },
       { provide: LoadingContainerService, useValue: loading },
       { provide: LoginRequiredService, useValue: { confirm: loginConfirm } },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reported.push(tags) },
     ],
   });
   AppInjector.getInstance().setInjector(TestBed.inject(Injector));
@@ -154,6 +157,7 @@ function setUp({ user = { id: 'me', providers: { phone: true } }, me, device = o
     loading,
     loginConfirm,
     logs,
+    reported,
     idleEnd,
     setJoinAnswer: (next: () => Observable<unknown>) => (joinAnswer = next),
     setCreateAnswer: (next: () => Observable<{ id: string }>) => (createAnswer = next),
@@ -351,19 +355,35 @@ describe('ChatRoomsService', () => {
       expect(forward).toEqual(['/chat-rooms/r2']);
     });
 
-    it("shows the server's message for another failure and stays on the list", async () => {
-      const { service, reloads, forward, loading, joins, setJoinAnswer } = setUp();
+    it("shows the server's message for another failure with the loading gone, reports it once and stays on the list", async () => {
+      const { service, reloads, forward, loading, joins, reported, setJoinAnswer } = setUp();
       setJoinAnswer(() => throwError(() => httpError(409)));
       service.triggerOpenChatRoomCover(row('r3'));
       expect(await dialogShown()).toContain('status 409');
+      // The overlay is gone while the alert shows, so the alert takes the tap on OK.
+      expect(loading.stopLoading).toHaveBeenCalled();
+      // The next tap joins at once, with the alert still open.
+      service.triggerOpenChatRoomCover(row('r3'));
+      expect(joins).toEqual(['r3', 'r3']);
       TestBed.inject(MatDialog).closeAll();
       await settle();
       expect(reloads).toEqual([]);
       expect(forward).toEqual([]);
-      expect(loading.stopLoading).toHaveBeenCalled();
-      // The flow is free again for the next tap.
-      service.triggerOpenChatRoomCover(row('r3'));
-      expect(joins).toEqual(['r3', 'r3']);
+      expect(reported).toEqual([{ from: 'ChatRoomsService joinRoom' }, { from: 'ChatRoomsService joinRoom' }]);
+    });
+
+    it.each([
+      ['the sign-in prompt', null],
+      ['the phone link', { id: 'me', providers: {} }],
+    ])('reports %s that cannot open once, and the next tap tries again at once', (_name, user) => {
+      const { service, loginConfirm, lazy, reported } = setUp({ user });
+      const broken = () => throwError(() => new Error('no overlay'));
+      loginConfirm.mockImplementationOnce(broken as never);
+      lazy.connectPhone.mockImplementationOnce(broken as never);
+      service.triggerOpenChatRoomCover(row('r6'));
+      service.triggerOpenChatRoomCover(row('r6'));
+      expect(loginConfirm.mock.calls.length + lazy.connectPhone.mock.calls.length).toBe(2);
+      expect(reported).toEqual([{ from: 'ChatRoomsService join$' }]);
     });
 
     it('leaves a joined row to its link, and asks a visitor to sign in', () => {
@@ -430,7 +450,7 @@ describe('ChatRoomsService', () => {
       expect(creates).toEqual([form]);
     });
 
-    it('gives the form no value when the phone link is given up, and the alert and an error when the call fails', async () => {
+    it('gives the form no value when the phone link is given up or the call fails, and says a refused call once with the loading gone', async () => {
       const given = setUp({ user: { id: 'me', providers: {} }, phoneAnswer: false });
       given.service.triggerOpenCreateChatRoom();
       const outcomes: string[] = [];
@@ -444,13 +464,25 @@ describe('ChatRoomsService', () => {
       refused.setCreateAnswer(() => throwError(() => httpError(400)));
       refused.service.triggerOpenCreateChatRoom();
       const results: string[] = [];
-      refused.handlers[0](form).subscribe({ next: () => results.push('value'), error: () => results.push('error') });
+      refused.handlers[0](form).subscribe({ next: () => results.push('value'), error: () => results.push('error'), complete: () => results.push('complete') });
       expect(await dialogShown()).toContain('status 400');
+      // The overlay is gone while the alert shows, and the form hears no failure to report again.
+      expect(refused.loading.stopLoading).toHaveBeenCalled();
+      expect(results).toEqual(['complete']);
       TestBed.inject(MatDialog).closeAll();
       await settle();
-      expect(results).toEqual(['error']);
       expect(refused.forward).toEqual([]);
-      expect(refused.loading.stopLoading).toHaveBeenCalled();
+      expect(refused.reported).toEqual([{ from: 'ChatRoomsService createRoom' }]);
+    });
+
+    it('reports a form that cannot open once, and the next tap opens it at once', () => {
+      const { service, lazy, handlers, reported } = setUp();
+      const open = lazy.openCreateForm;
+      lazy.openCreateForm = () => ((lazy.openCreateForm = open), throwError(() => new Error('chunk missing'))) as never;
+      service.triggerOpenCreateChatRoom();
+      service.triggerOpenCreateChatRoom();
+      expect(handlers).toHaveLength(1);
+      expect(reported).toEqual([{ from: 'ChatRoomsService create$' }]);
     });
   });
 });

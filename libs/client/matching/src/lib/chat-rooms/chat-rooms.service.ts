@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/standalone';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  alertDialogWithCatchError,
   AnalyticsService,
   AppConfig,
   catchActionFailure,
@@ -259,20 +258,24 @@ export class ChatRoomsService {
 
   private attachCreate$(): Observable<unknown> {
     return this.creates.pipe(
-      // One at a time for as long as the form is open.
+      // One at a time for as long as the form is open. A form or prompt that cannot open is
+      // reported, and the next tap tries again at once.
       exhaustMap(() =>
         this.isLoggedIn()
           ? this.lazyParts
               .openCreateForm(this.injector, (value) => this.createRoom(value))
               // The form's code could not be downloaded: said, and the next tap fetches it again.
-              .pipe(catchActionFailure({ from: 'ChatRoomsService attachCreate$', alertText: LOAD_FAILED_TEXT }))
-          : this.loginRequired.confirm(),
+              .pipe(catchActionFailure({ from: 'ChatRoomsService create$', alertText: LOAD_FAILED_TEXT }))
+          : this.loginRequired.confirm().pipe(catchActionFailure({ from: 'ChatRoomsService create$', alertText: false })),
       ),
       handleError(),
     );
   }
 
-  /** The form's handler: a value means the room exists and the form may close. */
+  /**
+   * The form's handler: a value means the room exists and the form may close. A refused create
+   * is said and reported here, and ends without a value, so the form stays open with its values.
+   */
   private createRoom(value: OpenChatRoomForm): Observable<unknown> {
     return this.phoneLinked().pipe(
       filter(Boolean),
@@ -285,8 +288,9 @@ export class ChatRoomsService {
             this.globalState.emitReloadChats(ChattingType.open);
             this.globalState.emitReloadChats(ChattingType.conversation);
           }),
-          alertDialogWithCatchError('@경고@'),
           finalize(() => this.loading.stopLoading()),
+          // The overlay goes before the alert opens: over the alert it would catch the tap on OK.
+          catchActionFailure({ from: 'ChatRoomsService createRoom', alertText: '@경고@', restore: () => this.loading.stopLoading() }),
         );
       }),
     );
@@ -294,8 +298,11 @@ export class ChatRoomsService {
 
   private attachJoin$(): Observable<unknown> {
     return this.joins.pipe(
-      // One at a time: a second tap while a join runs is ignored.
-      exhaustMap((row) => (this.isLoggedIn() ? this.joinRoom(row) : this.loginRequired.confirm())),
+      // One at a time: a second tap while a join runs is ignored. A prompt that cannot open is
+      // reported, and the next tap tries again at once.
+      exhaustMap((row) =>
+        (this.isLoggedIn() ? this.joinRoom(row) : this.loginRequired.confirm()).pipe(catchActionFailure({ from: 'ChatRoomsService join$', alertText: false })),
+      ),
       handleError(),
     );
   }
@@ -312,7 +319,8 @@ export class ChatRoomsService {
           tap(() => this.analytics.emitLogEvent({ name: GAEventType.PageOpenChatRoomJoin })),
           // The member is in the room already: go on as joined.
           catchError((error: unknown) => (isForbidden(error) ? of(undefined) : throwError(() => error))),
-          alertDialogWithCatchError('@존재하지_않는_방입니다@'),
+          // The overlay goes before the alert opens: over the alert it would catch the tap on OK.
+          catchActionFailure({ from: 'ChatRoomsService joinRoom', alertText: '@존재하지_않는_방입니다@', restore: () => this.loading.stopLoading() }),
           switchMap(() => {
             for (const kind of JOIN_RELOADS) this.globalState.emitReloadChats(kind);
             return from(this.navController.navigateForward(chatRoomPath(row.id)));

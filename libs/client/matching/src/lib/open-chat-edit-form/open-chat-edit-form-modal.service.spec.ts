@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppInjector, ChatImageService, type OpenChatRoomForm, OverlayEventService, provideSharedDialogs } from '@paroni/client/core';
+import { AppInjector, ChatImageService, CRASH_REPORTER, type OpenChatRoomForm, OverlayEventService, provideSharedDialogs } from '@paroni/client/core';
 import { firstValueFrom, type Observable, of, Subject, throwError } from 'rxjs';
 import type { OpenChatEditActionHandler } from './open-chat-edit-form.component';
 import { OpenChatEditFormModalService } from './open-chat-edit-form-modal.service';
@@ -26,6 +26,7 @@ function setUp({ uploadFails = 0 } = {}) {
   const overlay = { open: vi.fn(), close: vi.fn() };
   const fetched: string[] = [];
   const revoked: string[] = [];
+  const reported: Record<string, string>[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation((url) => {
     fetched.push(String(url));
     const blob = new Blob(['png'], { type: 'image/png' });
@@ -39,6 +40,7 @@ function setUp({ uploadFails = 0 } = {}) {
       provideSharedDialogs(),
       { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       { provide: OverlayEventService, useValue: overlay },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reported.push(tags) },
       { provide: Router, useValue: { events: routerEvents } },
       {
         provide: ChatImageService,
@@ -72,7 +74,7 @@ function setUp({ uploadFails = 0 } = {}) {
   AppInjector.getInstance().setInjector(TestBed.inject(Injector));
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return { service: TestBed.inject(OpenChatEditFormModalService), modals, uploads, fetched, revoked, routerEvents, overlay };
+  return { service: TestBed.inject(OpenChatEditFormModalService), modals, uploads, fetched, revoked, routerEvents, overlay, reported };
 }
 
 async function opened(service: OpenChatEditFormModalService, handler: OpenChatEditActionHandler, modals: FakeModal[]) {
@@ -111,7 +113,7 @@ describe('OpenChatEditFormModalService', () => {
   });
 
   it('resubmits a picked photo after a failed handler and a failed upload from the file read the first time', async () => {
-    const { service, modals, uploads, fetched } = setUp({ uploadFails: 1 });
+    const { service, modals, uploads, fetched, reported } = setUp({ uploadFails: 1 });
     const received: string[] = [];
     let handlerFails = true;
     const handler: OpenChatEditActionHandler = (value) => {
@@ -121,8 +123,8 @@ describe('OpenChatEditFormModalService', () => {
     const { modal } = await opened(service, handler, modals);
     const submit = () => firstValueFrom(modal.props.actionHandler(picked('blob:test/9'))).catch(() => 'failed');
 
-    // The failed upload is alerted with the translated text, never the failure's own; it fails
-    // once the alert is closed.
+    // The failed upload is alerted with the translated text, never the failure's own, and
+    // reported once; the handler is not run, and the form hears of no failure to report again.
     const uploadFailed = submit();
     for (let tries = 0; !document.querySelector('[role="dialog"]') && tries < 100; tries++) {
       await new Promise((resolve) => setTimeout(resolve));
@@ -130,8 +132,9 @@ describe('OpenChatEditFormModalService', () => {
     const alertText = document.querySelector('[role="dialog"]')?.textContent;
     expect(alertText).toContain('@이미지_업로드에_실패했습니다@');
     expect(alertText).not.toContain('upload down');
-    TestBed.inject(MatDialog).closeAll();
     expect(await uploadFailed).toBe('failed');
+    expect(reported).toEqual([{ from: 'OpenChatEditFormModalService storeCover' }]);
+    TestBed.inject(MatDialog).closeAll();
     expect(await submit()).toBe('failed');
     handlerFails = false;
     expect(await submit()).toEqual({ id: 'room' });

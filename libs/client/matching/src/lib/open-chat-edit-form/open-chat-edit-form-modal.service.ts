@@ -3,7 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import {
-  alertDialogWithCatchError,
+  catchActionFailure,
   ChatImageService,
   isBlobUrl,
   type OpenChatRoomForm,
@@ -90,7 +90,8 @@ export class OpenChatEditFormModalService {
         value.imageUrl = downloadUrl;
         return value;
       }),
-      alertDialogWithCatchError('@이미지_업로드에_실패했습니다@'),
+      // Said and reported once here; the handler is not run, and the form stays open.
+      catchActionFailure({ from: 'OpenChatEditFormModalService storeCover', alertText: '@이미지_업로드에_실패했습니다@' }),
     );
   }
 }
