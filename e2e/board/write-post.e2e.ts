@@ -67,4 +67,22 @@ test.describe('writing a post', () => {
     await editor(page).getByRole('button', { name: 'remove' }).first().click();
     await expect(editor(page).getByRole('button', { name: ko['@완료@'] })).toBeEnabled();
   });
+
+  test('what is typed as the editor and the link prompt show lands whole in their first field', async ({ page, api, signIn }) => {
+    const member = await createBoardMember(api);
+    await openSignedIn(page, signIn, member, '/posts');
+    await openEditor(page);
+    // No tap on the field: the keys go out while it is still taking the focus.
+    await page.keyboard.type('typed at once');
+    await expect(editor(page).locator('input:focus, textarea:focus')).toHaveValue('typed at once');
+
+    await editor(page).getByRole('button', { name: ko['@동영상@'] }).click();
+    const prompt = page.locator('app-prompt-dialog');
+    await expect(prompt.getByRole('button', { name: ko['@첨부@'] })).toBeVisible();
+    await page.keyboard.type('https://youtu.be/abcdefghijk');
+    await expect(prompt.getByRole('textbox')).toBeFocused();
+    await expect(prompt.getByRole('textbox')).toHaveValue('https://youtu.be/abcdefghijk');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: test.info().outputPath('typed-prompt.png') });
+  });
 });

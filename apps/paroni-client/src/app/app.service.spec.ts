@@ -1,4 +1,5 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { ErrorHandler, Injector, type Provider, provideZonelessChangeDetection, signal } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/standalone';
@@ -7,10 +8,12 @@ import {
   AnalyticsService,
   AppConfig,
   AppInfoService,
+  AppInjector,
   AppStateService,
   ChatAuthService,
   ChatEvent,
   ChattingType,
+  CRASH_REPORTER,
   FIREBASE_AUTH,
   GlobalSpinnerService,
   GlobalStateService,
@@ -25,7 +28,7 @@ import {
   VeskChatUserApiService,
   type DeviceTokenRecord,
 } from '@paroni/client/core';
-import { PhotoViewerStateService } from '@paroni/client/ui';
+import { NationSelectModalService, PhotoViewerStateService } from '@paroni/client/ui';
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import { AppService, refreshOnResume } from './app.service';
@@ -53,7 +56,10 @@ describe('AppService', () => {
   let nativeAuth: { setLanguageCode: ReturnType<typeof vi.fn> };
   let push: { updateRegisteredLanguage: ReturnType<typeof vi.fn> };
 
-  function setUp({ native = false, failingPlugin = false, storedRegistration = undefined as DeviceTokenRecord | undefined } = {}): AppService {
+  function setUp(
+    { native = false, failingPlugin = false, storedRegistration = undefined as DeviceTokenRecord | undefined } = {},
+    extra: Provider[] = [],
+  ): AppService {
     reloads = [];
     fetches = [];
     auth = { languageCode: null };
@@ -85,6 +91,7 @@ describe('AppService', () => {
         { provide: IS_NATIVE_APP, useValue: native },
         { provide: AppStateService, useValue: { getItem: () => of(storedRegistration) } },
         { provide: PushService, useValue: push },
+        ...extra,
       ],
     });
     return TestBed.inject(AppService);
@@ -134,6 +141,82 @@ describe('AppService', () => {
   ])('a language change with $name asks the push service to move it: $moved', async ({ stored, moved }) => {
     await firstValueFrom(setUp({ storedRegistration: stored }).moveRegistrationLanguage('en'), { defaultValue: undefined });
     expect(push.updateRegisteredLanguage.mock.calls).toEqual(moved ? [['en']] : []);
+  });
+  describe('the country check and the logout confirmation', () => {
+    const refused = () => throwError(() => new HttpErrorResponse({ status: 500, url: '/vesk-chat-users/me' }));
+    let reports: string[];
+    let alerts: string[];
+    let confirms: number;
+
+    /** The service with its dialogs, reports and the given stand-ins; alerts and confirmations answer OK at once. */
+    function setUpActions(providers: Provider[]): AppService {
+      reports = [];
+      alerts = [];
+      confirms = 0;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const dialog = {
+        openDialogs: [],
+        open: (_component: unknown, config: { data: { content: string; cancelText?: string } }) => {
+          if (config.data.cancelText === '') alerts.push(config.data.content);
+          else confirms++;
+          return { afterClosed: () => of(true) };
+        },
+      };
+      const service = setUp({}, [
+        { provide: MatDialog, useValue: dialog },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags['from']) },
+        { provide: ErrorHandler, useValue: { handleError: () => reports.push('error handler') } },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+        ...providers,
+      ]);
+      AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+      return service;
+    }
+
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it('says a refused country save once and checks again at the next trigger without a pause', async () => {
+      vi.useFakeTimers();
+      const updateMe = vi.fn(refused);
+      const service = setUpActions([
+        { provide: AppConfig, useValue: { enableNationNumber: true } },
+        { provide: ChatAuthService, useValue: { currentChatUser: signal({ id: 'u1', username: 'me' }) } },
+        { provide: VeskChatUserApiService, useValue: { fetchMe: () => of({ gender: 'female', birthday: '1990-01-01' }), updateMe } },
+        { provide: NationSelectModalService, useValue: { open: () => of({ role: 'select', data: { country: 'KR' } }) } },
+      ]);
+      const trigger = service['checkSelectNationSource'];
+      const subscription = service['checkSelectNation$']().subscribe();
+
+      trigger.next();
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.waitFor(() => expect(updateMe).toHaveBeenCalledTimes(1));
+      trigger.next();
+      await vi.advanceTimersByTimeAsync(1000);
+      await vi.waitFor(() => expect(updateMe).toHaveBeenCalledTimes(2));
+
+      expect(alerts).toEqual(['@국가를_선택해주세요@', '@국가를_선택해주세요@']);
+      expect(reports).toEqual(['AppService saveCountry', 'AppService saveCountry']);
+      subscription.unsubscribe();
+    });
+
+    it('says a failed logout once and asks again at the next tap', async () => {
+      const logout = vi.fn(refused);
+      const service = setUpActions([{ provide: ChatAuthService, useValue: { currentChatUser: signal(undefined), logout } }]);
+      const subscription = service['logout$']().subscribe();
+
+      service.logout();
+      await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+      service.logout();
+      await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
+
+      expect(confirms).toBe(2);
+      expect(alerts).toEqual(['', '']);
+      expect(reports).toEqual(['AppService logout$', 'AppService logout$']);
+      subscription.unsubscribe();
+    });
   });
 });
 

@@ -6,10 +6,10 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  alertDialogWithCatchError,
   AnalyticsService,
   AppConfig,
   AppInfoService,
+  catchActionFailure,
   ChatAuthService,
   ChatEvent,
   FIREBASE_AUTH,
@@ -349,19 +349,22 @@ export class AppService {
           switchMap(() => this.veskChatUserApi.fetchMe().pipe(catchError(() => EMPTY))),
           filter((profile) => !profile.countryCode && !!profile.gender && !!profile.birthday),
           switchMap(() => from(import('./select-country')).pipe(switchMap(({ selectCountry }) => selectCountry(this.injector)))),
-          switchMap((country) => {
-            if (!country) return EMPTY;
-            return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
-              // The member learns that the pick was not kept; the check then waits for its next trigger.
-              alertDialogWithCatchError('@국가를_선택해주세요@'),
-              switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
-              switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
-            );
-          }),
+          switchMap((country) => (country ? this.saveCountry(country) : EMPTY)),
+          // A picker that could not open or a step after the save is reported; the next trigger checks at once.
+          catchActionFailure({ from: 'AppService checkSelectNation$', alertText: false }),
         );
       }),
       ignoreElements(),
       handleError(),
+    );
+  }
+
+  /** Keeps the picked country; a refused save is said once, and the check waits for its next trigger. */
+  private saveCountry(country: string): Observable<unknown> {
+    return this.veskChatUserApi.updateMe({ countryCode: country }).pipe(
+      catchActionFailure({ from: 'AppService saveCountry', alertText: '@국가를_선택해주세요@' }),
+      switchMap(() => this.analytics.setUserProperty({ key: UserPropertyKey.countryCode, value: country })),
+      switchMap(() => openToast(this.translate.instant('@국가가_설정되었습니다@'))),
     );
   }
 
@@ -371,6 +374,8 @@ export class AppService {
       exhaustMap(() =>
         openConfirmDialog({ message: '로그아웃 하시겠습니까?', okText: '로그아웃', cancelText: '취소' }).pipe(
           switchMap((ok) => (ok ? this.chatAuth.logout() : EMPTY)),
+          // A failed logout is said, and the next tap asks again at once.
+          catchActionFailure({ from: 'AppService logout$', alertText: '' }),
         ),
       ),
       ignoreElements(),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent, IonHeader, IonIcon, IonToolbar, ModalController } from '@ionic/angular/standalone';
@@ -21,7 +21,7 @@ import {
   VeskChatHeaderComponent,
   VeskChatHeaderSmallTitleComponent,
 } from '@paroni/client/core';
-import { PhotoSelectComponent, YoutubeEmbedComponent, type PhotoSelection } from '@paroni/client/ui';
+import { AutoFocusDirective, PhotoSelectComponent, YoutubeEmbedComponent, type PhotoSelection } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { chevronForward, close, closeCircle, imageOutline, logoYoutube } from 'ionicons/icons';
 import { exhaustMap, filter, map, Subject, switchMap, tap, type Observable, EMPTY, of, startWith } from 'rxjs';
@@ -61,6 +61,7 @@ const isLocalImage = (url: string) => url.startsWith('blob:');
   selector: 'app-board-post-form',
   imports: [
     ReactiveFormsModule,
+    AutoFocusDirective,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -93,12 +94,14 @@ const isLocalImage = (url: string) => url.startsWith('blob:');
           </button>
         }
         @if (!isTimeline) {
-          <input class="title" type="text" formControlName="title" [placeholder]="'@제목을_입력해주세요@' | translate" />
+          <input class="title" type="text" formControlName="title" [placeholder]="'@제목을_입력해주세요@' | translate" [autoFocus]="300" />
         }
         <textarea
           class="content"
           formControlName="content"
           rows="2"
+          [autoFocus]="300"
+          [enabledAutoFocus]="isTimeline"
           [attr.maxlength]="contentMax"
           [placeholder]="'@내용을_입력해주세요@' | translate"
           (input)="grow($event)"
@@ -274,7 +277,6 @@ export class BoardPostFormComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly sheet = inject(TavriksActionSheetService);
   private readonly prompt = inject(PromptDialogService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly categories = input<readonly BoardCategory[]>([]);
   readonly boardPost = input<BoardPost | null | undefined>();
@@ -318,13 +320,10 @@ export class BoardPostFormComponent implements OnInit {
   private readonly ownImages = new Set<string>();
   /** The photos of the submitted result: the opener frees them once the post is written. */
   private handedOver: readonly string[] = [];
-  /** The first field's focus a moment after opening; an editor closed before then focuses nothing. */
-  private focusTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ close, closeCircle, chevronForward, imageOutline, logoYoutube });
     inject(DestroyRef).onDestroy(() => {
-      clearTimeout(this.focusTimer);
       for (const url of this.ownImages) if (!this.handedOver.includes(url)) URL.revokeObjectURL(url);
     });
     // Each failed step ends on its own, so the next tap is taken at once rather than after a retry pause.
@@ -358,7 +357,6 @@ export class BoardPostFormComponent implements OnInit {
     if (preselected) this.form.controls.category.setValue(preselected);
     const guard = this.guard();
     if (guard) guard.canClose = (data, role) => this.canClose(data, role);
-    this.focusTimer = setTimeout(() => this.host.nativeElement.querySelector<HTMLElement>(this.isTimeline ? '.content' : '.title')?.focus(), 300);
   }
 
   protected close(): void {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, Injectable, input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Injectable, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonIcon, ModalController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OverlayEventService } from '@paroni/client/core';
+import { AutoFocusDirective } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { defer, from, type Observable, switchMap } from 'rxjs';
@@ -78,7 +79,7 @@ export class TavriksActionSheetComponent {
 /** A one-line prompt with a button; Enter or the button closes it with the text. */
 @Component({
   selector: 'app-prompt-dialog',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [ReactiveFormsModule, TranslatePipe, AutoFocusDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2>{{ title() }}</h2>
@@ -87,6 +88,7 @@ export class TavriksActionSheetComponent {
       type="text"
       [formControl]="textFormControl()"
       [attr.maxlength]="maxLength()"
+      [autoFocus]="300"
       [placeholder]="placeholder() | translate"
       (keydown.enter)="submit()"
     />
@@ -123,17 +125,13 @@ export class TavriksActionSheetComponent {
     }
   `,
 })
-export class PromptDialogComponent implements OnInit {
+export class PromptDialogComponent {
   private readonly modal = inject(ModalController);
   readonly title = input('');
   readonly maxLength = input(100);
   readonly placeholder = input('@입력해주세요@');
   readonly buttonLabel = input('@첨부@');
   readonly textFormControl = input(new FormControl('', { nonNullable: true, validators: [Validators.required] }));
-
-  ngOnInit(): void {
-    setTimeout(() => document.querySelector<HTMLInputElement>('app-prompt-dialog input')?.focus(), 300);
-  }
 
   protected submit(): void {
     const text = this.textFormControl().value;

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PhotoSelectComponent, type PhotoSelection } from '@paroni/client/ui';
-import type { MessageSendRequest } from './send-request';
+import { NEVER, type Observable, Subject } from 'rxjs';
+import { REFUSED_SENDS, type MessageSendRequest } from './send-request';
 import { MessageFormComponent } from './message-form.component';
 
 /** Stands in for the picker, which needs the device's camera and files. */
@@ -40,9 +41,11 @@ function pressEvents(step: Step): MouseEvent[] {
   }
 }
 
-async function render() {
+async function render(refused$: Observable<MessageSendRequest> = NEVER) {
   vi.useFakeTimers();
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideTranslateService({ lang: 'ko' })] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), provideIonicAngular(), provideTranslateService({ lang: 'ko' }), { provide: REFUSED_SENDS, useValue: refused$ }],
+  });
   TestBed.overrideComponent(MessageFormComponent, { remove: { imports: [PhotoSelectComponent] }, add: { imports: [FakePhotoSelectComponent] } });
   const fixture = TestBed.createComponent(MessageFormComponent);
   const requests: MessageSendRequest[] = [];
@@ -119,5 +122,28 @@ describe('MessageFormComponent buttons', () => {
 
     expect(mousedown.defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(form.host.querySelector('textarea'));
+  });
+});
+
+describe('MessageFormComponent refused sends', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, string, string]>([
+    ['an empty box', '', 'hello'],
+    ['a box the member has typed into again', 'new', 'new'],
+  ])('a refused send gives its text back to %s', async (_name, typedAfter, expected) => {
+    const refused = new Subject<MessageSendRequest>();
+    const form = await render(refused);
+    await form.type('hello');
+    await form.press('message send', 'finger');
+    expect(form.requests).toEqual([{ text: 'hello' }]);
+    if (typedAfter) await form.type(typedAfter);
+
+    refused.next({ text: 'hello' });
+    await vi.advanceTimersByTimeAsync(100);
+    form.fixture.detectChanges();
+
+    expect(form.host.querySelector('textarea')!.value).toBe(expected);
+    expect(form.button('message send')).not.toBeNull();
   });
 });

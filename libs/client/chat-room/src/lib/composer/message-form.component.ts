@@ -11,7 +11,7 @@ import { MessageType } from '../messages/message-type';
 import { ComposerPressDirective } from './composer-press.directive';
 import { EasyMessagesComponent } from './easy-messages.component';
 import { EmoticonsComponent } from './emoticons.component';
-import type { MessageSendRequest } from './send-request';
+import { REFUSED_SENDS, type MessageSendRequest } from './send-request';
 import { VirtualKeyboardService } from './virtual-keyboard.service';
 
 /** What enters the send path: a text, or a picked picture's URL with its data. */
@@ -70,6 +70,14 @@ export class MessageFormComponent {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((request) => this.messaged.emit(request));
+    // The box was emptied as the text left it; a send the room refused puts the text back,
+    // unless the member has started a new one meanwhile.
+    inject(REFUSED_SENDS, { optional: true })
+      ?.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(({ text }) => {
+        const box = this.textarea().textControl;
+        if (text && !box.value) box.setValue(text);
+      });
     if (this.isHybridOrMobile) {
       this.keyboard.attachKeyboardShowAndHide$
         .pipe(takeUntilDestroyed(destroyRef))

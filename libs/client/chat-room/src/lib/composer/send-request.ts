@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+import type { Observable } from 'rxjs';
 import type { MessageData } from '../messages/chat-message-record';
 
 /** What the composer asks the room to send. */
@@ -13,3 +15,6 @@ export interface MessageSendRequest {
 export function hasSendContent(request: MessageSendRequest): boolean {
   return !!request.text || !!request.file || Object.keys(request.data ?? {}).length > 0;
 }
+
+/** The sends the room refused before showing them; the composer gives their text back. */
+export const REFUSED_SENDS = new InjectionToken<Observable<MessageSendRequest>>('REFUSED_SENDS');

@@ -25,6 +25,7 @@ import { VeskChatMoreButtonComponent } from '@paroni/client/profile';
 import { VeskChatChipComponent, DisplayArtistPipe } from '@paroni/client/ui';
 import { addIcons } from 'ionicons';
 import { caretDown, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
+import { REFUSED_SENDS } from '../composer/send-request';
 import { ChatRoomMessagesComponent } from '../list/chat-room-messages.component';
 import { ChatMessageSizeType } from '../messages/message-type';
 import { NotiMessageComponent } from '../rows/noti-message.component';
@@ -63,7 +64,12 @@ export enum ChatRoomMoreAction {
     ChatRoomMessagesComponent,
     NotiMessageComponent,
   ],
-  providers: [ChatRoomService, ChatMessagesService, PageBannerService],
+  providers: [
+    ChatRoomService,
+    ChatMessagesService,
+    PageBannerService,
+    { provide: REFUSED_SENDS, useFactory: () => inject(ChatMessagesService).sendRefused$ },
+  ],
   host: { '[style]': 'hostStyle()' },
   templateUrl: './chat-room.page.html',
   styleUrl: './chat-room.page.scss',

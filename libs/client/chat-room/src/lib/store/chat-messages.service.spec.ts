@@ -1,3 +1,4 @@
+import { NavController } from '@ionic/angular/standalone';
 import { ErrorHandler, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
@@ -31,9 +32,12 @@ interface SetUpOptions {
   hasChannel?: boolean | (() => boolean);
   send?: (params: SendMessageParams) => Observable<{ message: ChatMessage }>;
   getMessages?: (params: { lastMessageId?: string }) => Observable<{ messages: ChatMessage[]; hasNext: boolean }>;
+  /** The signed-in user; undefined stands for none. */
+  user?: { id: string; username: string } | undefined;
 }
 
-function setUp({ hasChannel = true, send = () => NEVER, getMessages = () => of({ messages: [], hasNext: false }) }: SetUpOptions) {
+function setUp({ hasChannel = true, send = () => NEVER, getMessages = () => of({ messages: [], hasNext: false }), ...options }: SetUpOptions) {
+  const user = 'user' in options ? options.user : { id: 'me', username: '나' };
   const calls: string[] = [];
   const sent: string[] = [];
   const idle = { idleStart$: new Subject<void>(), idleEnd$: new Subject<void>() };
@@ -71,7 +75,7 @@ function setUp({ hasChannel = true, send = () => NEVER, getMessages = () => of({
       provideZonelessChangeDetection(),
       ChatMessagesService,
       { provide: TalkPlusService, useValue: talkPlus },
-      { provide: ChatAuthService, useValue: { currentChatUser: () => ({ id: 'me', username: '나' }), loginTalkPlus: () => of(true) } },
+      { provide: ChatAuthService, useValue: { currentChatUser: () => user, loginTalkPlus: () => of(true) } },
       { provide: IdleManagerService, useValue: idle },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'ko', get: (key: string) => of(key) } },
       { provide: LunvikService, useValue: { getLunvikLink: (name: string) => `https://video.example/l/${name}?chat=tavrik` } },
@@ -79,6 +83,7 @@ function setUp({ hasChannel = true, send = () => NEVER, getMessages = () => of({
       { provide: AppConfig, useValue: { enableNationNumber: true } },
       // Production alerts show the flow's own text for a failure without a server message.
       { provide: PHASE_TOKEN, useValue: 'prod' },
+      { provide: NavController, useValue: { navigateForward: async () => true } },
       { provide: ErrorHandler, useValue: { handleError: () => undefined } },
       { provide: MatDialog, useValue: { openDialogs: [], open: (_c: unknown, config: unknown) => (alerts.push(config), { afterClosed: () => of(true) }) } },
     ],
@@ -141,6 +146,21 @@ describe('ChatMessagesService', () => {
       ['three', ''],
     ]);
     await vi.waitFor(() => expect(alertTexts(alerts)).toEqual(['@메시지_전송에_실패했습니다@']));
+  });
+
+  it('with no signed-in user sends nothing, says that a login is needed, and gives the text back', async () => {
+    vi.useFakeTimers();
+    const { store, sent, alerts } = setUp({ user: undefined });
+    const refused: unknown[] = [];
+    store.sendRefused$.subscribe((request) => refused.push(request));
+    running = store.init$.subscribe();
+    await vi.advanceTimersByTimeAsync(50);
+    store.emitMessageSent({ text: 'hello' });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual([]);
+    expect(own(store)).toEqual([]);
+    expect(refused).toEqual([{ text: 'hello' }]);
+    await vi.waitFor(() => expect(alerts.map((config) => (config as { data: { title: string } }).data.title)).toEqual(['@로그인이_필요합니다@']));
   });
 
   it('sends a failed message again as it was, with the same client id', async () => {

@@ -9,6 +9,7 @@ import {
   ChatMessageDataKey as K,
   CLIENT_MESSAGE_ID_DATA_KEY,
   IdleManagerService,
+  LoginRequiredService,
   MessageOrder,
   newClientMessageId,
   openToast,
@@ -94,6 +95,7 @@ export class ChatMessagesService {
   private readonly translate = inject(TranslateService);
   private readonly lunvik = inject(LunvikService);
   private readonly clipboard = inject(NativeClipboardService);
+  private readonly loginRequired = inject(LoginRequiredService);
 
   private readonly messagesState = signal<ChatMessage[]>([]);
   private readonly emoticonsState = signal<Sticker[]>([]);
@@ -127,6 +129,9 @@ export class ChatMessagesService {
   readonly fetchMessagesCompleted$ = this.completedSource.asObservable();
 
   private readonly sendSource = new Subject<MessageSendRequest>();
+  private readonly refusedSource = new Subject<MessageSendRequest>();
+  /** Each send refused before it was shown, so that the composer can give back what was typed. */
+  readonly sendRefused$ = this.refusedSource.asObservable();
   private readonly inviteSource = new Subject<MessageSendRequest>();
   private readonly retrySource = new Subject<string>();
   private readonly moreSource = new Subject<void>();
@@ -404,7 +409,12 @@ export class ChatMessagesService {
   private processSendMessage$(request: MessageSendRequest): Observable<unknown> {
     return defer(() => {
       const user = this.chatAuth.currentChatUser();
-      if (!user) return EMPTY;
+      // Signed out on the page, or a guest on an open room: nothing can be sent in anyone's name.
+      // The member reads why and keeps the text; the next send is taken once the prompt is closed.
+      if (!user) {
+        this.refusedSource.next(request);
+        return this.loginRequired.confirm().pipe(catchActionFailure({ from: 'ChatMessagesService processSendMessage', alertText: false }));
+      }
       const sender = mergeSenderProfile(this.currentChatRoomUserState(), user);
       const data = { ...request.data };
       data[K.chatRoomUserId] = this.currentChatRoomUserState()?.id ?? '';

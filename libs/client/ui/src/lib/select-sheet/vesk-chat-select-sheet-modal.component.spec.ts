@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -6,13 +6,15 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import en from '@paroni/client/i18n/en.json';
 import ko from '@paroni/client/i18n/ko.json';
 import {
+  AppInjector,
+  CRASH_REPORTER,
   getNationInfoMap,
   getUniqueNationInfos,
   LOCATION_OPTIONS,
   OverlayEventService,
   SelectItem,
 } from '@paroni/client/core';
-import { Subject } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { NationSelectModalService, NationSelectResult } from '../pickers';
 import { VeskChatSelectSheetModalComponent } from './vesk-chat-select-sheet-modal.component';
@@ -318,6 +320,32 @@ describe('VeskChatSelectSheetModalComponent', () => {
       expect(control.value).toBe('JP');
       expect(box().textContent).toContain('일본');
       expect(applied).toEqual([]);
+    });
+    it.each([
+      ['fails as it opens', () => throwError(() => new Error('chunk refused'))],
+      [
+        'throws as it is asked for',
+        () => {
+          throw new Error('picker missing');
+        },
+      ],
+    ])('a picker that %s is reported once, closes the trigger, and the next tap opens it', async (_name, failure) => {
+      const reports: string[] = [];
+      TestBed.configureTestingModule({
+        providers: [{ provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags['from']) }],
+      });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await renderCountry('KR');
+      AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+      openPicker.mockImplementationOnce(failure as never);
+
+      await tap(box());
+      await tap(box());
+
+      expect(openPicker).toHaveBeenCalledTimes(2);
+      expect(reports).toEqual(['openNationSelect']);
+      expect(openStates).toEqual([true, false, true]);
+      vi.restoreAllMocks();
     });
   });
 

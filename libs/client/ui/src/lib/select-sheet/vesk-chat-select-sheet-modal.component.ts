@@ -304,7 +304,8 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
     return this.nationSelectTrigger.pipe(
       filter(() => this.enableNationSelect()),
       exhaustMap(() =>
-        this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value).pipe(
+        // Deferred, so that a picker that fails as it is asked for is guarded like one that fails later.
+        defer(() => this.nationSelectModalService.open(getUniqueNationInfos(), this.inputFormControl().value)).pipe(
           tap(({ role, data }) => {
             this.isOpenModal.set(false);
             if (role === 'select' && data?.country) {
