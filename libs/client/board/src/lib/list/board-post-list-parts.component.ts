@@ -82,7 +82,12 @@ export class BoardPostTimelineActionAreaComponent {
 
   protected readonly GAEventType = GAEventType;
   protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
-  protected readonly icons = ACTION_BAR_ICONS;
+  protected readonly icons = ACTION_BAR_ICONS.images;
+
+  constructor() {
+    // The first bar on screen has the bitmaps drawn, a moment later, for every bar.
+    ACTION_BAR_ICONS.start();
+  }
 
   protected onLike(event: Event): void {
     event.preventDefault();
