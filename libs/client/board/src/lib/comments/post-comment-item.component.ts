@@ -28,7 +28,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
   host: { '[class.reply]': 'isReply()' },
   template: `
     @let item = comment();
-    <button type="button" class="avatar" (click)="profileOpened.emit(item.writerId)">
+    <button type="button" class="avatar" [attr.aria-label]="item.writer.username" (click)="profileOpened.emit(item.writerId)">
       @if (item.writer.profileImageUrl) {
         <img [src]="item.writer.profileImageUrl" alt="" />
       }
