@@ -71,7 +71,7 @@ export interface BoardWriter {
     }
     .info {
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .category {
       color: var(--ion-color-primary);

@@ -144,7 +144,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
       align-items: center;
       gap: 12px;
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .meta {
       flex: 1;

@@ -126,7 +126,7 @@ export class BoardPostTimelineActionAreaComponent {
       margin-right: 4px;
     }
     .note {
-      color: #8b8f96;
+      color: #6b7079;
     }
   `,
 })
@@ -177,7 +177,7 @@ export class PostCommentSimpleItemComponent {
     }
     .chip.selected {
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
     }
   `,
 })
@@ -205,7 +205,7 @@ export class CategoryNavigatorComponent {
       align-items: center;
       gap: 12px;
       padding: 80px 20px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     p {
       margin: 0;
@@ -215,7 +215,7 @@ export class CategoryNavigatorComponent {
       border: 0;
       border-radius: 20px;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-weight: 600;
     }
   `,
