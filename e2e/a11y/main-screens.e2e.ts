@@ -42,6 +42,7 @@ test.describe('the main screens have no critical or serious accessibility faults
       await test.step(screen, async () => {
         await page.goto(path);
         await ready(page);
+        await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
         await expectAccessible(page, screen);
       });
     }
@@ -61,6 +62,7 @@ test.describe('the main screens have no critical or serious accessibility faults
       await test.step(screen, async () => {
         await page.goto(path);
         await ready(page);
+        await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
         await expectAccessible(page, screen);
       });
     }

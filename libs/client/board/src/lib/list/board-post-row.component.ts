@@ -12,7 +12,7 @@ import { BoardPostTimelineItemComponent } from './board-post-timeline-item.compo
 let nextRowId = 0;
 
 /**
- * The body of one list row: the link to the post around the row layout. A component of its own
+ * The body of one list row: the row layout under the link to the post. A component of its own
  * so that a check of the whole list (any event of any row marks the list for one) compares one
  * post per row instead of refreshing every binding, link and pipe of every row rendered.
  */
@@ -23,8 +23,8 @@ let nextRowId = 0;
   template: `
     @let row = post();
     <!-- The row's one link: its ::after covers the whole row, so a tap anywhere opens the post,
-         while the row's own controls (writer, links in the text, video, like, comments) sit above
-         the cover with their own names and stops. A link wrapped around them would nest them in
+         while the row's own controls (writer, links in the text, video, like, comments) take
+         their own taps, with their own names and stops. A link wrapped around them would nest them in
          it, and a keyboard or screen-reader user would meet one link holding four more. -->
     <a
       #rowLink
@@ -94,8 +94,13 @@ let nextRowId = 0;
     </div>
   `,
   styles: `
+    /* The row is a stacking context of its own, and the link's cover lies at its bottom, under
+       the content. The content lets taps through to the cover, except the row's own controls
+       and a commenter's name, whose tap is the row's too. Nothing is raised: positioned and
+       stacked boxes in every row made each scrolled frame slower to paint. */
     :host {
       position: relative;
+      isolation: isolate;
       display: block;
       width: 100%;
       overflow: hidden;
@@ -108,7 +113,7 @@ let nextRowId = 0;
       content: '';
       position: absolute;
       inset: 0;
-      z-index: 1;
+      z-index: -1;
     }
     .row-link:focus-visible {
       outline: none;
@@ -117,18 +122,11 @@ let nextRowId = 0;
       outline: 2px solid var(--ion-color-primary);
       outline-offset: -2px;
     }
-    ion-ripple-effect {
-      z-index: 1;
+    .row-body {
+      pointer-events: none;
     }
-    /* Above the cover: every control of the row, and a commenter's name, whose tap is the row's
-       too. The video takes its taps as a whole; its own buttons keep the places it gives them. */
-    .row-body ::ng-deep :is(a[href], button, .name):not(youtube-embed *),
-    .row-body ::ng-deep youtube-embed:not(.thumb-video) {
-      position: relative;
-      z-index: 2;
-    }
-    .row-body ::ng-deep .thumb-video {
-      z-index: 2;
+    .row-body ::ng-deep :is(a[href], button, .name, youtube-embed) {
+      pointer-events: auto;
     }
   `,
 })
