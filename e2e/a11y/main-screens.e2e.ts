@@ -8,6 +8,13 @@ import { ko } from '../support/members';
 /** What each screen shows once it is up, so the check reads the screen a user gets. */
 type Ready = (page: Page) => Promise<void>;
 
+/** The start-up cover fades out over the first screen; until it has gone it tints every colour. */
+const coverGone = (page: Page) =>
+  page.waitForFunction(() => {
+    const cover = document.getElementById('spinner-container');
+    return !cover || getComputedStyle(cover).opacity === '0';
+  });
+
 const shows = (text: string): Ready => (page) => expect(page.getByText(text).first()).toBeVisible();
 const pageUp = (selector: string, text?: string): Ready => async (page) => {
   const shown = visiblePage(page, selector);
@@ -42,6 +49,7 @@ test.describe('the main screens have no critical or serious accessibility faults
       await test.step(screen, async () => {
         await page.goto(path);
         await ready(page);
+        await coverGone(page);
         await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
         await expectAccessible(page, screen);
       });
@@ -62,6 +70,7 @@ test.describe('the main screens have no critical or serious accessibility faults
       await test.step(screen, async () => {
         await page.goto(path);
         await ready(page);
+        await coverGone(page);
         await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
         await expectAccessible(page, screen);
       });
