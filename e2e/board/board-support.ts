@@ -44,6 +44,9 @@ export async function openSignedIn(page: Page, signIn: (page: Page, member: Test
 /** The shown page of the Ionic navigation stack (cached pages stay in the document, hidden). */
 export const visiblePage = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 
+/** A row of the shown board, found by a text in it; a tap on it lands on its link, which covers it. */
+export const boardRow = (page: Page, text: string) => visiblePage(page, 'app-board-posts').locator('app-board-post-row').filter({ hasText: text });
+
 /**
  * Taps a button that opens the photo picker and gives the file chooser a small real PNG.
  * Outside a phone the picker offers only the album, so the chooser opens at once.

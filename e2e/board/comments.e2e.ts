@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { createBoardMember, expectImageLoaded, idTokenOf, ko, openSignedIn, pickPhoto, visiblePage, writePost } from './board-support';
+import { boardRow, createBoardMember, expectImageLoaded, idTokenOf, ko, openSignedIn, pickPhoto, visiblePage, writePost } from './board-support';
 
 const postPage = (page: Page) => visiblePage(page, 'app-board-post');
 const composer = (page: Page) => postPage(page).getByPlaceholder(ko['@댓글을_입력해주세요@']);
@@ -90,7 +90,7 @@ test.describe('comments of a post', () => {
       await route.fallback();
     });
     await openSignedIn(page, signIn, member, '/posts?countryCodes=CL');
-    await visiblePage(page, 'app-board-posts').getByText('사진 댓글을 기다리는 글').click();
+    await boardRow(page, '사진 댓글을 기다리는 글').click();
     await expect(composer(page)).toBeVisible();
 
     await composer(page).fill('앞선 댓글');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { createBoardMember, idTokenOf, ko, openSignedIn, visiblePage, writePost } from './board-support';
+import { boardRow, createBoardMember, idTokenOf, ko, openSignedIn, visiblePage, writePost } from './board-support';
 
 const postPage = (page: Page) => visiblePage(page, 'app-board-post');
 const sheetButton = (page: Page, text: string) => page.locator('ion-action-sheet button').filter({ hasText: text });
@@ -53,8 +53,7 @@ test.describe('likes and reports on the board', () => {
     await api.request('POST', `/boards/posts/${postId}/comments`, { post: postId, content: '신고될 댓글' }, await idTokenOf(stack, writer));
     const member = await createBoardMember(api, 'UY');
     await openSignedIn(page, signIn, member, '/posts?countryCodes=UY');
-    const board = visiblePage(page, 'app-board-posts');
-    await board.getByText('신고될 글').click();
+    await boardRow(page, '신고될 글').click();
     await expect(postPage(page).getByText('신고될 댓글')).toBeVisible();
 
     await postPage(page).locator('app-post-comment-item').getByRole('button', { name: 'more' }).click();

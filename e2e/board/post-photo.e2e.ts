@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { createBoardMember, expectImageLoaded, ko, openSignedIn, pickPhoto, visiblePage } from './board-support';
+import { boardRow, createBoardMember, expectImageLoaded, ko, openSignedIn, pickPhoto, visiblePage } from './board-support';
 
 const editor = (page: Page) => page.locator('app-board-post-form');
 const postImage = (page: Page) => visiblePage(page, 'app-board-post').getByRole('img', { name: 'board post image' });
@@ -35,7 +35,7 @@ test.describe('a post with a picked photo', () => {
     await page.screenshot({ path: test.info().outputPath('post-with-photo.png') });
 
     await page.goto('/posts');
-    const row = visiblePage(page, 'app-board-posts').getByRole('link').filter({ hasText: '사진 한 장 올려요' });
+    const row = boardRow(page, '사진 한 장 올려요');
     await expect(row.getByRole('img', { name: 'board post image' })).toHaveAttribute('src', /^https?:\/\//);
     await expectImageLoaded(row.getByRole('img', { name: 'board post image' }));
     await page.screenshot({ path: test.info().outputPath('list-with-photo.png') });

@@ -13,13 +13,16 @@ type WatchWindow = Window & {
 };
 
 /**
- * Runs in every frame before the app: collects each visible text (and input placeholder) that
- * holds an `@…@` key as it appears, in the light DOM and in every shadow root, so a toast that
- * came and went is caught too. Checks run in batches a little after the changes, when the new
- * nodes have their layout, and only texts that are rendered at that time count.
+ * Runs in every frame before the app: collects each visible text that holds an `@…@` key as it
+ * appears, in the light DOM and in every shadow root, so a toast that came and went is caught
+ * too. A text is a text node, and what assistive technology or the browser reads out of an
+ * element: its accessible name (`aria-label`), an image's `alt`, a `title`, and an input's
+ * placeholder and value. Checks run in batches a little after the changes, when the new nodes
+ * have their layout, and only texts that are rendered at that time count.
  */
 function installWatch(): void {
   const KEY = /@[^@\s]+@/;
+  const TEXT_ATTRIBUTES = ['aria-label', 'alt', 'title'];
   const win = window as WatchWindow;
   const found = new Set<string>();
   const pending = new Set<Node>();
@@ -39,17 +42,23 @@ function installWatch(): void {
     }
   };
 
+  const checkText = (node: Text): void => {
+    // A text straight in a shadow root has no parent element: its host is what is shown or not.
+    const parent = node.parentElement ?? (node.parentNode instanceof ShadowRoot ? node.parentNode.host : null);
+    if (KEY.test(node.data) && shown(parent)) record(node.data);
+  };
+
   const checkElement = (element: Element): void => {
-    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
-      if (KEY.test(element.placeholder) && shown(element)) record(element.placeholder);
-    }
+    const texts = TEXT_ATTRIBUTES.map((name) => element.getAttribute(name) ?? '');
+    if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) texts.push(element.placeholder, element.value);
+    const keyed = texts.filter((text) => KEY.test(text));
+    if (keyed.length > 0 && shown(element)) keyed.forEach(record);
     if (element.shadowRoot) scan(element.shadowRoot);
   };
 
   const scan = (root: Node): void => {
     if (root.nodeType === Node.TEXT_NODE) {
-      const text = (root as Text).data;
-      if (KEY.test(text) && shown(root.parentElement)) record(text);
+      checkText(root as Text);
       return;
     }
     if (root.nodeType === Node.ELEMENT_NODE) checkElement(root as Element);
@@ -57,8 +66,7 @@ function installWatch(): void {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeType === Node.TEXT_NODE) {
-        const text = (node as Text).data;
-        if (KEY.test(text) && shown(node.parentElement)) record(text);
+        checkText(node as Text);
       } else {
         checkElement(node as Element);
       }
@@ -86,7 +94,7 @@ function installWatch(): void {
       subtree: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['class', 'style', 'hidden', 'placeholder'],
+      attributeFilter: ['class', 'style', 'hidden', 'placeholder', 'value', ...TEXT_ATTRIBUTES],
     });
 
   const attachShadow = Element.prototype.attachShadow;

@@ -12,6 +12,8 @@ export * from './lib/lazy';
 export * from './lib/date-pipes';
 /** File helpers. */
 export * from './lib/files';
+/** Set icons drawn without the icon element: as mask images or pictures in one colour. */
+export * from './lib/icons';
 /** Inputs and their page chrome. */
 export * from './lib/inputs';
 /** The photo picker. */

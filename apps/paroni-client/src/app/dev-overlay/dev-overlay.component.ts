@@ -25,7 +25,8 @@ import { PhoneNumberPipe } from '@paroni/client/ui';
       font-size: 10px;
       line-height: 1.3;
       color: #fff;
-      background: rgba(0, 0, 0, 0.45);
+      /* Dark enough for the small white text over a white page (4.5:1). */
+      background: rgba(0, 0, 0, 0.6);
       pointer-events: none;
     }
     .dev-overlay-left {
@@ -41,7 +42,10 @@ import { PhoneNumberPipe } from '@paroni/client/ui';
     .dev-overlay-right:empty {
       display: none;
     }
+    /* A tap target of a finger's height, though the line is lower; the margin keeps the box's height. */
     button {
+      min-height: 24px;
+      margin: -6px 0;
       padding: 0 4px;
       font-size: 10px;
       color: #fff;

@@ -123,7 +123,7 @@ import { QuestionListComponent } from './question-list.component';
     .tab.selected {
       border-color: var(--ion-color-primary, #3478f6);
       background: var(--ion-color-primary, #3478f6);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-weight: 600;
     }
     .footer {

@@ -38,14 +38,17 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-list lines="none">
-      <!-- Rows this app keeps hidden; their keys are still saved with the others. -->
-      @if (false) {
-        <h2 class="section">{{ '@허용_여부@' | translate }}</h2>
+    <!-- Each section is its heading and a list of its own: a list holds only its rows. -->
+    <!-- Rows this app keeps hidden; their keys are still saved with the others. -->
+    @if (false) {
+      <h2 class="section">{{ '@허용_여부@' | translate }}</h2>
+      <ion-list lines="none">
         <ion-item><app-vesk-chat-switch [formControl]="enableReceivedFriendFormControl()">{{ '@친구_신청_받음@' | translate }}</app-vesk-chat-switch></ion-item>
-      }
+      </ion-list>
+    }
 
-      <h2 class="section">{{ '@알림_및_기능@' | translate }}</h2>
+    <h2 class="section">{{ '@알림_및_기능@' | translate }}</h2>
+    <ion-list lines="none">
       <ion-item>
         <app-vesk-chat-switch [formControl]="enableAlarmReceivedFriendFormControl()">{{ '@친구_신청_도착_시_알림@' | translate }}</app-vesk-chat-switch>
       </ion-item>
@@ -72,12 +75,16 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
         <ion-label>{{ '@언어@' | translate }}</ion-label>
         <ion-note slot="end">{{ currentLanguage() | displayLanguageCode }}</ion-note>
       </ion-item>
-      @if (false) {
-        <h2 class="section">{{ '@화면_설정@' | translate }}</h2>
+    </ion-list>
+    @if (false) {
+      <h2 class="section">{{ '@화면_설정@' | translate }}</h2>
+      <ion-list lines="none">
         <ion-item><app-vesk-chat-font-size-form [fontSizeFormControl]="fontSizeFormControl()" /></ion-item>
-      }
+      </ion-list>
+    }
 
-      <h2 class="section">{{ '@문의사항@' | translate }}</h2>
+    <h2 class="section">{{ '@문의사항@' | translate }}</h2>
+    <ion-list lines="none">
       @if (contactUsPath()) {
         <ion-item button detail (click)="go(contactUsPath())"><ion-label>{{ '@문의하기@' | translate }}</ion-label></ion-item>
       }
@@ -95,8 +102,10 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
           <ion-label>{{ '@오픈소스_라이선스@' | translate }}</ion-label>
         </ion-item>
       }
+    </ion-list>
 
-      <h2 class="section">{{ '@계정_관리@' | translate }}</h2>
+    <h2 class="section">{{ '@계정_관리@' | translate }}</h2>
+    <ion-list lines="none">
       <ion-item button (click)="phoneConnected.emit()">
         <ion-label>{{ '@전화번호_인증하기@' | translate }}</ion-label>
         @if (phoneNumber()) {
@@ -123,6 +132,10 @@ import { DisplayLanguageCodePipe, MaskPhoneNumberPipe } from './setting-pipes';
     </ion-list>
   `,
   styles: `
+    ion-list {
+      padding-top: 0;
+      padding-bottom: 0;
+    }
     .section {
       margin: 24px 16px 4px;
       font-size: 14px;

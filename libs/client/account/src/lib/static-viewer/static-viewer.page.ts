@@ -34,7 +34,6 @@ export function serviceContentPath(name: string, prefix?: string): string {
     </app-vesk-chat-header>
     <ion-content class="ion-padding">
       <!-- A click handler on the document itself: its links never navigate by themselves. -->
-      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
       <article class="document" [innerHTML]="content() | markdown" (click)="onClick($event)"></article>
     </ion-content>
   `,

@@ -139,7 +139,7 @@ const SCROLL_TO_NEW_COMMENT_MS = 500;
     .failed {
       margin: 80px 20px;
       text-align: center;
-      color: #8b8f96;
+      color: #6b7079;
     }
   `,
 })

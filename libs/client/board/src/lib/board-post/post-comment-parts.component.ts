@@ -49,7 +49,7 @@ const SORT_BUTTONS: readonly { value: BoardSortOrder; label: string }[] = [
       padding: 0 0 0 6px;
       border: 0;
       background: none;
-      color: #8b8f96;
+      color: #6b7079;
       font-size: 13px;
     }
     .orders button.selected {
@@ -132,7 +132,7 @@ export class PostCommentHeaderComponent {
     .empty {
       margin: 40px 0;
       text-align: center;
-      color: #8b8f96;
+      color: #6b7079;
       line-height: 22px;
     }
   `,

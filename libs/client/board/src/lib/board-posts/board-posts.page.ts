@@ -160,7 +160,7 @@ const FILTER_APPLY_EVENT = '게시판_필터적용';
       border: 0;
       border-radius: 24px;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-size: 15px;
       font-weight: 600;
       box-shadow: 0 4px 12px rgb(0 0 0 / 20%);

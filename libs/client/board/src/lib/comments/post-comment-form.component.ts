@@ -146,7 +146,7 @@ export const COMMENT_FAILED_TEXT = '@메시지_전송에_실패했습니다@';
       border: 0;
       background: none;
       font-size: 22px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .photo {
       flex: none;
@@ -200,7 +200,7 @@ export const COMMENT_FAILED_TEXT = '@메시지_전송에_실패했습니다@';
       border: 0;
       border-radius: 18px;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-weight: 600;
     }
   `,

@@ -28,7 +28,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
   host: { '[class.reply]': 'isReply()' },
   template: `
     @let item = comment();
-    <button type="button" class="avatar" (click)="profileOpened.emit(item.writerId)">
+    <button type="button" class="avatar" [attr.aria-label]="item.writer.username" (click)="profileOpened.emit(item.writerId)">
       @if (item.writer.profileImageUrl) {
         <img [src]="item.writer.profileImageUrl" alt="" />
       }
@@ -94,7 +94,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
       align-items: center;
       gap: 4px;
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .name {
       padding: 0;
@@ -117,7 +117,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
       border: 0;
       background: none;
       font-size: 18px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .content {
       margin: 4px 0;
@@ -128,7 +128,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
     .reported {
       margin: 4px 0;
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .photo {
       display: block;
@@ -144,7 +144,7 @@ import { WRITER_AVATAR_STYLES } from '../display/writer-avatar.styles';
       border: 0;
       background: none;
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .like.liked {
       color: var(--ion-color-primary);

@@ -22,13 +22,13 @@ export interface BoardWriter {
     @let avatar = (writer().profileImageUrl || emptyImage) | thumbnail: '116x116';
     @let name = writer().username || ('@비공개@' | translate);
     @if (profilePath(); as path) {
-      <a class="avatar" [pathLink]="path" (click)="$event.stopPropagation()"><img [src]="avatar" alt="" /></a>
+      <a class="avatar" [pathLink]="path" (click)="$event.stopPropagation()"><img [src]="avatar" [alt]="name" /></a>
       <div class="lines">
         <a class="name" [pathLink]="path" (click)="$event.stopPropagation()">{{ name }}</a>
         <ng-container *ngTemplateOutlet="info" />
       </div>
     } @else {
-      <button type="button" class="avatar" (click)="open($event)"><img [src]="avatar" alt="" /></button>
+      <button type="button" class="avatar" (click)="open($event)"><img [src]="avatar" [alt]="name" /></button>
       <div class="lines">
         <button type="button" class="name" (click)="open($event)">{{ name }}</button>
         <ng-container *ngTemplateOutlet="info" />
@@ -57,8 +57,10 @@ export interface BoardWriter {
       display: flex;
       flex-direction: column;
     }
+    /* The padding gives the name a tap target of a finger's height; the margin keeps the lines in place. */
     .name {
-      padding: 0;
+      padding: 4px 0;
+      margin: -4px 0;
       border: 0;
       background: none;
       font-size: 15px;
@@ -69,7 +71,7 @@ export interface BoardWriter {
     }
     .info {
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .category {
       color: var(--ion-color-primary);

@@ -199,7 +199,7 @@ const isLocalImage = (url: string) => url.startsWith('blob:');
       border: 1px solid #d1d6db;
       border-radius: 16px;
       background: #fff;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .category.chosen {
       border-color: var(--ion-color-primary);
@@ -249,7 +249,7 @@ const isLocalImage = (url: string) => url.startsWith('blob:');
     }
     .notice {
       margin: 0;
-      color: #8b8f96;
+      color: #6b7079;
       font-size: 13px;
     }
     .bottom-bar {

@@ -117,7 +117,7 @@ export class TavriksActionSheetComponent {
       border: 0;
       border-radius: 12px;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-weight: 600;
     }
     button:disabled {

@@ -20,7 +20,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="main">
-      <div class="texts">
+      <div class="texts" [attr.id]="textId()">
         <div class="title">{{ title() }}</div>
         <div class="content">{{ content() }}</div>
       </div>
@@ -144,7 +144,7 @@ const DEFAULT_VIDEO_RATIO = 16 / 9;
       align-items: center;
       gap: 12px;
       font-size: 13px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     .meta {
       flex: 1;
@@ -190,6 +190,8 @@ export class BoardPostItemComponent {
   readonly views = input(0, { transform: Number });
   readonly likes = input(0, { transform: Number });
   readonly comments = input(0, { transform: Number });
+  /** The id the title and text take, for the row's link that they name. */
+  readonly textId = input<string>();
   readonly isLiked = input(false, { transform: (value: boolean | string) => value === true || value === 'true' });
   readonly liked = output<void>();
   readonly mutedChange = output<boolean>();

@@ -82,7 +82,12 @@ export class BoardPostTimelineActionAreaComponent {
 
   protected readonly GAEventType = GAEventType;
   protected readonly directComment = DIRECT_COMMENT_QUERY_PARAMS;
-  protected readonly icons = ACTION_BAR_ICONS;
+  protected readonly icons = ACTION_BAR_ICONS.images;
+
+  constructor() {
+    // The first bar on screen has the bitmaps drawn, a moment later, for every bar.
+    ACTION_BAR_ICONS.start();
+  }
 
   protected onLike(event: Event): void {
     event.preventDefault();
@@ -121,7 +126,7 @@ export class BoardPostTimelineActionAreaComponent {
       margin-right: 4px;
     }
     .note {
-      color: #8b8f96;
+      color: #6b7079;
     }
   `,
 })
@@ -172,7 +177,7 @@ export class PostCommentSimpleItemComponent {
     }
     .chip.selected {
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
     }
   `,
 })
@@ -200,7 +205,7 @@ export class CategoryNavigatorComponent {
       align-items: center;
       gap: 12px;
       padding: 80px 20px;
-      color: #8b8f96;
+      color: #6b7079;
     }
     p {
       margin: 0;
@@ -210,7 +215,7 @@ export class CategoryNavigatorComponent {
       border: 0;
       border-radius: 20px;
       background: var(--ion-color-primary);
-      color: #fff;
+      color: var(--ion-color-primary-contrast);
       font-weight: 600;
     }
   `,

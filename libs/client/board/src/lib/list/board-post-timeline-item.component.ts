@@ -25,7 +25,7 @@ const PREVIEW_ENTRIES = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-post-writer-info [writer]="writer()" [createdAt]="createdAt()" [categoryName]="categoryName()" [profilePath]="profilePath()" />
-    <app-board-post-content [content]="content()" [maxline]="6" />
+    <app-board-post-content [attr.id]="textId()" [content]="content()" [maxline]="6" />
     @if (video(); as first) {
       <div class="media">
         <youtube-embed
@@ -132,6 +132,8 @@ export class BoardPostTimelineItemComponent {
   readonly linkPath = input.required<string>();
   readonly profilePath = input.required<string>();
   readonly categoryName = input.required<string>();
+  /** The id the text takes, for the row's link that it names. */
+  readonly textId = input<string>();
   readonly liked = output<void>();
   readonly mutedChange = output<boolean>();
   readonly visibled = output<string>();

@@ -15,21 +15,25 @@ function manualDrawer() {
 }
 
 describe('iconBackgrounds', () => {
-  it('answers the drawings until their bitmaps are ready, then each bitmap, drawing each once, at the first reading', async () => {
+  it('answers the drawings until their bitmaps are ready, then each bitmap, drawing each once, from its start', async () => {
     const { asks, draw } = manualDrawer();
     const tasks: (() => void)[] = [];
     const icons = iconBackgrounds({ like: 'data:like', views: 'data:views' }, draw, (task) => tasks.push(task));
-    expect(tasks).toHaveLength(0);
 
-    expect(icons()).toEqual({ like: 'url("data:like")', views: 'url("data:views")' });
+    // Reading the icons starts nothing: the drawing is started on purpose, not by whoever reads first.
+    expect(icons.images()).toEqual({ like: 'url("data:like")', views: 'url("data:views")' });
+    expect(tasks).toHaveLength(0);
+    icons.start();
+    icons.start();
+    expect(tasks).toHaveLength(1);
     expect(asks).toHaveLength(0);
     tasks.forEach((task) => task());
     expect(asks.map(({ drawing }) => drawing)).toEqual(['data:like', 'data:views']);
 
     await asks[1].finish('blob:views');
-    expect(icons()).toEqual({ like: 'url("data:like")', views: 'url("blob:views")' });
+    expect(icons.images()).toEqual({ like: 'url("data:like")', views: 'url("blob:views")' });
     await asks[0].finish('blob:like');
-    expect(icons()).toEqual({ like: 'url("blob:like")', views: 'url("blob:views")' });
+    expect(icons.images()).toEqual({ like: 'url("blob:like")', views: 'url("blob:views")' });
     expect(tasks).toHaveLength(1);
     expect(asks).toHaveLength(2);
   });
@@ -40,9 +44,9 @@ describe('iconBackgrounds', () => {
   ])('keeps the drawing of an icon when the drawer %s', async (_, end) => {
     const { asks, draw } = manualDrawer();
     const icons = iconBackgrounds({ like: 'data:like' }, draw, (task) => task());
-    icons();
+    icons.start();
     await end(asks[0]);
-    expect(icons()).toEqual({ like: 'url("data:like")' });
+    expect(icons.images()).toEqual({ like: 'url("data:like")' });
     expect(asks).toHaveLength(1);
   });
 });

@@ -31,37 +31,46 @@ const ACTION_BAR_DRAWINGS = {
 /** Draws one icon as a bitmap; answers its address, or null where it cannot be drawn. */
 export type IconBitmapDrawer = (drawing: string) => Promise<string | null>;
 
+/** Icons as background images, and the start of their bitmaps' drawing. */
+export interface IconBackgrounds<K extends string> {
+  /** Each icon as a CSS `url()`: its drawing until its bitmap is ready, that bitmap from then on. */
+  readonly images: Signal<Readonly<Record<K, string>>>;
+  /** Has the bitmaps drawn, once, in the task `schedule` runs; later calls do nothing. */
+  start(): void;
+}
+
 /**
  * The icons as background images, each the drawing itself until a bitmap of it is ready and that
- * bitmap from then on. The bitmaps are drawn once, starting at the first reading, when `schedule`
- * runs its task. A drawing as a background is painted again, its whole picture, in every row
+ * bitmap from then on. A drawing as a background is painted again, its whole picture, in every row
  * painted (three a row, several rows a frame while scrolling); a bitmap is decoded once and then
- * only copied.
+ * only copied. The drawing starts when `start` is called, not as a side effect of a reading.
  */
 export function iconBackgrounds<K extends string>(
   drawings: Readonly<Record<K, string>>,
   draw: IconBitmapDrawer,
   schedule: (task: () => void) => void,
-): Signal<Readonly<Record<K, string>>> {
+): IconBackgrounds<K> {
   const bitmaps = signal<Partial<Record<K, string>>>({});
   let started = false;
-  return computed(() => {
-    if (!started) {
-      started = true;
-      schedule(() => {
-        for (const key of Object.keys(drawings) as K[]) {
-          draw(drawings[key]).then(
-            (bitmap) => bitmap && bitmaps.update((drawn) => ({ ...drawn, [key]: bitmap })),
-            () => undefined,
-          );
-        }
-      });
-    }
+  const images = computed(() => {
     const drawn = bitmaps();
-    const images = {} as Record<K, string>;
-    for (const key of Object.keys(drawings) as K[]) images[key] = `url("${drawn[key] ?? drawings[key]}")`;
-    return images;
+    const urls = {} as Record<K, string>;
+    for (const key of Object.keys(drawings) as K[]) urls[key] = `url("${drawn[key] ?? drawings[key]}")`;
+    return urls;
   });
+  const start = (): void => {
+    if (started) return;
+    started = true;
+    schedule(() => {
+      for (const key of Object.keys(drawings) as K[]) {
+        draw(drawings[key]).then(
+          (bitmap) => bitmap && bitmaps.update((drawn) => ({ ...drawn, [key]: bitmap })),
+          () => undefined,
+        );
+      }
+    });
+  };
+  return { images, start };
 }
 
 /**

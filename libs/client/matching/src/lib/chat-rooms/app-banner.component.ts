@@ -26,6 +26,7 @@ import { cssUrl } from './css-url';
     }
     :host(.v1) {
       background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
     }
     :host(.v2) {
       position: relative;

@@ -59,7 +59,7 @@ export class PlainTextPipe implements PipeTransform {
       <ion-label><span class="rich" [innerHTML]="'@필수_이용약관_및_동의사항@' | translate"></span></ion-label>
       @if (agreementUrl()) {
         <ion-button slot="end" fill="clear" aria-label="move to agreement" data-testid="move-to-agreement" (click)="openAgreement($event)">
-          <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </ion-item>
@@ -68,7 +68,7 @@ export class PlainTextPipe implements PipeTransform {
       <ion-label><span class="rich" [innerHTML]="'@필수_개인정보_수집_및_이용_동의@' | translate"></span></ion-label>
       @if (hasPrivacyLink()) {
         <ion-button slot="end" fill="clear" aria-label="move to privacy" data-testid="move-to-privacy" (click)="openPrivacy($event)">
-          <ion-icon slot="icon-only" name="chevron-forward"></ion-icon>
+          <ion-icon slot="icon-only" name="chevron-forward" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </ion-item>

@@ -39,7 +39,7 @@ const LOGIN_BUTTONS: readonly LoginButton[] = [
         [disabled]="disabled()"
         (click)="tap($event, button.type)"
       >
-        <ion-icon slot="start" [name]="button.icon"></ion-icon>
+        <ion-icon slot="start" [name]="button.icon" aria-hidden="true"></ion-icon>
         {{ button.text | translate }}
       </ion-button>
     }

@@ -16,5 +16,3 @@ export * from './gender-vesk-chip-type.pipe';
 export * from './flag-url.pipe';
 /** Pipe `displayArtist`: an artist key as its name in the current language. */
 export * from './display-artist.pipe';
-/** A set icon as a CSS mask image drawn by a plain element in its text colour, or as a picture in one colour. */
-export * from './icon-mask';

@@ -1,6 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { female, location, male } from './chip-ionicons';
-import { tintedIcon } from './icon-mask';
+import { tintedIcon } from '../icons/icon-mask';
 import { VeskChipSize, VeskChipType, veskChipKindClass } from './vesk-chip-type';
 
 /** The chips' text colour, in which the icons without a colour of their own are drawn. */

@@ -49,7 +49,7 @@ export function isOnlineAt(lastConnectedAt: Date, now: Date): boolean {
     }
     .time {
       font-size: 11px;
-      color: #9a9a9a;
+      color: #6b6b6b;
       white-space: nowrap;
     }
   `,
