@@ -2,7 +2,7 @@ import { ErrorHandler, Injector, provideZonelessChangeDetection } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { AppInjector, AuthApiService, ChatAuthService, PushService } from '@paroni/client/core';
+import { AppInjector, AuthApiService, ChatAuthService, CRASH_REPORTER, PushService } from '@paroni/client/core';
 import { of, throwError, type Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { WithdrawService } from './withdraw.service';
@@ -27,6 +27,7 @@ function setUp({ confirm = true, unregister = (): Observable<unknown> => of({}) 
       provideZonelessChangeDetection(),
       { provide: MatDialog, useValue: dialog },
       { provide: ErrorHandler, useValue: { handleError: () => steps.push('reported') } },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => steps.push(`reported ${tags['from']}`) },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'ko' } },
       {
         provide: ChatAuthService,
@@ -87,12 +88,12 @@ describe('WithdrawService', () => {
     expect(steps).toEqual([]);
   });
 
-  it('when the server refuses: registers the device again, shows the alert, keeps the session and serves the next request', async () => {
+  it('when the server refuses: registers the device again, shows the alert, reports it once, keeps the session and serves the next request', async () => {
     const refusal = throwError(() => ({ error: { message: '탈퇴할 수 없습니다' }, status: 500 }));
     let calls = 0;
     const { service, steps, shown } = setUp({ unregister: () => (calls++ === 0 ? refusal : of({})) });
     service.emitWithdraw();
-    await vi.waitFor(() => expect(steps).toEqual(['push removed', 'unregister {}', 'push registered member-1 ko', 'reported']));
+    await vi.waitFor(() => expect(steps).toEqual(['push removed', 'unregister {}', 'push registered member-1 ko', 'reported WithdrawService unregister']));
     expect(shown[1]).toMatchObject({ content: '탈퇴할 수 없습니다' });
     expect(steps).not.toContain('logout true');
 

@@ -1,8 +1,8 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  alertDialogWithCatchError,
   AuthApiService,
+  catchActionFailure,
   ChatAuthService,
   handleError,
   openConfirmDialog,
@@ -64,11 +64,10 @@ export class WithdrawService {
    */
   private unregister$(): Observable<unknown> {
     return this.authApi.unregister({}).pipe(
-      catchError((error: unknown) =>
-        concat(this.restorePushRegistration().pipe(ignoreElements()), throwError(() => error)).pipe(
-          alertDialogWithCatchError(WITHDRAW_FAILED_TEXT),
-        ),
-      ),
+      catchError((error: unknown) => concat(this.restorePushRegistration().pipe(ignoreElements()), throwError(() => error))),
+      // Said and reported once here, and the withdrawal ends without signing out: the flow's own
+      // guard hears of no failure to report again.
+      catchActionFailure({ from: 'WithdrawService unregister', alertText: WITHDRAW_FAILED_TEXT }),
     );
   }
 

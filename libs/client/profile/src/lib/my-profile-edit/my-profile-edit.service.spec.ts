@@ -1,8 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { NavController } from '@ionic/angular/standalone';
-import { ChatImageService, GenderType, GlobalStateService, LocationType, type VeskChatUser, VeskChatUserApiService } from '@paroni/client/core';
-import { of, type Subscription, throwError } from 'rxjs';
+import {
+  AppInjector,
+  ChatImageService,
+  type ConfirmDialogData,
+  CRASH_REPORTER,
+  GenderType,
+  GlobalStateService,
+  LocationType,
+  type VeskChatUser,
+  VeskChatUserApiService,
+} from '@paroni/client/core';
+import { of, Subject, type Subscription, throwError } from 'rxjs';
 import { MyProfileEditService } from './my-profile-edit.service';
 import type { ProfileEditValue } from './profile-edit-value';
 
@@ -34,6 +45,9 @@ describe('MyProfileEditService', () => {
   let saveBodies: unknown[];
   let saveFails: boolean;
   let uploads: string[];
+  let uploadFails: boolean;
+  let alerts: string[];
+  let reports: Record<string, string>[];
   let navigations: string[];
   let subscription: Subscription;
   let service: MyProfileEditService;
@@ -43,6 +57,9 @@ describe('MyProfileEditService', () => {
     saveBodies = [];
     saveFails = false;
     uploads = [];
+    uploadFails = false;
+    alerts = [];
+    reports = [];
     navigations = [];
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('x', { headers: { 'content-type': 'image/png' } }));
@@ -65,7 +82,7 @@ describe('MyProfileEditService', () => {
           useValue: {
             uploadProfileImage: (file: File) => {
               uploads.push(`profile ${file.name}`);
-              return of('https://store/profile.jpg');
+              return uploadFails ? throwError(() => new Error('store down')) : of('https://store/profile.jpg');
             },
             uploadCoverImage: (file: File) => {
               uploads.push(`chat-room ${file.name}`);
@@ -74,8 +91,18 @@ describe('MyProfileEditService', () => {
           },
         },
         { provide: NavController, useValue: { navigateBack: async (url: string) => navigations.push(url) } },
+        {
+          provide: MatDialog,
+          useValue: {
+            openDialogs: [],
+            // The alert stays open: the next tap must not wait for it.
+            open: (_component: unknown, config: { data: ConfirmDialogData }) => (alerts.push(config.data.content ?? ''), { afterClosed: () => new Subject<undefined>() }),
+          },
+        },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags) },
       ],
     });
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
     globalState = TestBed.inject(GlobalStateService);
     service = TestBed.inject(MyProfileEditService);
     subscription = service.init$.subscribe();
@@ -142,5 +169,23 @@ describe('MyProfileEditService', () => {
       profileImageUrl: 'https://store/profile.jpg',
       userImageUrls: ['https://img/old.png', expect.stringMatching(/^https:\/\/store\//), expect.stringMatching(/^https:\/\/store\//)],
     });
+  });
+
+  it.each([
+    ['a photo that cannot be uploaded', () => (uploadFails = true), '@이미지_업로드에_실패했습니다@', 'upload'],
+    ['a save the server refuses', () => (saveFails = true), '@프로필_변경에_실패했습니다@', 'saveProfile'],
+  ])('%s is said in one alert and reported once, and the next tap saves at once', async (_name, fail, text, from) => {
+    service.syncData({ ...loaded, profileImageUrl: 'blob:local/p' });
+    fail();
+    service.emitSave();
+    await vi.waitFor(() => expect(alerts).toEqual([text]));
+    expect(reports).toEqual([{ from: `MyProfileEditService ${from}` }]);
+    expect(navigations).toEqual([]);
+
+    uploadFails = false;
+    saveFails = false;
+    service.emitSave();
+    await vi.waitFor(() => expect(navigations).toEqual(['/my-profile']));
+    expect(alerts).toHaveLength(1);
   });
 });

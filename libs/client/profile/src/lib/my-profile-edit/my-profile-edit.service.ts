@@ -2,8 +2,7 @@ import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
 import {
-  alertDialogWithCatchError,
-  alertDialogWithCatchErrorForMessage,
+  catchActionFailure,
   ChatImageService,
   GlobalStateService,
   handleError,
@@ -16,7 +15,7 @@ import {
   type VeskChatUserProfileUpdate,
 } from '@paroni/client/core';
 import { fetchBlob } from '@paroni/client/ui';
-import { catchError, defer, EMPTY, exhaustMap, filter, forkJoin, from, fromEvent, map, merge, type Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { defer, EMPTY, exhaustMap, filter, forkJoin, from, fromEvent, map, merge, type Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { isProfileUpdated, type ProfileEditValue } from './profile-edit-value';
 
 const IMAGE_UPLOAD_FAILED = '@이미지_업로드에_실패했습니다@';
@@ -118,8 +117,7 @@ export class MyProfileEditService {
     return this.userApi.fetchMe().pipe(
       tap((record) => this.globalState.setVeskChatUser(record)),
       // The form keeps working on the record it has; the alert says why it may be stale.
-      alertDialogWithCatchError(PROFILE_SAVE_FAILED),
-      catchError(() => EMPTY),
+      catchActionFailure({ from: 'MyProfileEditService fetchMe', alertText: PROFILE_SAVE_FAILED }),
     );
   }
 
@@ -147,16 +145,14 @@ export class MyProfileEditService {
     return this.save.pipe(
       exhaustMap(() =>
         this.preprocessParam(this.profileEditSource).pipe(
-          alertDialogWithCatchErrorForMessage(IMAGE_UPLOAD_FAILED),
-          alertDialogWithCatchErrorForMessage(PROFILE_SAVE_FAILED),
-          catchError(() => EMPTY),
+          // Said once in the upload's own words and reported once; the next tap saves at once.
+          catchActionFailure({ from: 'MyProfileEditService upload', alertText: () => IMAGE_UPLOAD_FAILED }),
         ),
       ),
       switchMap((body) =>
         this.userApi.saveProfile(body).pipe(
-          alertDialogWithCatchErrorForMessage(PROFILE_SAVE_FAILED),
           // The edits stay in the form and can be saved once more.
-          catchError(() => EMPTY),
+          catchActionFailure({ from: 'MyProfileEditService saveProfile', alertText: () => PROFILE_SAVE_FAILED }),
         ),
       ),
       tap((saved) => {

@@ -1,23 +1,29 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { ErrorHandler, Injector, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import {
   APP_PLATFORM,
   AppConfig,
+  AppInjector,
   AppConfigApiService,
   AppType,
   ArtistTypeService,
   AuthApiService,
   ChatAuthService,
   ChatImageService,
+  type ConfirmDialogData,
   CountryCodeService,
+  CRASH_REPORTER,
+  DefaultProfileImageService,
   GenderType,
+  LoadingContainerService,
   PlatformType,
   type VeskChatUser,
   VeskChatUserApiService,
 } from '@paroni/client/core';
-import { BehaviorSubject, of, type Subscription, throwError } from 'rxjs';
+import { BehaviorSubject, of, Subject, type Subscription, throwError } from 'rxjs';
 import { UserSettingStepType } from './user-setting-step-type';
 import { VeskChatUserEditService } from './vesk-chat-user-edit.service';
 
@@ -27,6 +33,13 @@ describe('VeskChatUserEditService', () => {
   let records: VeskChatUser[];
   let fetchMeFails: boolean;
   let completeFails: boolean;
+  // Calls that fail the next time they are made.
+  let failing: Set<string>;
+  let loadingShown: boolean;
+  // What each alert says, and whether the loading overlay lay over it when it opened.
+  let alerts: { text: string; underOverlay: boolean }[];
+  // Every report of a failure, to crash reporting or to the root error handler.
+  let reports: unknown[];
   let calls: string[];
   let updateMeBodies: unknown[];
   let navigations: { step?: string; replaceUrl?: boolean; url?: string }[];
@@ -39,6 +52,10 @@ describe('VeskChatUserEditService', () => {
     updateMeBodies = [];
     navigations = [];
     query = new BehaviorSubject(convertToParamMap({}));
+    alerts = [];
+    reports = [];
+    loadingShown = false;
+    const failOnce = (call: string) => failing.delete(call);
     const current = () => records[Math.min(calls.filter((call) => call === 'fetchMe').length - 1, records.length - 1)];
     TestBed.configureTestingModule({
       providers: [
@@ -51,6 +68,24 @@ describe('VeskChatUserEditService', () => {
         { provide: ArtistTypeService, useValue: { artistsLabel: signal([]) } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
         { provide: ChatImageService, useValue: {} },
+        { provide: DefaultProfileImageService, useValue: { emptyProfileImageUrls: () => of(['default.png']) } },
+        {
+          provide: LoadingContainerService,
+          useValue: { startLoading: () => (loadingShown = true), stopLoading: () => (loadingShown = false) },
+        },
+        {
+          provide: MatDialog,
+          useValue: {
+            openDialogs: [],
+            open: (_component: unknown, config: { data: ConfirmDialogData }) => {
+              alerts.push({ text: config.data.content ?? '', underOverlay: loadingShown });
+              // The alert stays open: the next tap must not wait for it.
+              return { afterClosed: () => new Subject<undefined>() };
+            },
+          },
+        },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags) },
+        { provide: ErrorHandler, useValue: { handleError: () => reports.push('error handler') } },
         {
           provide: ChatAuthService,
           useValue: {
@@ -63,7 +98,7 @@ describe('VeskChatUserEditService', () => {
           useValue: {
             updateProfile: (body: { username?: string }) => {
               calls.push(`updateProfile ${body.username}`);
-              return of({});
+              return failOnce('updateProfile') ? throwError(() => new Error('refused')) : of({});
             },
           },
         },
@@ -77,11 +112,11 @@ describe('VeskChatUserEditService', () => {
             resetCache: () => calls.push('resetCache'),
             updateMe: (body: unknown) => {
               updateMeBodies.push(body);
-              return of({});
+              return failOnce('updateMe') ? throwError(() => new Error('refused')) : of({});
             },
             completeRegister: () => {
               calls.push('completeRegister');
-              return completeFails ? throwError(() => new Error('refused')) : of({});
+              return completeFails || failOnce('completeRegister') ? throwError(() => new Error('refused')) : of({});
             },
           },
         },
@@ -102,6 +137,7 @@ describe('VeskChatUserEditService', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: query, get snapshot() { return { queryParamMap: query.value }; } } },
       ],
     });
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
     service = TestBed.inject(VeskChatUserEditService);
     subscription = service.init$.subscribe();
   }
@@ -109,6 +145,7 @@ describe('VeskChatUserEditService', () => {
   beforeEach(() => {
     fetchMeFails = false;
     completeFails = false;
+    failing = new Set();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => subscription.unsubscribe());
@@ -176,5 +213,34 @@ describe('VeskChatUserEditService', () => {
     completeFails = false;
     service.emitLocationUpdate({ location: null });
     await vi.waitFor(() => expect(navigations.at(-1)).toEqual({ url: '/' }));
+  });
+
+  describe('a refused save', () => {
+    const registered: VeskChatUser = { userId: 'u', user: { username: '닉' }, gender: GenderType.male, birthday: '1990-01-01T00:00:00.000Z', countryCode: 'KR' };
+    it.each<[string, string, () => void, string, string, string[]]>([
+      ['the nickname', 'updateProfile', () => service.emitNicknameUpdate({ username: '새닉' }), '@닉네임_설정에_실패했습니다@', 'updateProfile', ['updateProfile 새닉', 'updateProfile 새닉']],
+      ['gender and age', 'updateMe', () => service.emitGenderBirthYearUpdate({ gender: GenderType.male, birthYear: 1990, countryCode: 'KR' }), '@성별과_나이_저장에_실패했습니다@', 'genderBirthYear', ['updateProfile 닉']],
+      ['the default picture after gender and age', 'updateProfile', () => service.emitGenderBirthYearUpdate({ gender: GenderType.male, birthYear: 1990, countryCode: 'KR' }), '@닉네임_설정에_실패했습니다@', 'updateProfile', ['updateProfile 닉', 'updateProfile 닉']],
+      ['the region', 'updateMe', () => service.emitLocationUpdate({ location: null }), '@지역_저장에_실패했습니다@', 'saveThenComplete', ['completeRegister']],
+      ['the region\'s closing of the registration', 'completeRegister', () => service.emitLocationUpdate({ location: null }), '@지역_저장에_실패했습니다@', 'complete', ['completeRegister', 'completeRegister']],
+      ['the artist', 'updateMe', () => service.emitArtistUpdate({ artist: 'a' }), '@최애_아티스트_저장에_실패했습니다@', 'artist', ['updateProfile 닉', 'completeRegister']],
+      ['the artist\'s closing of the registration', 'completeRegister', () => service.emitArtistUpdate({ artist: 'a' }), '@최애_아티스트_저장에_실패했습니다@', 'complete', ['updateProfile 닉', 'completeRegister', 'updateProfile 닉', 'completeRegister']],
+    ])('of %s is said with the overlay gone, reported once, and the next tap saves at once', async (_name, call, submit, text, from, expectedCalls) => {
+      records = [registered];
+      setup();
+      await vi.waitFor(() => expect(navigations).toHaveLength(1));
+      calls = [];
+      updateMeBodies = [];
+      failing.add(call);
+      submit();
+      await vi.waitFor(() => expect(alerts).toEqual([{ text, underOverlay: false }]));
+      expect(reports).toEqual([{ from: `VeskChatUserEditService ${from}` }]);
+      expect(navigations.some((navigation) => navigation.url)).toBe(false);
+      // The alert is still open; the step takes the next tap at once and saves.
+      submit();
+      await vi.waitFor(() => expect(calls.filter((entry) => entry !== 'fetchMe' && entry !== 'resetCache')).toEqual(expectedCalls));
+      if (call === 'updateMe') expect(updateMeBodies).toHaveLength(2);
+      expect(alerts).toHaveLength(1);
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   ArtistTypeService,
   AuthApiService,
   birthdayFromYear,
+  catchActionFailure,
   ChatAuthService,
   ChatImageService,
   CountryCodeService,
@@ -37,6 +38,7 @@ import {
   from,
   map,
   merge,
+  type MonoTypeOperatorFunction,
   type Observable,
   of,
   startWith,
@@ -196,7 +198,7 @@ export class VeskChatUserEditService {
       return withUploadedImage.pipe(
         // An absent picture keeps the stored one, as null would.
         switchMap(({ username, profileImageUrl }) => this.authApi.updateProfile({ username, profileImageUrl: profileImageUrl ?? undefined })),
-        alertDialogWithCatchError(NICKNAME_FAILED),
+        this.saveFailure('updateProfile', NICKNAME_FAILED),
         switchMap(() => this.refreshOwnRecord()),
         tap(() => this.loading.startLoading()),
         switchMap(() => this.chatAuth.updateToken()),
@@ -271,7 +273,7 @@ export class VeskChatUserEditService {
   /** Closes the registration and opens "/"; a failure shows its alert and leaves the member on the step. */
   private complete$(failureText: string): Observable<unknown> {
     return this.userApi.completeRegister().pipe(
-      alertDialogWithCatchError(failureText),
+      this.saveFailure('complete', failureText),
       switchMap(() => from(this.router.navigateByUrl('/'))),
     );
   }
@@ -299,7 +301,7 @@ export class VeskChatUserEditService {
             ...(typeof answer.birthYear === 'number' ? { birthday: birthdayFromYear(answer.birthYear) } : {}),
           };
           return this.userApi.updateMe(body).pipe(
-            alertDialogWithCatchError(GENDER_AGE_FAILED),
+            this.saveFailure('genderBirthYear', GENDER_AGE_FAILED),
             tap(() => (this.currentCountryCode = answer.countryCode || null)),
             switchMap(() => this.updateNameAndDefaultImage(answer.gender)),
           );
@@ -353,7 +355,7 @@ export class VeskChatUserEditService {
           this.loading.startLoading();
           return forkJoin([
             this.defaultProfileImages.emptyProfileImageUrls({ artist }),
-            this.userApi.updateMe({ artist }).pipe(alertDialogWithCatchError(ARTIST_FAILED)),
+            this.userApi.updateMe({ artist }).pipe(this.saveFailure('artist', ARTIST_FAILED)),
           ]).pipe(
             switchMap(([candidates]) => {
               const user = this.chatAuth.currentChatUser();
@@ -376,10 +378,23 @@ export class VeskChatUserEditService {
     return defer(() => {
       this.loading.startLoading();
       return this.userApi.updateMe(fields).pipe(
-        alertDialogWithCatchError(failureText),
+        this.saveFailure('saveThenComplete', failureText),
         switchMap(() => this.complete$(failureText)),
       );
     }).pipe(finalize(() => this.loading.stopLoading()));
+  }
+
+  /**
+   * A refused save is reported and said once here, and ends the step's save without a value, so
+   * the member stays on the step and the next tap saves at once. The overlay goes first: over the
+   * alert it would catch the tap on OK.
+   */
+  private saveFailure<T>(from: string, failureText: string): MonoTypeOperatorFunction<T> {
+    return catchActionFailure<T>({
+      from: `VeskChatUserEditService ${from}`,
+      alertText: failureText,
+      restore: () => this.loading.stopLoading(),
+    });
   }
 
   private queryParamMap$(): Observable<unknown> {
@@ -393,8 +408,9 @@ export class VeskChatUserEditService {
 }
 
 /**
- * Ends one failed save quietly, reported: the alert (where the step has one) is already shown,
- * and the save stream keeps listening at once, so the member can submit the step again.
+ * Ends one save that failed past its refusals (the session refresh, the navigation) quietly,
+ * reported once: a refusal has said and reported itself already and never gets here. The save
+ * stream keeps listening at once, so the member can submit the step again.
  */
 function staysOnStep<T>(): (source: Observable<T>) => Observable<T> {
   return catchError((error: unknown) => {

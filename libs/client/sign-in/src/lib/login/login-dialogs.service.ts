@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { alertDialogWithCatchError, openAlertDialog } from '@paroni/client/core';
-import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { openAlertDialog, openFailureAlert } from '@paroni/client/core';
+import { Observable } from 'rxjs';
 
 /**
  * The dialogs of the sign-in flow. The shared dialog helpers reach their overlays through the
@@ -13,8 +13,12 @@ export class LoginDialogsService {
     return openAlertDialog({ content });
   }
 
-  /** Shows the failure's reason, else the fallback, then fails on. */
-  alertOnError<T>(fallback: string): MonoTypeOperatorFunction<T> {
-    return alertDialogWithCatchError<T>(fallback);
+  /**
+   * The alert of a failure the caller has reported: the server's message, else the fallback;
+   * emits once it has closed. It reports nothing itself, so the failure is reported once, under
+   * the caller's name.
+   */
+  failureAlert(error: unknown, fallback: string): Observable<void> {
+    return openFailureAlert(error, fallback);
   }
 }

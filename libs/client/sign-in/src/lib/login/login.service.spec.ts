@@ -1,11 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import {
+  AppInjector,
   AppStateService,
   AuthApiService,
   ChatAuthService,
+  CRASH_REPORTER,
   FIREBASE_AUTH,
   IS_NATIVE_APP,
   LoadingContainerService,
@@ -14,9 +16,10 @@ import {
   NativeAuthService,
   PHASE_TOKEN,
   type Phase,
+  serverMessageOf,
 } from '@paroni/client/core';
 import type { AuthCredential, AuthProvider, OAuthCredential, UserCredential } from 'firebase/auth';
-import { catchError, map, Observable, of, OperatorFunction, Subject, Subscription, throwError } from 'rxjs';
+import { map, Observable, of, OperatorFunction, Subject, Subscription, throwError } from 'rxjs';
 import type { AgreementAuthResult } from '../agreements';
 import { AgreementAuthModalService } from '../agreements';
 import { PhoneAuthModalService } from '../phone-verification';
@@ -44,12 +47,18 @@ describe('LoginService', () => {
   let signInWithCredential: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
   let alerts: string[];
+  // Whether the loading overlay lay over each alert when it opened.
+  let alertsUnderOverlay: boolean[];
+  let reports: Record<string, string>[];
   let subscription: Subscription;
   let service: LoginService;
 
   function setup({ returnUrl, isNative = false, phase = 'prod', redirectResult = null, kakaoCustomToken = true, phoneResult = true }: Setup = {}) {
     log = [];
     alerts = [];
+    alertsUnderOverlay = [];
+    reports = [];
+    let loadingShown = false;
     agreementResults = [];
     setCustomClaims = vi.fn(() => of({}).pipe(map(() => void log.push('claims'))));
     popup = vi.fn(async (_auth: unknown, provider: AuthProvider) => {
@@ -110,7 +119,11 @@ describe('LoginService', () => {
             setRedirectMode: () => of(undefined).pipe(map(() => void log.push('redirect mode'))),
           },
         },
-        { provide: LoadingContainerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn() } },
+        {
+          provide: LoadingContainerService,
+          useValue: { startLoading: vi.fn(() => (loadingShown = true)), stopLoading: vi.fn(() => (loadingShown = false)) },
+        },
+        { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags) },
         {
           provide: AgreementAuthModalService,
           useValue: {
@@ -125,16 +138,9 @@ describe('LoginService', () => {
         {
           provide: LoginDialogsService,
           useValue: {
-            alert: (content: string) => of(undefined).pipe(map(() => void alerts.push(content))),
-            alertOnError:
-              (fallback: string) =>
-              <T>(source: Observable<T>) =>
-                source.pipe(
-                  catchError((error: unknown) => {
-                    alerts.push(error instanceof Error && error.message ? error.message : fallback);
-                    return throwError(() => error);
-                  }),
-                ),
+            alert: (content: string) => of(undefined).pipe(map(() => void (alerts.push(content), alertsUnderOverlay.push(loadingShown)))),
+            failureAlert: (error: unknown, fallback: string) =>
+              of(undefined).pipe(map(() => void (alerts.push(serverMessageOf(error) || fallback), alertsUnderOverlay.push(loadingShown)))),
           },
         },
         { provide: PhoneAuthModalService, useValue: { login: () => of(phoneResult).pipe(map((value) => (log.push('phone sheet'), value))) } },
@@ -158,6 +164,7 @@ describe('LoginService', () => {
       ],
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    AppInjector.getInstance().setInjector(TestBed.inject(Injector));
     service = TestBed.inject(LoginService);
     subscription = service.init$.subscribe();
   }
@@ -260,8 +267,10 @@ describe('LoginService', () => {
   describe('claims failure', () => {
     it.each([
       { failure: new Error(''), shown: CLAIMS_FAILURE_TEXT },
-      { failure: new Error('claims refused'), shown: 'claims refused' },
-    ])('shows "$shown", signs out again and stays on the login page', async ({ failure, shown }) => {
+      // The failure's own message never shows; the server's does.
+      { failure: new Error('claims refused'), shown: CLAIMS_FAILURE_TEXT },
+      { failure: { error: { message: '서버가 거절했습니다' } }, shown: '서버가 거절했습니다' },
+    ])('shows "$shown" with the overlay gone, reports it once, signs out again and stays on the login page', async ({ failure, shown }) => {
       setup({ returnUrl: '/chat-rooms' });
       setCustomClaims.mockReturnValueOnce(throwError(() => failure));
       service.login(LoginType.google);
@@ -269,6 +278,8 @@ describe('LoginService', () => {
       await vi.waitFor(() => expect(log).toContain('web sign-out'));
       await settled();
       expect(alerts).toEqual([shown]);
+      expect(alertsUnderOverlay).toEqual([false]);
+      expect(reports).toEqual([{ from: 'LoginService claims' }]);
       expect(log.slice(log.indexOf('web sign-out'))).toEqual(['web sign-out', 'update token']);
       expect(navigateRoot).not.toHaveBeenCalled();
     });

@@ -16,6 +16,7 @@ import {
   LoginType,
   NativeAuthService,
   PHASE_TOKEN,
+  reportActionFailure,
   reportToErrorHandler,
   RETURN_URL_KEY,
   safeReturnUrl,
@@ -219,9 +220,12 @@ export class LoginService {
   private claims(): Observable<boolean> {
     return refreshClaims(this.authApi, this.chatAuth).pipe(
       map(() => true),
+      // The overlay ends before the alert opens: over it, it would catch the tap on OK.
       finalize(() => this.loading.stopLoading()),
-      this.dialogs.alertOnError(CLAIMS_FAILURE_TEXT),
-      catchError(() => this.signOut().pipe(map(() => false))),
+      catchError((error: unknown) => {
+        reportActionFailure(error, 'LoginService claims');
+        return concat(this.dialogs.failureAlert(error, CLAIMS_FAILURE_TEXT).pipe(ignoreElements()), this.signOut().pipe(map(() => false)));
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { alertDialogWithCatchError, openAlertDialog, openMultiButtonDialog, type MultiButtonDialogOptions } from '@paroni/client/core';
-import { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { openAlertDialog, openFailureAlert, openMultiButtonDialog, type MultiButtonDialogOptions } from '@paroni/client/core';
+import { Observable } from 'rxjs';
 
 /**
  * The dialogs of the phone verification. The shared dialog helpers reach their overlays through
@@ -16,8 +16,11 @@ export class PhoneAuthDialogsService {
     return openMultiButtonDialog<T>(options);
   }
 
-  /** Shows the failure's reason, else the fallback, then fails on. */
-  alertOnError<T>(fallback: string): MonoTypeOperatorFunction<T> {
-    return alertDialogWithCatchError<T>(fallback);
+  /**
+   * The alert of a failure the caller has reported: the server's message, else the fallback. It
+   * reports nothing itself, so the failure is reported once, under the caller's name.
+   */
+  failureAlert(error: unknown, fallback: string): Observable<void> {
+    return openFailureAlert(error, fallback);
   }
 }

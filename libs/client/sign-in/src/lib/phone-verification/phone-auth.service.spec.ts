@@ -1,18 +1,21 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import {
+  AppInjector,
   AuthApiService,
   ChatAuthService,
+  CRASH_REPORTER,
   FIREBASE_AUTH,
   IS_NATIVE_APP,
   LoadingContainerService,
   NativeAuthService,
   type NativeAuthEvent,
   PHASE_TOKEN,
+  serverMessageOf,
   SimCardService,
 } from '@paroni/client/core';
-import { catchError, concat, ignoreElements, MonoTypeOperatorFunction, Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { PhoneAuthDialogsService } from './phone-auth-dialogs.service';
 import { PHONE_AUTH_FIREBASE, PhoneAuthFirebase } from './phone-auth-firebase';
 import {
@@ -79,17 +82,18 @@ function setUp({
       return of({});
     }),
   };
+  const loading = { shown: false, startLoading: vi.fn(() => (loading.shown = true)), stopLoading: vi.fn(() => (loading.shown = false)) };
+  // Whether the loading overlay lay over each alert when it opened.
+  const underOverlay: boolean[] = [];
   const dialogs = {
-    alert: vi.fn((_content: string) => of(undefined)),
+    alert: vi.fn((_content: string) => {
+      underOverlay.push(loading.shown);
+      return of(undefined);
+    }),
     choose: vi.fn(() => of(choice)),
-    alertOnError: vi.fn(
-      <T>(fallback: string): MonoTypeOperatorFunction<T> =>
-        catchError((error: unknown) =>
-          concat(dialogs.alert(`${(error as Error).message || fallback}`).pipe(ignoreElements()), throwError(() => error)),
-        ),
-    ),
+    failureAlert: vi.fn((error: unknown, fallback: string) => dialogs.alert(serverMessageOf(error) || fallback)),
   };
-  const loading = { startLoading: vi.fn(), stopLoading: vi.fn() };
+  const reports: Record<string, string>[] = [];
   const modal = {
     dismiss: vi.fn(async () => {
       calls.push('dismiss');
@@ -112,11 +116,14 @@ function setUp({
       { provide: ModalController, useValue: modal },
       { provide: IS_NATIVE_APP, useValue: native },
       { provide: PHASE_TOKEN, useValue: 'prod' },
+      { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags) },
     ],
   });
+  AppInjector.getInstance().setInjector(TestBed.inject(Injector));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const service = TestBed.inject(PhoneAuthService);
   const subscription = service.init$(document.createElement('div')).subscribe();
-  return { service, firebase, chatAuth, authApi, dialogs, loading, modal, calls, subscription, nativeAuth, nativeEvents };
+  return { service, firebase, chatAuth, authApi, dialogs, loading, modal, calls, subscription, nativeAuth, nativeEvents, reports, underOverlay };
 }
 
 describe('PhoneAuthService', () => {
@@ -201,15 +208,17 @@ describe('PhoneAuthService', () => {
       ['auth/too-many-requests: blocked', PHONE_BLOCKED_TEXT],
       ['please re-send', undefined],
       ['', PHONE_AUTH_FAILED_TEXT],
-      ['quota exceeded', 'quota exceeded'],
-    ])('on failure "%s" returns to the number step and serves the next send', async (message, alert) => {
-      const { service, firebase, dialogs } = setUp();
+      // The failure's own message never shows.
+      ['quota exceeded', PHONE_AUTH_FAILED_TEXT],
+    ])('on failure "%s" returns to the number step, reports it once and serves the next send', async (message, alert) => {
+      const { service, firebase, dialogs, reports } = setUp();
       vi.mocked(firebase.signInWithPhoneNumber).mockRejectedValueOnce(new Error(message));
       service.emitSendPhoneNumber('+821012345678');
       await flush();
       expect(service.sentPhone()).toBe(false);
       if (alert) expect(dialogs.alert).toHaveBeenCalledWith(alert);
       else expect(dialogs.alert).not.toHaveBeenCalled();
+      expect(reports).toEqual([{ PhoneAuthService: 'sendPhoneNumber$' }]);
 
       service.emitSendPhoneNumber('+821012345678');
       await flush();
@@ -275,14 +284,22 @@ describe('PhoneAuthService', () => {
       expect(firebase.credential).not.toHaveBeenCalled();
     });
 
-    it('keeps the sheet open and the user told when the finish step fails', async () => {
-      const { service, authApi, dialogs, modal } = await sent();
-      authApi.setCustomClaims.mockReturnValueOnce(throwError(() => new Error('claims down')));
+    it('keeps the sheet open and the user told with the overlay gone when the finish step fails, reports it once and verifies the next code at once', async () => {
+      const { service, authApi, dialogs, loading, modal, reports, underOverlay } = await sent();
+      // An alert that stays open.
+      dialogs.alert.mockImplementationOnce(() => (underOverlay.push(loading.shown), new Subject<undefined>()));
+      authApi.setCustomClaims.mockReturnValueOnce(throwError(() => ({ error: { message: 'claims down' } })));
       service.emitVerifyCode('123456');
       await flush();
-      expect(dialogs.alertOnError).toHaveBeenCalledWith(PHONE_AUTH_FAILED_TEXT);
       expect(dialogs.alert).toHaveBeenCalledWith('claims down');
+      expect(underOverlay).toEqual([false]);
+      expect(reports).toEqual([{ PhoneAuthService: 'afterAuthCompleted' }]);
       expect(modal.dismiss).not.toHaveBeenCalled();
+
+      // The alert is still open; the next code goes out at once.
+      service.emitVerifyCode('123456');
+      await flush();
+      expect(modal.dismiss).toHaveBeenCalledWith(true, 'confirm');
     });
 
     describe('used number', () => {

@@ -12,6 +12,7 @@ import {
   type NativeAuthEvent,
   PHASE_TOKEN,
   handleError,
+  reportActionFailure,
   reportCrash,
   SimCardService,
   WindowToken,
@@ -203,14 +204,11 @@ export class PhoneAuthService {
       catchError((error: unknown) => {
         this.sentPhoneState.set(false);
         this.nativeAutoAuthMode = false;
-        reportCrash(error, { PhoneAuthService: 'sendPhoneNumber$' });
+        reportActionFailure(error, 'sendPhoneNumber$', 'PhoneAuthService');
         const text = errorText(error);
         if (text.includes('blocked')) return this.dialogs.alert(PHONE_BLOCKED_TEXT);
         if (text.includes('re-send')) return EMPTY;
-        return throwError(() => error).pipe(
-          this.dialogs.alertOnError(PHONE_AUTH_FAILED_TEXT),
-          catchError(() => EMPTY),
-        );
+        return this.dialogs.failureAlert(error, PHONE_AUTH_FAILED_TEXT);
       }),
     );
   }
@@ -331,11 +329,13 @@ export class PhoneAuthService {
         this.loading.stopLoading();
         return from(this.modal.dismiss(true, 'confirm'));
       }),
-      this.dialogs.alertOnError(PHONE_AUTH_FAILED_TEXT),
       catchError((error: unknown) => {
         this.nativeAutoAuthMode = false;
-        reportCrash(error, { PhoneAuthService: 'afterAuthCompleted' });
+        reportActionFailure(error, 'afterAuthCompleted', 'PhoneAuthService');
+        // The overlay goes before the alert opens: over it, it would catch the tap on OK. The
+        // alert is not waited for, so the next code goes out at once.
         this.loading.stopLoading();
+        this.dialogs.failureAlert(error, PHONE_AUTH_FAILED_TEXT).subscribe();
         return EMPTY;
       }),
     );
