@@ -197,7 +197,8 @@ describe('AppService', () => {
       await vi.advanceTimersByTimeAsync(1000);
       await vi.waitFor(() => expect(updateMe).toHaveBeenCalledTimes(2));
 
-      expect(alerts).toEqual(['@국가를_선택해주세요@', '@국가를_선택해주세요@']);
+      // The alerts open once their dialog code has loaded, which a busy machine can put after the save.
+      await vi.waitFor(() => expect(alerts).toEqual(['@국가를_선택해주세요@', '@국가를_선택해주세요@']));
       expect(reports).toEqual(['AppService saveCountry', 'AppService saveCountry']);
       subscription.unsubscribe();
     });
@@ -213,7 +214,7 @@ describe('AppService', () => {
       await vi.waitFor(() => expect(logout).toHaveBeenCalledTimes(2));
 
       expect(confirms).toBe(2);
-      expect(alerts).toEqual(['', '']);
+      await vi.waitFor(() => expect(alerts).toEqual(['', '']));
       expect(reports).toEqual(['AppService logout$', 'AppService logout$']);
       subscription.unsubscribe();
     });
