@@ -22,6 +22,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
+import { VirtualListKeysDirective } from '@paroni/client/ui';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
 import { ChatItemComponent } from './chat-item.component';
 import { CHAT_ITEM_HEIGHT, type ChatItemSize } from './chat-item-size';
@@ -95,6 +96,7 @@ function loadSlidingRowElements(): Promise<void> {
     RxVirtualScrollViewportComponent,
     FixedSizeVirtualScrollStrategy,
     RxVirtualFor,
+    VirtualListKeysDirective,
     ChatItemComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
