@@ -11,7 +11,8 @@ import { createCompleteMember, createListedMember, openSignedIn, tab, uniqueNick
 async function expectRowsAsListItems(page: Page, list: Locator, title: string, role: 'link' | 'button'): Promise<void> {
   const items = list.getByRole('list').getByRole('listitem');
   await expect(items.filter({ has: page.getByRole(role, { name: new RegExp(title) }) })).toHaveCount(1);
-  await expect(items).toHaveCount(await list.locator('app-chat-item').count());
+  // The list may still be rendering rows; every row there is must be an item once it settles.
+  await expect.poll(async () => (await list.locator('app-chat-item').count()) - (await items.count())).toBe(0);
 }
 
 test.describe('list rows as list items', () => {

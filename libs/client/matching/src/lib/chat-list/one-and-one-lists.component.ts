@@ -6,6 +6,7 @@ import {
   effect,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -167,6 +168,14 @@ export class OneAndOneListsComponent {
   protected readonly runwayItems = computed(() => Math.ceil(RENDER_BUFFER_PX / this.rowHeight()));
   protected readonly hasSlideActions = computed(() => this.isAdmin() || this.enabledExtend());
   protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
+  /**
+   * How the rows of a new range are rendered. The first rows come in parts, each let paint as it
+   * is done; once the list scrolls, a range is rendered in the task it comes in. In parts, every
+   * frame of a fling brought a new range that cut off the rendering of the one before: on a slow
+   * phone going up, the last rows of each range were never put in place (a gap on screen) and
+   * the rows scrolled away never taken out, more work in every frame after.
+   */
+  protected readonly renderStrategy = signal<'normal' | 'immediate'>('normal');
 
   constructor() {
     effect(() => {
@@ -175,6 +184,11 @@ export class OneAndOneListsComponent {
     // The element that scrolls is made inside the viewport; marking it as the content's scroll
     // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
     afterNextRender(() => this.getScrollViewportElement().classList.add(SCROLL_HOST_CLASS));
+  }
+
+  /** The list tells its top row from the start; only a row further down shows a scroll. */
+  protected scrolledTo(topRow: number): void {
+    if (topRow > 0) this.renderStrategy.set('immediate');
   }
 
   /** Scrolls the list smoothly to its top. */
