@@ -100,7 +100,8 @@ export class VirtualListKeysDirective {
     const target = event.target as HTMLElement;
     if (!from || this.host.contains(from) || [...this.exits.values()].includes(from as HTMLElement)) return;
     const row = this.rowOf(target);
-    if (!row) return;
+    // A row pressed by the pointer keeps the focus it took, wherever it stands.
+    if (!row || !target.matches(':focus-visible')) return;
     const forwards = (from.compareDocumentPosition(this.host) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     const rows = this.placedRows();
     const { top, bottom } = this.visibleArea();
