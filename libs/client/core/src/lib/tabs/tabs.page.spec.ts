@@ -148,8 +148,9 @@ describe('TabsPage', () => {
   });
 
   it.each([
-    ['a tap (the pointer goes down, then the click)', ['mousedown', 'click']],
-    ['Enter or a screen reader (a click alone)', ['click']],
+    ['a tap (the pointer goes down, then the click)', [new MouseEvent('mousedown', { bubbles: true }), new MouseEvent('click', { bubbles: true })]],
+    ['Enter or a screen reader (a click alone)', [new MouseEvent('click', { bubbles: true })]],
+    ['Space (the key goes down and up, no click)', [new KeyboardEvent('keydown', { key: ' ', bubbles: true }), new KeyboardEvent('keyup', { key: ' ', bubbles: true })]],
   ])('signals %s on the selected tab once and ignores presses on other tabs', async (_how, events) => {
     const page = await render({ user: MEMBER }, '/posts');
     // The framework selects the tab once its page transition has finished.
@@ -159,7 +160,7 @@ describe('TabsPage', () => {
     const taps: string[] = [];
     TestBed.inject(TabTapService).mouseDownTabButton$.subscribe((tab) => taps.push(tab));
 
-    for (const type of events) page.button('게시판').dispatchEvent(new MouseEvent(type, { bubbles: true }));
+    for (const event of events) page.button('게시판').dispatchEvent(event);
     page.button('채팅방').dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     expect(taps).toEqual(['posts']);
   });
