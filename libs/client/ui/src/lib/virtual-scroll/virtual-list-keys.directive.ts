@@ -161,9 +161,11 @@ export class VirtualListKeysDirective {
       point.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);outline:none';
       this.exits.set(where, point);
     }
-    // Beside the list, wherever the page has put it by now.
-    const beside = where === 'beforebegin' ? this.host.previousSibling : this.host.nextSibling;
-    if (beside !== point) this.host.insertAdjacentElement(where, point);
+    // Beside the list, wherever the page has put it by now; outside the element that carries the
+    // list's role, which may hold nothing focusable but its items.
+    const list = this.host.parentElement?.closest<HTMLElement>('[role="list"], ion-list') ?? this.host;
+    const beside = where === 'beforebegin' ? list.previousSibling : list.nextSibling;
+    if (beside !== point) list.insertAdjacentElement(where, point);
     return point;
   }
 }
