@@ -95,7 +95,14 @@ test.describe('the lists by keyboard', () => {
       await shiftTabIntoPage(page);
       if (listed) await shiftTabIntoList(page);
       const entered = await focusAt(page);
-      if (listed) expect(entered, `the focus entering the list of ${path}: ${entered.element}`).toMatchObject({ inRow: true, rowOnScreen: true });
+      if (listed) {
+        expect(entered, `the focus entering the list of ${path}: ${entered.element}`).toMatchObject({ inRow: true, rowOnScreen: true });
+        // Up a row: the rows of every list, plain or sliding, follow the arrow keys.
+        await page.keyboard.press('ArrowUp');
+        const moved = await focusAt(page);
+        expect(moved, `ArrowUp in the list of ${path}: ${moved.element}`).toMatchObject({ inRow: true, rowOnScreen: true });
+        expect(moved.element).not.toBe(entered.element);
+      }
 
       // On through the list to the bar, and over every tab in it.
       await tabToTab(page, TABS[0]);
@@ -137,10 +144,21 @@ test.describe('the lists by keyboard', () => {
     const target = await page.evaluate(() => document.activeElement?.getAttribute('href'));
     expect(target).not.toBe(first);
     expect(await focusAt(page)).toMatchObject({ inRow: true, rowOnScreen: true });
+    // Out above the list and back in: the focus comes in at a row on screen, the list stays where it is.
+    const scrolled = () => page.locator('app-waiting-room .ion-content-scroll-host').evaluate((element) => element.scrollTop);
+    const at = await scrolled();
+    expect(at).toBeGreaterThan(0);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusAt(page)).toMatchObject({ inList: false, tab: null });
+    await page.keyboard.press('Tab');
+    expect(await focusAt(page)).toMatchObject({ inRow: true, rowOnScreen: true });
+    expect(await scrolled()).toBe(at);
+
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowDown');
+    const chosen = await page.evaluate(() => document.activeElement?.getAttribute('href'));
     await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(new RegExp(`${target}$`));
+    await expect(page).toHaveURL(new RegExp(`${chosen}$`));
   });
 
   test('Enter on the tab already shown refreshes its list once', async ({ page, api, signIn }) => {

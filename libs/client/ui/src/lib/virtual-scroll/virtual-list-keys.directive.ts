@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
+import { RxVirtualScrollViewport } from '@rx-angular/template/virtual-scrolling';
 
 /**
  * What the keyboard reaches in a row: links, buttons, fields and the framework's items and buttons
@@ -61,8 +62,22 @@ export class VirtualListKeysDirective {
    */
   private readonly exits = new Map<'beforebegin' | 'afterend', HTMLElement>();
 
+  private readonly viewport = inject(RxVirtualScrollViewport, { self: true });
+  /** The list's scroll offset as the last Tab press went down, before the browser's step moved the focus. */
+  private scrollTopAtTab: number | null = null;
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.exits.forEach((point) => point.remove()));
+    const document = this.host.ownerDocument;
+    // The browser scrolls a row it tabs to into view before the list hears of the focus; the
+    // offset noted here lets the list undo that when it sends the focus to a row on screen.
+    const noteScrollTop = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') this.scrollTopAtTab = this.viewport.getScrollElement().scrollTop;
+    };
+    document.addEventListener('keydown', noteScrollTop, true);
+    inject(DestroyRef).onDestroy(() => {
+      document.removeEventListener('keydown', noteScrollTop, true);
+      this.exits.forEach((point) => point.remove());
+    });
   }
 
   protected handleKey(event: KeyboardEvent): void {
@@ -96,20 +111,26 @@ export class VirtualListKeysDirective {
 
   /** Focus coming in from outside the list goes to a row on screen, from its side. */
   protected enter(event: FocusEvent): void {
+    const scrollTopAtTab = this.scrollTopAtTab;
+    this.scrollTopAtTab = null;
     const from = event.relatedTarget as Node | null;
     const target = event.target as HTMLElement;
     if (!from || this.host.contains(from) || [...this.exits.values()].includes(from as HTMLElement)) return;
     const row = this.rowOf(target);
     // A row pressed by the pointer keeps the focus it took, wherever it stands.
-    if (!row || !target.matches(':focus-visible')) return;
+    if (!row || !focusedByKeyboard(target)) return;
     const forwards = (from.compareDocumentPosition(this.host) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-    const rows = this.placedRows();
+    const scroller = this.viewport.getScrollElement();
+    const scrolledBy = scrollTopAtTab === null ? 0 : scroller.scrollTop - scrollTopAtTab;
+    const rows = this.placedRows().map((placed) => ({ ...placed, top: placed.top + scrolledBy, bottom: placed.bottom + scrolledBy }));
     const { top, bottom } = this.visibleArea();
     const onScreen = rows.filter((placed) => placed.top >= top - 1 && placed.bottom <= bottom + 1);
     const shown = onScreen.length > 0 ? onScreen : rows.filter((placed) => placed.bottom > top && placed.top < bottom);
     if (shown.some((placed) => placed.row === row)) return;
     const entry = forwards ? shown[0] : shown.at(-1);
-    if (entry) focusRow(entry.row, forwards ? 'first' : 'last', false);
+    if (!entry) return;
+    if (scrolledBy !== 0) scroller.scrollTop -= scrolledBy;
+    focusRow(entry.row, forwards ? 'first' : 'last', false);
   }
 
   private rowOf(element: Element): HTMLElement | null {
@@ -130,13 +151,7 @@ export class VirtualListKeysDirective {
 
   /** The part of the screen where the list shows rows: its scroll element's box. */
   private visibleArea(): { top: number; bottom: number } {
-    let element: HTMLElement | null = this.host;
-    while (element) {
-      const { overflowY } = getComputedStyle(element);
-      if (overflowY === 'auto' || overflowY === 'scroll') break;
-      element = element.parentElement;
-    }
-    const box = (element ?? this.host).getBoundingClientRect();
+    const box = this.viewport.getScrollElement().getBoundingClientRect();
     return { top: box.top, bottom: box.bottom };
   }
 
@@ -186,8 +201,15 @@ function focusRow(row: HTMLElement, end: 'first' | 'last', scroll: boolean): voi
   const parts = focusableParts(row);
   const part = end === 'first' ? parts[0] : parts.at(-1);
   if (!part) return;
-  part.focus({ preventScroll: true });
+  // The framework's items and buttons take the focus on the link or button in their shadow root.
+  const focusable = part.shadowRoot?.querySelector<HTMLElement>('a[href], button:not([disabled])') ?? part;
+  focusable.focus({ preventScroll: true });
   if (scroll) row.scrollIntoView({ block: 'nearest' });
+}
+
+/** Whether the focus the element has or holds (in its shadow root, as the framework's items do) came from the keyboard. */
+function focusedByKeyboard(element: HTMLElement): boolean {
+  return element.matches(':focus-visible') || !!element.shadowRoot?.activeElement?.matches(':focus-visible');
 }
 
 function isTextField(element: HTMLElement): boolean {
