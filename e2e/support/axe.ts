@@ -8,29 +8,6 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22a
 /** What a user who relies on assistive technology cannot get past. */
 const BLOCKING = new Set(['critical', 'serious']);
 
-/** A finding that is known and put aside, with the reason in its own words. */
-interface KnownFinding {
-  rule: string;
-  /** The element is this one or stands inside it. */
-  within: string;
-  reason: string;
-}
-
-const KNOWN: readonly KnownFinding[] = [
-  {
-    // TEMPORARY: the chat lists' rows are being made list items on another branch; once it is
-    // merged, remove this entry and the check holds the chat lists too.
-    rule: 'aria-required-children',
-    within: 'app-one-and-one-lists',
-    reason: 'chat-list rows without list items, mended on the chat-list branch',
-  },
-];
-
-/** Whether the element axe names by a selector of the light DOM stands inside `within`. */
-async function standsWithin(page: Page, target: string, within: string): Promise<boolean> {
-  return page.evaluate(([selector, ancestor]) => !!document.querySelector(selector)?.closest(ancestor), [target, within] as const);
-}
-
 /** One finding as a line a reader can act on. */
 export interface AxeFinding {
   rule: string;
@@ -46,9 +23,6 @@ export async function blockingFindings(page: Page): Promise<AxeFinding[]> {
   for (const violation of results.violations) {
     if (!BLOCKING.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
-      const [first] = node.target;
-      const known = KNOWN.find((entry) => entry.rule === violation.id);
-      if (known && node.target.length === 1 && typeof first === 'string' && (await standsWithin(page, first, known.within))) continue;
       findings.push({
         rule: violation.id,
         impact: violation.impact ?? '',
