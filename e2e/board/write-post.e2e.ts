@@ -83,6 +83,14 @@ test.describe('writing a post', () => {
     await expect(prompt.getByRole('textbox')).toBeFocused();
     await expect(prompt.getByRole('textbox')).toHaveValue('https://youtu.be/abcdefghijk');
     await page.setViewportSize({ width: 390, height: 844 });
+    // The button spans the sheet under the field, not squeezed beside it.
+    await expect
+      .poll(async () => {
+        const field = await prompt.getByRole('textbox').boundingBox();
+        const button = await prompt.getByRole('button', { name: ko['@첨부@'] }).boundingBox();
+        return !!field && !!button && button.y >= field.y + field.height && button.width >= field.width;
+      })
+      .toBe(true);
     await page.screenshot({ path: test.info().outputPath('typed-prompt.png') });
   });
 });

@@ -396,6 +396,8 @@ export class SettingService {
    * the request, so the next switch goes out at once.
    */
   private handleLinkError$(error: unknown, providerId: string, from: string): Observable<unknown> {
+    // The overlay goes first: left over an alert, it would take the tap on OK until its auto-stop.
+    this.loading.stopLoading();
     return this.chatAuth.providerAlreadyLinkedError(error).pipe(
       catchError((next: unknown) => this.chatAuth.noSuchProviderdError(next)),
       catchError((next: unknown) => {

@@ -22,22 +22,29 @@ export interface ActionSheetItem<T = string> {
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <header>
-      <h2>{{ title() }}</h2>
-      <button type="button" class="close" aria-label="close" (click)="modal.dismiss()"><ion-icon name="close" aria-hidden="true" /></button>
-    </header>
-    <div class="rows">
-      @for (item of items(); track $index) {
-        <button type="button" class="row" (click)="modal.dismiss(item.value)">{{ item.label }}</button>
-      }
+    <div class="sheet">
+      <header>
+        <h2>{{ title() }}</h2>
+        <button type="button" class="close" aria-label="close" (click)="modal.dismiss()"><ion-icon name="close" aria-hidden="true" /></button>
+      </header>
+      <div class="rows">
+        @for (item of items(); track $index) {
+          <button type="button" class="row" (click)="modal.dismiss(item.value)">{{ item.label }}</button>
+        }
+      </div>
     </div>
   `,
   styles: `
+    /* The sheet's page style makes the host a block, so the column that lets the rows scroll
+       lives on an element of our own. */
     :host {
+      display: block;
+      padding: 8px 20px 20px;
+    }
+    .sheet {
       display: flex;
       flex-direction: column;
       height: min(80vh, 600px);
-      padding: 8px 20px 20px;
     }
     header {
       display: flex;
@@ -82,24 +89,31 @@ export class TavriksActionSheetComponent {
   imports: [ReactiveFormsModule, TranslatePipe, AutoFocusDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <h2>{{ title() }}</h2>
-    <input
-      #field
-      type="text"
-      [formControl]="textFormControl()"
-      [attr.maxlength]="maxLength()"
-      [autoFocus]="300"
-      [placeholder]="placeholder() | translate"
-      (keydown.enter)="submit()"
-    />
-    <button type="button" [disabled]="!textFormControl().value" (click)="submit()">{{ buttonLabel() | translate }}</button>
+    <div class="prompt">
+      <h2>{{ title() }}</h2>
+      <input
+        #field
+        type="text"
+        [formControl]="textFormControl()"
+        [attr.maxlength]="maxLength()"
+        [autoFocus]="300"
+        [placeholder]="placeholder() | translate"
+        (keydown.enter)="submit()"
+      />
+      <button type="button" [disabled]="!textFormControl().value" (click)="submit()">{{ buttonLabel() | translate }}</button>
+    </div>
   `,
   styles: `
+    /* The sheet's page style makes the host a block (so the sheet sizes to its content); the
+       layout therefore lives on an element of our own. */
     :host {
+      display: block;
+      padding: 20px;
+    }
+    .prompt {
       display: flex;
       flex-direction: column;
       gap: 12px;
-      padding: 20px;
     }
     h2 {
       margin: 0;

@@ -37,6 +37,7 @@ function setUp({
   singleUseVerifier = false,
   simNumber = of('+821012345678') as Observable<string>,
   smsCodes = of('') as Observable<string>,
+  phase = 'prod' as string,
 } = {}) {
   const nativeEvents = new Subject<NativeAuthEvent>();
   const nativeAuth = {
@@ -115,7 +116,7 @@ function setUp({
       { provide: PhoneAuthDialogsService, useValue: dialogs },
       { provide: ModalController, useValue: modal },
       { provide: IS_NATIVE_APP, useValue: native },
-      { provide: PHASE_TOKEN, useValue: 'prod' },
+      { provide: PHASE_TOKEN, useValue: phase },
       { provide: CRASH_REPORTER, useValue: (_error: unknown, tags: Record<string, string>) => reports.push(tags) },
     ],
   });
@@ -353,14 +354,17 @@ describe('PhoneAuthService', () => {
     });
 
     it.each([
-      ['code expired', undefined],
-      ['number blocked', PHONE_BLOCKED_TEXT],
-      ['something odd', 'something odd'],
-    ])('a failure event "%s" alerts %s', (message, alert) => {
-      const { dialogs, nativeEvents } = setUp({ native: true });
+      { message: 'code expired', phase: 'prod', alert: undefined, reported: false },
+      { message: 'number blocked', phase: 'prod', alert: PHONE_BLOCKED_TEXT, reported: false },
+      { message: 'Internal error: [ recaptcha token missing ]', phase: 'prod', alert: PHONE_AUTH_FAILED_TEXT, reported: true },
+      { message: '', phase: 'prod', alert: PHONE_AUTH_FAILED_TEXT, reported: true },
+      { message: 'Internal error: [ recaptcha token missing ]', phase: 'dev', alert: 'Internal error: [ recaptcha token missing ]', reported: true },
+    ])('a failure event "$message" in $phase alerts $alert', ({ message, phase, alert, reported }) => {
+      const { dialogs, nativeEvents, reports } = setUp({ native: true, phase });
       nativeEvents.next({ type: 'phoneVerificationFailed', event: { message } });
-      if (alert) expect(dialogs.alert).toHaveBeenCalledWith(alert);
+      if (alert) expect(dialogs.alert.mock.calls).toEqual([[alert]]);
       else expect(dialogs.alert).not.toHaveBeenCalled();
+      expect(reports).toEqual(reported ? [{ PhoneAuthService: 'phoneVerificationFailed' }] : []);
     });
 
     it('ignores a completion without user and finishes one with user, ignoring typed codes meanwhile', async () => {

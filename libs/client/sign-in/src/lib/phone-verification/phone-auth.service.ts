@@ -377,7 +377,11 @@ export class PhoneAuthService {
       case 'phoneVerificationFailed': {
         const message = fields.message ?? '';
         if (message.includes('expired')) return EMPTY;
-        return this.dialogs.alert(message.includes('blocked') ? PHONE_BLOCKED_TEXT : message);
+        if (message.includes('blocked')) return this.dialogs.alert(PHONE_BLOCKED_TEXT);
+        // The plugin's text is for us, not the user: it goes to the crash report, the user is told
+        // in the words the rest of the sheet uses.
+        reportActionFailure(new Error(message), 'phoneVerificationFailed', 'PhoneAuthService');
+        return this.dialogs.alert(this.isDevPhase && message ? message : PHONE_AUTH_FAILED_TEXT);
       }
       case 'phoneVerificationCompleted':
         return this.nativeCompleted(fields);
