@@ -35,6 +35,19 @@ async function seed(api: StackApi, stack: Stack): Promise<{ owner: TestMember; n
   return { owner, name, room, postId, text };
 }
 
+/** Opens each screen, waits until it is up and its cover gone, keeps a picture of it and checks it. */
+async function checkScreens(page: Page, screens: readonly [string, string, Ready][]): Promise<void> {
+  for (const [screen, path, ready] of screens) {
+    await test.step(screen, async () => {
+      await page.goto(path);
+      await ready(page);
+      await coverGone(page);
+      await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
+      await expectAccessible(page, screen);
+    });
+  }
+}
+
 test.describe('the main screens have no critical or serious accessibility faults', () => {
   test('as a guest', async ({ page, api, stack }) => {
     const { name, room, postId, text } = await seed(api, stack);
@@ -45,15 +58,7 @@ test.describe('the main screens have no critical or serious accessibility faults
       ['a post', `/posts/${postId}`, pageUp('app-board-post', text)],
       ['the login page', '/login', shows(ko['@3초만에_빠르게@'])],
     ];
-    for (const [screen, path, ready] of screens) {
-      await test.step(screen, async () => {
-        await page.goto(path);
-        await ready(page);
-        await coverGone(page);
-        await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
-        await expectAccessible(page, screen);
-      });
-    }
+    await checkScreens(page, screens);
   });
 
   test('as a member', async ({ page, api, stack, signIn }) => {
@@ -66,14 +71,6 @@ test.describe('the main screens have no critical or serious accessibility faults
       ['the requests', '/apply', pageUp('app-apply-chat')],
       ['the board', '/posts', pageUp('app-board-posts')],
     ];
-    for (const [screen, path, ready] of screens) {
-      await test.step(screen, async () => {
-        await page.goto(path);
-        await ready(page);
-        await coverGone(page);
-        await page.screenshot({ path: test.info().outputPath(`${screen.replaceAll(' ', '-')}.png`) });
-        await expectAccessible(page, screen);
-      });
-    }
+    await checkScreens(page, screens);
   });
 });

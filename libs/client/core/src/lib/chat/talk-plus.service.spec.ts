@@ -45,6 +45,20 @@ class FakeChatClient implements ChatServiceClientApi {
 const refusal = (status: number) =>
   new ChatServiceError(status, { message: 'refused', code: '4000', error: true, requestId: 'r1' });
 
+/** The service's test bed, with the chat service at `url` and its client code from `loader`. */
+function configureChatService(url: string, loader: unknown): void {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
+      { provide: CHAT_SERVICE_URL, useValue: url },
+      { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: loader },
+    ],
+  });
+}
+
 describe('TalkPlusService', () => {
   let client: FakeChatClient;
   let madeWith: ChatServiceClientOptions[];
@@ -65,16 +79,7 @@ describe('TalkPlusService', () => {
       // Lets the service's own continuation of the load run.
       await Promise.resolve();
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
-        { provide: CHAT_SERVICE_URL, useValue: 'http://127.0.0.1:3000/chat-service' },
-        { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: () => loading },
-      ],
-    });
+    configureChatService('http://127.0.0.1:3000/chat-service', () => loading);
     service = TestBed.inject(TalkPlusService);
   });
 
@@ -283,16 +288,7 @@ describe('TalkPlusService without a usable client', () => {
       if (factoryFails) throw new Error('socket support missing');
       return new FakeChatClient();
     });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
-        { provide: CHAT_SERVICE_URL, useValue: url },
-        { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: loader },
-      ],
-    });
+    configureChatService(url, loader);
     const service = TestBed.inject(TalkPlusService);
     await new Promise((resolve) => setTimeout(resolve));
 
@@ -325,16 +321,7 @@ describe('TalkPlusService whose client code fails to download once', () => {
       if (downloads === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return () => client;
     });
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: TALK_PLUS_APP_ID, useValue: 'app-1' },
-        { provide: CHAT_SERVICE_URL, useValue: 'http://127.0.0.1:3000/chat-service' },
-        { provide: CHAT_SERVICE_CLIENT_LOADER, useValue: loader },
-      ],
-    });
+    configureChatService('http://127.0.0.1:3000/chat-service', loader);
     const service = TestBed.inject(TalkPlusService);
     await new Promise((resolve) => setTimeout(resolve));
 
