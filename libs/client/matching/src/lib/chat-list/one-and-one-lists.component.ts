@@ -20,7 +20,6 @@ import {
   IonRouterLinkWithHref,
   IonSpinner,
 } from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
 import { VirtualListKeysDirective } from '@paroni/client/ui';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
@@ -130,7 +129,6 @@ function loadSlidingRowElements(): Promise<void> {
     NgTemplateOutlet,
     IonInfiniteScroll,
     IonSpinner,
-    TranslatePipe,
     RxVirtualScrollViewportComponent,
     FixedSizeVirtualScrollStrategy,
     RxVirtualFor,
