@@ -132,7 +132,11 @@ try {
           observer.observe(document.querySelector('app-chat-room-messages'), { childList: true, subtree: true, characterData: true });
           const started = performance.now();
           if (how === 'button') {
-            document.querySelector('app-message-form button.send-button').dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+            // A press as a mouse makes it: the pointer goes down, then the mouse button (a build
+            // from before the button acted on the pointer sends on the second).
+            const button = document.querySelector('app-message-form button.send-button');
+            button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true, isPrimary: true, button: 0, pointerType: 'mouse' }));
+            button.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
           } else {
             document.querySelector('app-message-form textarea').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
           }
