@@ -5,14 +5,17 @@
 // main-thread work per scrolled frame, and the count-up requests (one per exposed post per
 // refresh), and how many of 40 screens jumped to show a row out of place. Prints figures only;
 // it asserts nothing.
-import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
+//
+//   BENCH_CPU=4 npm run bench:board     the same with the CPU slowed down 4× (a slow phone)
 import {
   call,
+  cpuLabel,
   describeWork,
   describeWorkByKind,
   heapMb,
   mainThreadWorkByKind,
   mainThreadWorkPerFrame,
+  newBenchPage,
   openInApp,
   percentile,
   rowsOutOfPlaceTwoFrames,
@@ -70,14 +73,14 @@ async function seed(apiUrl, emulatorHost) {
   return performance.now() - started;
 }
 
-ensureNodeModules();
 const { apiUrl, appUrl, emulatorHost, browser, stop } = await startBenchStack('board');
+console.log(`${cpuLabel()} (BENCH_CPU)`);
 try {
   const seedMs = await seed(apiUrl, emulatorHost);
   console.log(`seeded ${POSTS} posts in ${(seedMs / 1000).toFixed(1)} s`);
 
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await newBenchPage(context);
   const countUps = new Set();
   let countUpRequests = 0;
   page.on('request', (request) => {

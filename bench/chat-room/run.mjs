@@ -7,8 +7,9 @@
 // often, while paging back, a row on screen stood off the end of the row above it in a painted
 // frame (a gap or an overlap: a row placed where another view used to be, or by a height it no
 // longer has). Prints figures only; it asserts nothing.
-import { ensureNodeModules } from '../../tools/lib/ensure.mjs';
-import { call, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, rowsOutOfPlaceTwoFrames, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
+//
+//   BENCH_CPU=4 npm run bench:chat-room     the same with the CPU slowed down 4× (a slow phone)
+import { call, cpuLabel, newBenchPage, describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, percentile, rowsOutOfPlaceTwoFrames, startBenchStack, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 10_000);
 const PAGED_BACK = Number(process.env.BENCH_PAGED_BACK ?? 2000);
@@ -16,8 +17,8 @@ const STEP = 400;
 
 const post = (url, body) => call(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
-ensureNodeModules();
 const { apiUrl, appUrl, browser, stop } = await startBenchStack('chat-room');
+console.log(`${cpuLabel()} (BENCH_CPU)`);
 try {
   const profile = (name) => ({ gender: 'male', birthday: '1990-01-01T00:00:00.000Z', countryCode: 'KR', location: '서울', user: { username: name } });
   const viewer = await post(`${apiUrl}/__test/users`, { phoneNumber: '+821055500001', profile: profile('벤치회원') });
@@ -26,7 +27,7 @@ try {
   console.log(`seeded a room of ${room.count} messages`);
 
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const page = await newBenchPage(context);
   await page.goto(`${appUrl}/`);
   await page.waitForFunction(() => typeof window.__paroniSignInWithCustomToken === 'function');
   await page.evaluate((token) => window.__paroniSignInWithCustomToken(token), viewer.customToken);

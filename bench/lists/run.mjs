@@ -9,19 +9,35 @@
 //
 //   npm run bench:lists                       10,000 members, 600 frames
 //   BENCH_MEMBERS=2000 BENCH_FRAMES=300 npm run bench:lists
+//   BENCH_CPU=4 npm run bench:lists           the CPU slowed down 4× (a slow phone)
 //
 // Uses BENCH_APP_DIR or dist/paroni-client-test when it is there (npm test builds it), else builds it first.
-import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumPath, ROOT } from '../../tools/lib/ensure.mjs';
-import { describeWork, describeWorkByKind, heapMb, mainThreadWorkByKind, mainThreadWorkPerFrame, openInApp, withCpuProfile, withTrace } from '../../tools/lib/bench-support.mjs';
+import { ROOT } from '../../tools/lib/ensure.mjs';
+import {
+  cpuLabel,
+  describeWork,
+  describeWorkByKind,
+  heapMb,
+  launchBrowser,
+  mainThreadWorkByKind,
+  mainThreadWorkPerFrame,
+  newBenchPage,
+  openInApp,
+  prepareBench,
+  withCpuProfile,
+  withTrace,
+} from '../../tools/lib/bench-support.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
-import { seedMembers } from './seed-members.mjs';
+
+await prepareBench();
+// The seeding opens the database with a package of node_modules.
+const { seedMembers } = await import('./seed-members.mjs');
 
 const MEMBERS = Math.max(1, Number.parseInt(process.env.BENCH_MEMBERS ?? '10000', 10) || 10000);
 const FRAMES = Math.max(10, Number.parseInt(process.env.BENCH_FRAMES ?? '600', 10) || 600);
@@ -75,12 +91,9 @@ try {
   log(`Seeding ${MEMBERS} members…`);
   seedMembers(dbPath, MEMBERS);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   closers.push(() => browser.close());
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' })).newPage();
+  const page = await newBenchPage(await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' }));
   const coldStart = Date.now();
   await page.goto(`${app.url}/`);
   await page.locator('ion-tab-bar ion-tab-button').first().waitFor({ timeout: 60_000 });
@@ -179,7 +192,7 @@ try {
   const rowsLoaded = Math.round(run.scrollHeight / 80);
   const fmt = (value) => `${value.toFixed(1)} ms`;
   const lines = [
-    `Waiting room, ${MEMBERS} seeded members, phone viewport 390×844, ${FRAMES} frames of ${STEP} px.`,
+    `Waiting room, ${MEMBERS} seeded members, phone viewport 390×844, ${FRAMES} frames of ${STEP} px, ${cpuLabel()}.`,
     '',
     '| figure | value |',
     '|---|---|',

@@ -4,15 +4,16 @@
 //
 //   node bench/startup/probe.mjs [cpu rate]
 //   BENCH_APP_DIR=<dir> node bench/startup/probe.mjs   a production build made before (the folder holding browser/)
-import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { prepareBench } from '../../tools/lib/bench-support.mjs';
 import { chromiumPath, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
 
+const { chromium } = await prepareBench();
 const CPU = Number(process.argv[2] ?? 4);
 const dataDir = mkdtempSync(join(tmpdir(), 'paroni-probe-'));
 const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });

@@ -15,13 +15,13 @@
 //   BENCH_PROFILES=phone,4x npm run bench:startup   only these profiles (1x, 4x, phone)
 //
 // It prints figures only; nothing here passes or fails on a time.
-import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
-import { chromiumPath, ensureNodeModules, ROOT } from '../../tools/lib/ensure.mjs';
+import { prepareBench } from '../../tools/lib/bench-support.mjs';
+import { chromiumPath, ROOT } from '../../tools/lib/ensure.mjs';
 import { serveApp } from '../../tools/lib/static-server.mjs';
 import { startLocalApi } from '../../tools/stack/api.mjs';
 import { freePort, startAuthEmulator } from '../../tools/stack/emulator.mjs';
@@ -271,7 +271,7 @@ async function coldLoad(browser, target, profile) {
   }
 }
 
-ensureNodeModules();
+const { chromium } = await prepareBench();
 log('Building this app (production, with the local stand-ins as its services) and the bare shell…');
 await Promise.all([
   process.env.BENCH_APP_DIR ? undefined : build('this app (production)', ['paroni-client', '--configuration', 'bench', '--output-path', 'bench/.out/prod'], ROOT, APP_BUILD),

@@ -4,14 +4,17 @@
 // while scrolling from top to bottom, and how far the top row moves when 50 rows are
 // prepended. Prints figures only; it asserts nothing.
 //
+//   BENCH_CPU=4 npm run bench:virtual-scroll     the CPU slowed down 4× (a slow phone)
+//
 // The page is compiled just in time (esbuild bundle plus @angular/compiler), so the time to
 // first render includes compiling the components in the browser.
-import { chromium } from '@playwright/test';
-import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath } from '../../tools/lib/ensure.mjs';
+import { cpuLabel, launchBrowser, newBenchPage, prepareBench } from '../../tools/lib/bench-support.mjs';
+
+await prepareBench();
+const { build } = await import('esbuild');
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '../..');
@@ -54,15 +57,11 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 
 const script = await bundle();
 const html = readFileSync(join(HERE, 'page/index.html'), 'utf8');
-const executablePath = process.env.CHROMIUM_PATH || chromiumPath() || '/usr/bin/chromium';
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchBrowser();
 
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
+  const page = await newBenchPage(context);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.route(`${ORIGIN}/**`, (route) => {
@@ -175,7 +174,7 @@ try {
 
   const frames = scroll.work.length;
   const over = scroll.work.filter((value) => value > 16).length;
-  console.log(`virtual-scroll bench: 10000 rows of varying height, viewport 390x${rest.height} px, ${STEP} px per frame`);
+  console.log(`virtual-scroll bench: 10000 rows of varying height, viewport 390x${rest.height} px, ${STEP} px per frame, ${cpuLabel()}`);
   console.log(`row elements in the DOM: ${rest.rows} at rest; while scrolling median ${percentile(scroll.domRows, 0.5)}, max ${Math.max(...scroll.domRows)}`);
   console.log(`time to first render: ${ms(firstRender.sinceNavigation)} from navigation (JIT compile included), ${ms(firstRender.sinceBootstrap)} from bootstrap`);
   console.log(

@@ -48,7 +48,8 @@ test.describe('waiting room', () => {
     const box = (await link.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await expect(link.locator('ion-ripple-effect .ripple-effect')).not.toHaveCount(0);
+    await expect(link.locator('.row-ripple')).toHaveCount(1);
+    await expect.poll(() => link.locator('.row-ripple').evaluate((ripple) => Number(getComputedStyle(ripple).opacity))).toBeGreaterThan(0.1);
     await page.screenshot({ path: test.info().outputPath('waiting-room-row-pressed.png') });
     await page.mouse.up();
     await expect(page).toHaveURL(new RegExp(`/profile/${shown.userId}$`));

@@ -1,15 +1,78 @@
-// What the list benches share: a test-phase build served against a local stack of their own, the
-// percentile they print, a fetch that fails loudly on any answer but a success, the heap, an
-// in-app navigation and the traced main-thread work per frame.
-import { chromium } from '@playwright/test';
+// What the benches share: getting a fresh clone ready (packages, Chromium) before anything of
+// node_modules is loaded, the CPU slow-down, a test-phase build served against a local stack of
+// their own, the percentile they print, a fetch that fails loudly on any answer but a success, the
+// heap, an in-app navigation and the traced main-thread work per frame.
+//
+// Only Node's own modules and this repository's tools are imported statically, here and in every
+// bench: a bench is run right after cloning, before node_modules exists.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startLocalApi } from '../stack/api.mjs';
 import { freePort, startAuthEmulator } from '../stack/emulator.mjs';
-import { chromiumPath, ROOT } from './ensure.mjs';
+import { chromiumPath, ensureChromium, ensureNodeModules, ROOT } from './ensure.mjs';
 import { serveApp } from './static-server.mjs';
+
+let playwright;
+
+/**
+ * Installs what a bench needs when it is missing (the npm packages, then Chromium with its fonts,
+ * as `npm test` does) and only then loads Playwright, whose import would fail on a fresh clone.
+ * Answers Playwright's `chromium`; every bench starts with it.
+ */
+export async function prepareBench() {
+  if (!playwright) {
+    ensureNodeModules();
+    process.env.CHROMIUM_PATH = ensureChromium();
+    playwright = await import('@playwright/test');
+  }
+  return { chromium: playwright.chromium };
+}
+
+/** Launches headless Chromium (found or installed by prepareBench) with the benches' flags and any extra ones. */
+export async function launchBrowser(extraArgs = []) {
+  const { chromium } = await prepareBench();
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', ...extraArgs],
+  });
+}
+
+/**
+ * The CPU slow-down factor of BENCH_CPU (1 when unset): 4 stands for a slow phone. Anything but
+ * a number of at least 1 is refused, so that a typo never passes for a full-speed run.
+ */
+export function cpuSlowdown(value = process.env.BENCH_CPU) {
+  if (value === undefined || value === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`BENCH_CPU must be a number of at least 1 (the CPU slow-down factor), not "${value}"`);
+  return rate;
+}
+
+/**
+ * Slows the page's CPU down by BENCH_CPU for the rest of its life. The CDP session stays
+ * attached: the throttling ends with the session that set it.
+ */
+export async function slowDownCpu(page) {
+  const rate = cpuSlowdown();
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A new page of the context, slowed down by BENCH_CPU from its start. */
+export async function newBenchPage(context) {
+  const page = await context.newPage();
+  await slowDownCpu(page);
+  return page;
+}
+
+/** How a bench's heading says the CPU speed it ran at. */
+export function cpuLabel() {
+  const rate = cpuSlowdown();
+  return rate === 1 ? 'CPU at full speed' : `CPU slowed ${rate}×`;
+}
 
 /** The test-phase build's browser folder: BENCH_APP_DIR when it holds one, else a fresh build. */
 export function testBuild() {
@@ -29,6 +92,7 @@ export function testBuild() {
  * database) and a headless browser. `stop` closes them all and removes the database.
  */
 export async function startBenchStack(name) {
+  await prepareBench();
   const appDir = testBuild();
   const dataDir = mkdtempSync(join(tmpdir(), `paroni-bench-${name}-`));
   const emulator = await startAuthEmulator({ port: 0, cwd: ROOT });
@@ -44,7 +108,7 @@ export async function startBenchStack(name) {
     appOrigins: [app.url],
     geoCountry: 'KR',
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchBrowser();
   return {
     apiUrl,
     appUrl: app.url,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, effect, ElementRef, input, output, 
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonSpinner } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { BoardPostListType } from '@paroni/client/core';
-import { AutosizeTavrikVirtualScrollStrategy } from '@paroni/client/ui';
+import { AutosizeTavrikVirtualScrollStrategy, VirtualListKeysDirective } from '@paroni/client/ui';
 import { RxVirtualFor, RxVirtualScrollElementDirective, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
 import type { BoardPost } from '../data/board.model';
 import { BoardPostRowComponent } from './board-post-row.component';
@@ -24,6 +24,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
     RxVirtualScrollElementDirective,
     RxVirtualFor,
     AutosizeTavrikVirtualScrollStrategy,
+    VirtualListKeysDirective,
     BoardPostRowComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,7 +34,7 @@ const SCROLL_TOP_GLIDE_PX = 100;
       @if (loading()) {
         <div class="spinner"><ion-spinner name="dots" /></div>
       }
-      <rx-virtual-scroll-viewport autosizeTavrik keepUnchangedRowHeights [runwayItems]="40" [runwayItemsOpposite]="50">
+      <rx-virtual-scroll-viewport autosizeTavrik keepUnchangedRowHeights virtualListKeys=".row" [runwayItems]="40" [runwayItemsOpposite]="50">
         <!-- The row the list recycles is a plain box, with an ion-item-sliding inside only for
              the admins, who have the swipe actions: as the row itself it was set up again (its
              gesture, its lookups of the list and content around it) at every row taken out of

@@ -147,7 +147,11 @@ describe('TabsPage', () => {
     expect(page.badges()).toEqual({ 신청: '3' });
   });
 
-  it('signals a press on the selected tab once and ignores presses on other tabs', async () => {
+  it.each([
+    ['a tap (the pointer goes down, then the click)', [new MouseEvent('mousedown', { bubbles: true }), new MouseEvent('click', { bubbles: true })]],
+    ['Enter or a screen reader (a click alone)', [new MouseEvent('click', { bubbles: true })]],
+    ['Space (the key goes down and up, no click)', [new KeyboardEvent('keydown', { key: ' ', bubbles: true }), new KeyboardEvent('keyup', { key: ' ', bubbles: true })]],
+  ])('signals %s on the selected tab once and ignores presses on other tabs', async (_how, events) => {
     const page = await render({ user: MEMBER }, '/posts');
     // The framework selects the tab once its page transition has finished.
     const tabBar = page.element.querySelector('ion-tab-bar') as HTMLElement & { selectedTab?: string };
@@ -156,9 +160,16 @@ describe('TabsPage', () => {
     const taps: string[] = [];
     TestBed.inject(TabTapService).mouseDownTabButton$.subscribe((tab) => taps.push(tab));
 
-    page.button('게시판').dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    for (const event of events) page.button('게시판').dispatchEvent(event);
     page.button('채팅방').dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     expect(taps).toEqual(['posts']);
+  });
+
+  it('gives every tab, the selected one too, a link the keyboard reaches', async () => {
+    const page = await render({ user: MEMBER }, '/posts');
+    const links = page.labels().map((label) => page.button(label!).shadowRoot?.querySelector('a'));
+    expect(links.map((link) => link?.getAttribute('href'))).toEqual(['/chat-rooms', '/posts', '/waiting-room', '/chatting', '/apply', '/my-profile']);
+    expect(links.every((link) => link!.tabIndex === 0)).toBe(true);
   });
 
   it('renders no banner strip and makes no banner call without a banner unit', async () => {

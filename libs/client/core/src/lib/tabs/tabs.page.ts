@@ -133,7 +133,14 @@ export class TabsPage implements OnInit {
     if (selected || tab === this.selectedTab()) event.stopPropagation();
   }
 
-  /** A press on the selected tab asks its page to scroll up or refresh. */
+  /**
+   * A tap on the selected tab asks its page to scroll up or refresh. It is taken from the button's
+   * click, which a tap, a click, Enter and a screen reader's activation all give once, and from
+   * Space, which the framework takes for a tap on a tab though a link gives no click for it; a
+   * press of the pointer alone left out the keyboard. (Each button carries its tab's path as its link's
+   * target: without one the link inside it is no stop of the keyboard. The bar still does the
+   * navigating, and a selected tab stays where it is, see `stayOnSelectedTab`.)
+   */
   protected pressTab(tab: TabInfo): void {
     if (this.selectedTab() === tab.tabPath) {
       this.tabsService.emitMousedownTabButton(tab.tabPath);

@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   effect,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -22,9 +22,11 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ChatInfo } from '@paroni/client/core';
+import { VirtualListKeysDirective } from '@paroni/client/ui';
 import { FixedSizeVirtualScrollStrategy, RxVirtualFor, RxVirtualScrollViewportComponent } from '@rx-angular/template/virtual-scrolling';
 import { ChatItemComponent } from './chat-item.component';
 import { CHAT_ITEM_HEIGHT, type ChatItemSize } from './chat-item-size';
+import { SlidingChatRowComponent } from './sliding-chat-row.component';
 
 /** Pixels of rows kept rendered beyond the visible area on each side. */
 const RENDER_BUFFER_PX = 1350;
@@ -37,18 +39,55 @@ const SCROLL_HOST_CLASS = 'ion-content-scroll-host';
 
 const NO_LINK: ChatRowLinkFn = () => undefined;
 
+/** The Material look's ripple, as the framework's item draws it: growth, fade in, fade out. */
+const RIPPLE_GROW_MS = 225;
+const RIPPLE_FADE_IN_MS = 75;
+const RIPPLE_FADE_OUT_MS = 150;
+const RIPPLE_OPACITY = 0.16;
+
 /**
- * Gives a pressed row the touch ripple that the framework's item would draw. The framework's tap
- * handler looks for the ripple element when the press has lasted a moment, so an element added at
- * the press still ripples; it stays in the row element, which the list recycles for other rows.
- * Only the Material look has a ripple. The ripple element's code comes with the buttons of the
- * tab bar, under which the lists stand; importing it here as well would split it into a chunk of
- * its own, one request more for the first screen's list.
+ * Draws the touch ripple that the framework's item would draw, from the point pressed, in the
+ * Material look only (the iOS look shows its press by the framework's activated class instead).
+ * The row draws it itself, a circle of its own made at the press and gone once it has faded after
+ * the release: the framework's ripple element would need its code defined (by the tab bar's
+ * buttons, under which the lists stand; importing it here too split it into a chunk of its own,
+ * one request more for the first screen's list) and the framework's tap handler to find it in
+ * time.
  */
-function addRipple(row: HTMLElement): void {
-  if (row.ownerDocument.documentElement.getAttribute('mode') !== 'md') return;
-  if (row.querySelector(':scope > ion-ripple-effect')) return;
-  row.append(row.ownerDocument.createElement('ion-ripple-effect'));
+function showRipple(row: HTMLElement, event: PointerEvent): void {
+  const document = row.ownerDocument;
+  if (document.documentElement.getAttribute('mode') !== 'md') return;
+  const box = row.getBoundingClientRect();
+  // A circle that covers the row from wherever it starts.
+  const radius = Math.hypot(
+    Math.max(event.clientX - box.left, box.right - event.clientX),
+    Math.max(event.clientY - box.top, box.bottom - event.clientY),
+  );
+  const ripple = document.createElement('span');
+  ripple.className = 'row-ripple';
+  ripple.setAttribute('aria-hidden', 'true');
+  ripple.style.cssText =
+    `position:absolute;left:${event.clientX - box.left - radius}px;top:${event.clientY - box.top - radius}px;` +
+    `width:${radius * 2}px;height:${radius * 2}px;border-radius:50%;background:currentColor;opacity:0;pointer-events:none;transform:scale(0)`;
+  row.append(ripple);
+  const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+  ripple.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: RIPPLE_GROW_MS, easing, fill: 'forwards' });
+  ripple.animate([{ opacity: 0 }, { opacity: RIPPLE_OPACITY }], { duration: RIPPLE_FADE_IN_MS, easing: 'linear', fill: 'forwards' });
+  const release = () => {
+    document.removeEventListener('pointerup', release, true);
+    document.removeEventListener('pointercancel', release, true);
+    const fading = ripple.animate([{ opacity: RIPPLE_OPACITY }, { opacity: 0 }], {
+      duration: RIPPLE_FADE_OUT_MS,
+      // Not before it has grown, so a quick tap still shows it whole.
+      delay: Math.max(0, RIPPLE_GROW_MS - (performance.now() - started)),
+      easing: 'linear',
+      fill: 'forwards',
+    });
+    fading.onfinish = fading.oncancel = () => ripple.remove();
+  };
+  const started = performance.now();
+  document.addEventListener('pointerup', release, true);
+  document.addEventListener('pointercancel', release, true);
 }
 
 let slidingRowElements: Promise<void> | undefined;
@@ -95,9 +134,10 @@ function loadSlidingRowElements(): Promise<void> {
     RxVirtualScrollViewportComponent,
     FixedSizeVirtualScrollStrategy,
     RxVirtualFor,
+    VirtualListKeysDirective,
     ChatItemComponent,
+    SlidingChatRowComponent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './one-and-one-lists.component.html',
   styleUrl: './one-and-one-lists.component.scss',
@@ -128,6 +168,14 @@ export class OneAndOneListsComponent {
   protected readonly runwayItems = computed(() => Math.ceil(RENDER_BUFFER_PX / this.rowHeight()));
   protected readonly hasSlideActions = computed(() => this.isAdmin() || this.enabledExtend());
   protected readonly trackById = (_index: number, row: ChatInfo): string => row.id;
+  /**
+   * How the rows of a new range are rendered. The first rows come in parts, each let paint as it
+   * is done; once the list scrolls, a range is rendered in the task it comes in. In parts, every
+   * frame of a fling brought a new range that cut off the rendering of the one before: on a slow
+   * phone going up, the last rows of each range were never put in place (a gap on screen) and
+   * the rows scrolled away never taken out, more work in every frame after.
+   */
+  protected readonly renderStrategy = signal<'normal' | 'immediate'>('normal');
 
   constructor() {
     effect(() => {
@@ -136,6 +184,11 @@ export class OneAndOneListsComponent {
     // The element that scrolls is made inside the viewport; marking it as the content's scroll
     // host lets the page's pull-to-refresh and the infinite scroll follow it instead of the page.
     afterNextRender(() => this.getScrollViewportElement().classList.add(SCROLL_HOST_CLASS));
+  }
+
+  /** The list tells its top row from the start; only a row further down shows a scroll. */
+  protected scrolledTo(topRow: number): void {
+    if (topRow > 0) this.renderStrategy.set('immediate');
   }
 
   /** Scrolls the list smoothly to its top. */
@@ -154,7 +207,7 @@ export class OneAndOneListsComponent {
 
   protected pressed(event: PointerEvent, row: ChatInfo): void {
     this.entering.emit(row);
-    if (event.button !== 2) addRipple(event.currentTarget as HTMLElement);
+    if (event.button !== 2) showRipple(event.currentTarget as HTMLElement, event);
   }
 
   /** Enter and Space press a row that is a button; a link follows Enter by itself. */

@@ -39,6 +39,7 @@ import {
   takeWhile,
   tap,
 } from 'rxjs';
+import { type EngineInternals, engineMismatches, type TavrikResizeObserverConfig } from './autosize-engine-internals';
 import { ElementSizeObserver } from './element-size-observer';
 import { RenderedViewBatch } from './rendered-view-batch';
 import { ViewportOffset } from './viewport-offset';
@@ -47,11 +48,6 @@ import { whileRunning } from './while-running';
 /** The row height a size report gives when it carries no border-box size. */
 const FALLBACK_REPORTED_SIZE = 50;
 
-/** What the size observer options and the report-to-height function of the strategy look like. */
-export interface TavrikResizeObserverConfig {
-  options?: ResizeObserverOptions;
-  extractSize?: (entry: ResizeObserverEntry) => number;
-}
 
 /** Height of a size report: the block size of its first border-box entry, else 50. */
 export function sizeFromReport(entry: ResizeObserverEntry): number {
@@ -60,31 +56,6 @@ export function sizeFromReport(entry: ResizeObserverEntry): number {
 
 /** One view as the repeater reports it rendered. */
 type RenderedView<T, U extends NgIterable<T>> = RxVirtualViewRepeater<T, U>['viewRendered$'] extends Observable<infer V> ? V : never;
-
-/**
- * The few parts of rx-angular's engine that the prepend handling reads and drives. The
- * package version is pinned; `createEngine` fails loudly should a release rename them.
- */
-interface EngineInternals {
-  anchorItem: { index: number; offset: number };
-  anchorScrollTop: number;
-  contentSize: number;
-  readonly containerSize: number;
-  readonly renderedRange: ListRange;
-  readonly positionedRange: ListRange;
-  readonly extractSize: (entry: ResizeObserverEntry) => number;
-  resizeObserverConfig?: TavrikResizeObserverConfig;
-  resizeObserver: unknown;
-  _virtualItems: { position?: number; size: number; cached?: boolean }[];
-  calcAnchorScrollTop(): void;
-  calcInitialPosition(index: number): number;
-  getElement(view: EmbeddedViewRef<unknown>): HTMLElement;
-  getElementSize(element: HTMLElement): number;
-  observeViewSize$(view: EmbeddedViewRef<{ index: number }>): Observable<[number, number]>;
-  positionElement(element: HTMLElement, offset: number): void;
-  scrollTo(offset: number, behavior?: ScrollBehavior): void;
-  scrollToIndex(index: number, behavior?: ScrollBehavior): void;
-}
 
 /**
  * Hands the engine our own element-size observer in place of rx-angular's, which the library
@@ -645,21 +616,11 @@ function createEngine<T, U extends NgIterable<T>>(
     new EngineInjector(injector, sizeObserver),
     () => new AutoSizeVirtualScrollStrategy<T, U>(),
   );
-  const internals = engine as unknown as Partial<EngineInternals>;
-  const usable =
-    internals.resizeObserver === sizeObserver &&
-    typeof internals.anchorItem?.offset === 'number' &&
-    typeof internals.calcAnchorScrollTop === 'function' &&
-    typeof internals.calcInitialPosition === 'function' &&
-    typeof internals.getElement === 'function' &&
-    typeof internals.getElementSize === 'function' &&
-    typeof internals.observeViewSize$ === 'function' &&
-    typeof internals.positionedRange?.start === 'number' &&
-    typeof internals.positionElement === 'function' &&
-    Array.isArray(internals._virtualItems) &&
-    typeof internals.scrollTo === 'function';
-  if (!usable) {
-    throw new Error('AutosizeTavrikVirtualScrollStrategy: this @rx-angular/template release does not fit the strategy.');
+  // The package version is pinned; a release that does not fit fails here, at the first list.
+  const mismatches = engineMismatches(engine);
+  if ((engine as unknown as Partial<EngineInternals>).resizeObserver !== sizeObserver) mismatches.push('resizeObserver');
+  if (mismatches.length > 0) {
+    throw new Error(`AutosizeTavrikVirtualScrollStrategy: this @rx-angular/template release does not fit the strategy (${mismatches.join(', ')}).`);
   }
   return engine;
 }
