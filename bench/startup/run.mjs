@@ -49,6 +49,8 @@ const NG = join(ROOT, 'node_modules/.bin/ng');
 const APP_BUILD = [process.execPath, join(ROOT, 'tools/build.mjs')];
 const PHONE_DELAY_MS = 150;
 const LOAD_TIMEOUT_MS = 60_000;
+/** Quiet after the preloader has gone, without a title shown, after which a load counts as ending without a first screen. */
+const NO_FIRST_SCREEN_QUIET_MS = 3000;
 
 const ALL_PROFILES = [
   { name: 'first screen, 1× CPU', cpu: 1, phone: false },
@@ -134,6 +136,7 @@ function initialScripts(dir, options) {
 }
 
 function stats(values) {
+  if (!values.length) return { median: undefined, min: undefined, max: undefined };
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -145,7 +148,7 @@ function stats(values) {
  * in the shown page is visible and, where the page has a preloader, its fade-out has started
  * (the class that starts the transition, seen by a MutationObserver, not the later removal).
  */
-function watchFirstScreen({ preloaderId, fadeClass, memberTab }) {
+function watchFirstScreen({ preloaderId, fadeClass, memberTab, titleSelector }) {
   performance.setResourceTimingBufferSize(2000);
   const mark = { titleAt: undefined, fadeAt: preloaderId ? undefined : 0, at: undefined, title: '', longTasks: [], memberTabAt: undefined };
   Object.defineProperty(window, '__benchFirstScreen', { value: mark });
@@ -174,7 +177,7 @@ function watchFirstScreen({ preloaderId, fadeClass, memberTab }) {
   }
 
   const titleVisible = () => {
-    for (const title of document.querySelectorAll('ion-title')) {
+    for (const title of document.querySelectorAll(titleSelector)) {
       const text = title.textContent?.trim() ?? '';
       if (!text || !title.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const box = title.getBoundingClientRect();
@@ -217,6 +220,8 @@ const MARKS = {
   activationStart: 'paroni:activation-start',
   firstNavigationEnd: 'paroni:first-navigation-end',
 };
+/** The app's own page title (core's chrome), which some member pages show in place of the framework's. */
+const APP_TITLE_SELECTOR = 'app-vesk-chat-header-main-title';
 /** The first screen's list request of the app. */
 const LIST_REQUEST = /\/open-chat-v2\/load-more/;
 
@@ -237,6 +242,7 @@ async function coldLoad(browser, target, profile) {
       preloaderId: target.preloaderId ?? null,
       fadeClass: target.fadeClass ?? null,
       memberTab: target.member ? MEMBER_TAB_SELECTOR : null,
+      titleSelector: target.titleSelector ?? 'ion-title',
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -259,7 +265,16 @@ async function coldLoad(browser, target, profile) {
     page.on('requestfailed', settle);
 
     await page.goto(profile.phone ? target.phoneUrl : target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchFirstScreen.at !== undefined, undefined, { polling: 100, timeout: LOAD_TIMEOUT_MS });
+    // A load may end on a page without a title (a member sent to the login page): once the
+    // preloader has gone and the requests have been quiet for a while, no first screen is coming.
+    const giveUpBy = Date.now() + LOAD_TIMEOUT_MS;
+    for (;;) {
+      const { at, fadeAt } = await page.evaluate(() => ({ at: window.__benchFirstScreen.at, fadeAt: window.__benchFirstScreen.fadeAt }));
+      if (at !== undefined) break;
+      if (fadeAt !== undefined && inFlight.size === 0 && Date.now() - lastChange > NO_FIRST_SCREEN_QUIET_MS) break;
+      if (Date.now() > giveUpBy) throw new Error(`${target.key}: no first screen within ${LOAD_TIMEOUT_MS} ms at ${page.url()}`);
+      await page.waitForTimeout(100);
+    }
     // Requests started before the first screen may still be under way; their timing entries
     // appear when they end.
     const settleBy = Date.now() + 15_000;
@@ -273,8 +288,10 @@ async function coldLoad(browser, target, profile) {
     return await page.evaluate(
       ({ names, listSource }) => {
         const mark = window.__benchFirstScreen;
+        // Without a first screen, what came before the end of the load.
+        const cutoff = mark.at ?? performance.now();
         const navigation = performance.getEntriesByType('navigation')[0];
-        const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= mark.at);
+        const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= cutoff);
         const scripts = resources.filter((entry) => /\.m?js(\?|$)/.test(new URL(entry.name).pathname));
         const at = (name, before = Infinity) => {
           const entries = performance.getEntriesByName(name, 'mark').filter((entry) => entry.startTime <= before);
@@ -284,7 +301,7 @@ async function coldLoad(browser, target, profile) {
         const activation = at(names.activationStart, navigationEnd ?? Infinity);
         const task = activation === undefined ? undefined : mark.longTasks.find(([start, end]) => start <= activation && activation <= end);
         const list = new RegExp(listSource);
-        const lists = performance.getEntriesByType('resource').filter((entry) => list.test(entry.name) && entry.startTime <= mark.at);
+        const lists = performance.getEntriesByType('resource').filter((entry) => list.test(entry.name) && entry.startTime <= cutoff);
         const waterfall = {
           mainEvaluated: at(names.mainEvaluated),
           bootstrapDone: at(names.bootstrapDone),
@@ -414,6 +431,8 @@ try {
       fadeClass: 'hide',
       expectPath: path ? new URL(path, app.url).pathname : '/chat-rooms',
       member,
+      // Member pages such as the profile head their page with the app's own title in place of the framework's.
+      titleSelector: member ? `ion-title, ${APP_TITLE_SELECTOR}` : 'ion-title',
       storageState: member ? () => (key === 'member' ? memberState.state : memberState.withoutNote) : undefined,
     };
   };
@@ -431,6 +450,7 @@ try {
         const result = await coldLoad(browser, target, profile);
         const who = target.key === 'bare' ? 'the bare shell' : `this app as ${MODES[target.key]}`;
         if (result.path !== target.expectPath) seen.warnings.add(`${who} showed ${result.path} ("${result.title}"), not ${target.expectPath}`);
+        if (result.ms === undefined) seen.warnings.add(`${who} ended on ${result.path} without a first screen`);
         if (target.member && result.memberTabAt === undefined) seen.warnings.add(`${who} never showed the member's tab bar`);
         if (profile.phone) seen.protocols.add(result.protocol);
         results[profile.name][target.key].push(result);
@@ -439,9 +459,11 @@ try {
     }
   }
 
-  const ms = (value) => `${Math.round(value)} ms`;
-  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '–');
-  const kb = (bytes) => Math.round(bytes / 1000);
+  // A mode whose loads all ended without a first screen has no figures up to it: '–'.
+  const ms = (value) => (value === undefined ? '–' : `${Math.round(value)} ms`);
+  const ratio = (a, b) => (a !== undefined && b > 0 ? (a / b).toFixed(2) : '–');
+  const kb = (bytes) => (bytes === undefined ? '–' : Math.round(bytes / 1000));
+  const num = (value) => (value === undefined ? '–' : String(value));
   const short = (profile) => (profile.phone ? 'phone profile' : `${profile.cpu}× CPU`);
   const median = (values) => {
     const known = values.filter((value) => typeof value === 'number');
@@ -463,7 +485,10 @@ try {
   }
 
   for (const key of AS) {
-    const mine = (profile) => results[profile.name][key];
+    // The figures up to the first screen come from the loads that had one; the tab bar and the
+    // paths from all.
+    const all = (profile) => results[profile.name][key];
+    const mine = (profile) => all(profile).filter((r) => r.ms !== undefined);
     const bareOf = (profile) => results[profile.name].bare;
     const rows = [];
     for (const profile of PROFILES) {
@@ -499,7 +524,7 @@ try {
         profile.phone ? `${kb(raw)} / ${kb(encoded)} kB` : `${kb(raw)} kB`,
         profile.phone ? `${kb(bareRaw)} / ${kb(bareEncoded)} kB` : `${kb(bareRaw)} kB`,
         profile.phone ? `${ratio(raw, bareRaw)} / ${ratio(encoded, bareEncoded)}` : ratio(raw, bareRaw),
-        `${files} files`,
+        `${num(files)} files`,
         `${bareFiles} files`,
       ]);
     }
@@ -508,20 +533,24 @@ try {
       const b = stats(bareOf(profile).map((r) => r.requests));
       rows.push([
         `requests before the first screen, ${profile.cpu}× CPU${profile.phone ? ', phone profile' : ''}`,
-        String(a.median),
+        num(a.median),
         String(b.median),
         ratio(a.median, b.median),
-        `${a.min} / ${a.max}`,
+        `${num(a.min)} / ${num(a.max)}`,
         `${b.min} / ${b.max}`,
       ]);
+    }
+    for (const profile of PROFILES) {
+      const missing = all(profile).length - mine(profile).length;
+      if (missing) rows.push([`loads that ended without a first screen (no title shown), ${short(profile)}`, `${missing} of ${all(profile).length}`, '–', '–', '–', '–']);
     }
     if (key !== 'guest') {
       // The member's tab bar has no counterpart in the shell.
       for (const profile of PROFILES) {
-        const shown = mine(profile).filter((r) => typeof r.memberTabAt === 'number').map((r) => r.memberTabAt);
+        const shown = all(profile).filter((r) => typeof r.memberTabAt === 'number').map((r) => r.memberTabAt);
         const spread = shown.length ? stats(shown) : undefined;
         rows.push([
-          `member's tab bar shown, ${short(profile)} (in ${shown.length} of ${mine(profile).length} loads)`,
+          `member's tab bar shown, ${short(profile)} (in ${shown.length} of ${all(profile).length} loads)`,
           spread ? ms(spread.median) : 'never',
           '–',
           '–',
@@ -532,7 +561,7 @@ try {
     }
     for (const profile of PROFILES) {
       const paths = new Map();
-      for (const r of mine(profile)) paths.set(r.path, (paths.get(r.path) ?? 0) + 1);
+      for (const r of all(profile)) paths.set(r.path, (paths.get(r.path) ?? 0) + 1);
       const barePaths = new Set(bareOf(profile).map((r) => r.path));
       rows.push([`path the loads ended on, ${short(profile)}`, [...paths].map(([path, n]) => `${path} ×${n}`).join(', '), [...barePaths].join(', '), '–', '–', '–']);
     }
