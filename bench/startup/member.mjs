@@ -6,6 +6,7 @@
 // the way it reads one: the signed-in user goes into the local storage it falls back to, one
 // load of the app lets the library move it into its own IndexedDB store and the app write its
 // note, and only then is the storage captured.
+import { request as httpRequest } from 'node:http';
 
 /** The web API key of the local stand-ins' project, which the app's kept user is keyed by. */
 const API_KEY = 'demo-api-key';
@@ -18,10 +19,26 @@ export const SAVED_SESSION_KEY = 'paroni:saved-session';
 export const MEMBER_TAB_SELECTOR = 'ion-tab-button#tab-button-chatting';
 const SEED_TIMEOUT_MS = 60_000;
 
-async function post(url, body, headers = {}) {
-  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`POST ${url}: ${response.status} ${await response.text()}`);
-  return response.json();
+/**
+ * A JSON call on a connection of its own that closes with the answer: a connection kept alive
+ * (as fetch keeps them) would hold back the local API's stop at the end of the run.
+ */
+function post(url, body) {
+  return new Promise((resolve, reject) => {
+    const payload = JSON.stringify(body);
+    const call = httpRequest(url, { method: 'POST', agent: false, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => {
+        if ((answer.statusCode ?? 500) >= 300) reject(new Error(`POST ${url}: ${answer.statusCode} ${text}`));
+        else resolve(JSON.parse(text));
+      });
+      answer.on('error', reject);
+    });
+    call.on('error', reject);
+    call.end(payload);
+  });
 }
 
 /**

@@ -225,6 +225,9 @@ const APP_TITLE_SELECTOR = 'app-vesk-chat-header-main-title';
 /** The first screen's list request of the app. */
 const LIST_REQUEST = /\/open-chat-v2\/load-more/;
 
+/** Whether a member's first screen came up before the member's tab bar did: the guest's screen, shown to a member. */
+const guestFirst = (result) => result.ms !== undefined && !(result.memberTabAt <= result.ms);
+
 /** How long a member's load may take past its first screen and settled requests to show the member's tab bar. */
 const MEMBER_TAB_GRACE_MS = 3000;
 
@@ -452,6 +455,7 @@ try {
         if (result.path !== target.expectPath) seen.warnings.add(`${who} showed ${result.path} ("${result.title}"), not ${target.expectPath}`);
         if (result.ms === undefined) seen.warnings.add(`${who} ended on ${result.path} without a first screen`);
         if (target.member && result.memberTabAt === undefined) seen.warnings.add(`${who} never showed the member's tab bar`);
+        else if (target.member && guestFirst(result)) seen.warnings.add(`${who} showed its first screen with the guest's tab bar`);
         if (profile.phone) seen.protocols.add(result.protocol);
         results[profile.name][target.key].push(result);
       }
@@ -557,6 +561,10 @@ try {
           spread ? `${ms(spread.min)} / ${ms(spread.max)}` : '–',
           '–',
         ]);
+      }
+      for (const profile of PROFILES) {
+        const asGuest = mine(profile).filter(guestFirst).length;
+        if (asGuest) rows.push([`first screens shown with the guest's tab bar, ${short(profile)}`, `${asGuest} of ${mine(profile).length}`, '–', '–', '–', '–']);
       }
     }
     for (const profile of PROFILES) {

@@ -149,6 +149,8 @@ export async function delayingProxy(target, delayMs) {
   });
   server.on('upgrade', (req, socket, head) => {
     setTimeout(() => {
+      // A web socket's two legs end together: a leg left open (the page gone, the server's half
+      // still up) would hold back the server's stop at the end of the run.
       const upstream = connect(port, host, () => {
         const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
         for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
@@ -157,6 +159,12 @@ export async function delayingProxy(target, delayMs) {
         upstream.pipe(socket);
         socket.pipe(upstream);
       });
+      sockets.add(upstream);
+      upstream.on('close', () => {
+        sockets.delete(upstream);
+        socket.destroy();
+      });
+      socket.on('close', () => upstream.destroy());
       upstream.on('error', () => socket.destroy());
       socket.on('error', () => upstream.destroy());
     }, delayMs);
