@@ -149,6 +149,8 @@ export async function delayingProxy(target, delayMs) {
   });
   server.on('upgrade', (req, socket, head) => {
     setTimeout(() => {
+      // A web socket's two legs end together: a leg left open (the page gone, the server's half
+      // still up) would hold back the server's stop at the end of the run.
       const upstream = connect(port, host, () => {
         const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
         for (let i = 0; i < req.rawHeaders.length; i += 2) lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
@@ -157,6 +159,12 @@ export async function delayingProxy(target, delayMs) {
         upstream.pipe(socket);
         socket.pipe(upstream);
       });
+      sockets.add(upstream);
+      upstream.on('close', () => {
+        sockets.delete(upstream);
+        socket.destroy();
+      });
+      socket.on('close', () => upstream.destroy());
       upstream.on('error', () => socket.destroy());
       socket.on('error', () => upstream.destroy());
     }, delayMs);
@@ -171,4 +179,70 @@ export async function delayingProxy(target, delayMs) {
         for (const socket of sockets) socket.destroy();
       }),
   };
+}
+
+/** The hosted auth endpoints the production build calls, which the Auth emulator serves under their host's name. */
+export const HOSTED_AUTH_HOSTS = ['identitytoolkit.googleapis.com', 'securetoken.googleapis.com'];
+
+/**
+ * Stands in for the hosted auth endpoints: the browser resolves their hosts to this HTTPS server
+ * (see `hostResolverRules`), which forwards each call to the Auth emulator under the host's
+ * name. The production build talks to the hosted service, so without it a kept session's
+ * account check at start-up would fail at once on a machine that cannot reach it, which no
+ * member's device sees. `pickUpstream(origin)` answers the emulator's host:port for the page
+ * origin that calls (a delaying pass-through for the phone profile's origin).
+ * @param {{ key: Buffer, cert: Buffer }} certificate
+ * @param {(origin: string) => string} pickUpstream
+ * @returns {Promise<{ port: number, calls: number, close(): Promise<void> }>}
+ */
+export async function hostedAuthFront(certificate, pickUpstream) {
+  const sockets = new Set();
+  const front = { port: 0, calls: 0, close: undefined };
+  const server = createSecureServer({ ...certificate, allowHTTP1: true }, (req, res) => {
+    const host = String(req.headers[':authority'] ?? req.headers.host ?? '').replace(/:\d+$/, '');
+    if (!HOSTED_AUTH_HOSTS.includes(host)) {
+      res.writeHead(404).end();
+      return;
+    }
+    front.calls++;
+    const [upstreamHost, upstreamPort] = pickUpstream(String(req.headers.origin ?? '')).split(':');
+    // HTTP/2's pseudo-headers and the connection's own headers do not travel to an HTTP/1.1 server.
+    const headers = Object.fromEntries(Object.entries(req.headers).filter(([name]) => !name.startsWith(':') && name !== 'host' && name !== 'connection'));
+    const upstream = httpRequest(
+      { host: upstreamHost, port: Number(upstreamPort), method: req.method, path: `/${host}${req.url}`, headers: { ...headers, host: `${upstreamHost}:${upstreamPort}` } },
+      (answer) => {
+        const back = Object.fromEntries(
+          Object.entries(answer.headers).filter(([name]) => !['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection'].includes(name)),
+        );
+        res.writeHead(answer.statusCode ?? 502, back);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502);
+      res.end();
+    });
+    req.pipe(upstream);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('secureConnection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  front.port = server.address().port;
+  front.close = () =>
+    new Promise((resolve) => {
+      server.close(() => resolve());
+      for (const socket of sockets) socket.destroy();
+    });
+  return front;
+}
+
+/** Chromium's switch that sends the hosted auth endpoints to the front on `port`. */
+export function hostResolverRules(port) {
+  return `--host-resolver-rules=${HOSTED_AUTH_HOSTS.map((host) => `MAP ${host} 127.0.0.1:${port}`).join(', ')}`;
 }
