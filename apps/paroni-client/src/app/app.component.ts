@@ -4,9 +4,7 @@ import {
   Component,
   DestroyRef,
   inject,
-  inputBinding,
   Injector,
-  outputBinding,
   signal,
   viewChild,
 } from '@angular/core';
@@ -24,7 +22,7 @@ import {
   registerDialogBackButton,
   StartFailureService,
 } from '@paroni/client/core';
-import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective } from '@paroni/client/ui';
+import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective, loadedInput, loadedOutput } from '@paroni/client/ui';
 import { catchError, exhaustMap, filter, first, from, of, switchMap, tap } from 'rxjs';
 import { AppService } from './app.service';
 import { DevOverlayComponent } from './dev-overlay/dev-overlay.component';
@@ -67,11 +65,11 @@ export class AppComponent implements AfterViewInit {
   protected readonly startFailure = inject(StartFailureService).failure;
   protected readonly photoViewer = signal(photoViewerHost.loaded());
   protected readonly photoViewerBindings = [
-    inputBinding('isOpen', this.isOpenPhotoViewer),
-    inputBinding('param', this.photoViewerParam),
-    outputBinding('backed', () => this.onClosePhotoViewer()),
-    outputBinding<string>('currentUrlChange', (url) => this.onCurrentUrlChange(url)),
-    outputBinding('dismissed', () => this.onDidDismiss()),
+    loadedInput('isOpen', this.isOpenPhotoViewer),
+    loadedInput('param', this.photoViewerParam),
+    loadedOutput('backed', () => this.onClosePhotoViewer()),
+    loadedOutput<string>('currentUrlChange', (url) => this.onCurrentUrlChange(url)),
+    loadedOutput('dismissed', () => this.onDidDismiss()),
   ];
 
   constructor() {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, outputBinding, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { IonContent, IonHeader, IonTitle, Platform } from '@ionic/angular/standalone';
@@ -10,7 +10,7 @@ import {
   VeskChatHeaderComponent,
   VeskChatHeaderMainTitleComponent,
 } from '@paroni/client/core';
-import { componentLoader, LoadedComponentDirective, VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
+import { componentLoader, LoadedComponentDirective, loadedOutput, VeskChatSelectSheetModalComponent } from '@paroni/client/ui';
 import { filter, merge, tap } from 'rxjs';
 import { ChatListPage } from '../chat-list/chat-list-page';
 import { OneAndOneListsComponent } from '../chat-list/one-and-one-lists.component';
@@ -69,7 +69,7 @@ export class ChatRoomsPage extends ChatListPage {
   };
   private syncingFilter = false;
   protected readonly refresher = signal(pullRefresher.loaded());
-  protected readonly refresherBindings = [outputBinding<Event>('refreshed', (event) => this.refresh(event))];
+  protected readonly refresherBindings = [loadedOutput<Event>('refreshed', (event) => this.refresh(event))];
 
   constructor() {
     super();

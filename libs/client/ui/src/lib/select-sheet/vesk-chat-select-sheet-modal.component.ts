@@ -7,7 +7,6 @@ import {
   forwardRef,
   inject,
   input,
-  inputBinding,
   model,
   OnInit,
   output,
@@ -29,7 +28,7 @@ import {
   SelectItem,
 } from '@paroni/client/core';
 import { defer, exhaustMap, filter, from, map, Observable, of, Subject, switchMap, tap } from 'rxjs';
-import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective } from '../lazy';
+import { componentLoader, LOAD_FAILED_TEXT, LoadedComponentDirective, loadedInput } from '../lazy';
 import { NationSelectModalService } from '../pickers/nation-select-modal.service';
 import { SELECT_SHEET_HOST, type SelectSheetHost } from './select-sheet-host';
 
@@ -116,11 +115,11 @@ export class VeskChatSelectSheetModalComponent implements OnInit, SelectSheetHos
   /** The normal trigger's read-only field, once its code has arrived. */
   protected readonly field = signal<Type<unknown> | undefined>(readOnlyField.loaded());
   protected readonly fieldBindings = [
-    inputBinding('inputFormControl', this.inputFormControl),
-    inputBinding('label', this.label),
-    inputBinding('placeholder', this.placeholder),
-    inputBinding('readonly', () => true),
-    inputBinding('autofocus', () => false),
+    loadedInput('inputFormControl', this.inputFormControl),
+    loadedInput('label', this.label),
+    loadedInput('placeholder', this.placeholder),
+    loadedInput('readonly', () => true),
+    loadedInput('autofocus', () => false),
   ];
   protected readonly displayValue = computed(() => this.convertDisplayValue());
 
